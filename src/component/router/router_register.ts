@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+/** What a route is built from: the route name (a page URL or a bare name) and the host's arguments. */
+export interface RouteSettings {
+  name: string;
+  arguments: Record<string, unknown>;
+}
+
+/** A built route: the settings it was built for and the page content it shows. */
+export interface Route {
+  settings: RouteSettings;
+  content: ReactNode;
+}
+
+/** Builds the route of a page for one container. */
+export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => Route;
+
+/**
+ * A page of the page framework, as a register hands it over; the route table turns it into a
+ * route builder. `buildPage` gets the route's arguments as the page's initial parameters.
+ */
+export interface ReduxPageLike {
+  readonly typeName: string;
+  buildPage(params: Record<string, unknown>): ReactNode;
+}
+
+/** How a module declares its pages. */
+export interface RouterRegister {
+  registerReduxPages(): Map<string, ReduxPageLike>;
+  registerContainerPages(): Map<string, RouteBuilder>;
+}
