@@ -1,24 +1,90 @@
-import { createElement } from 'react';
-import type { Route, RouteSettings } from '../component/router/router_register';
+import { appRouter } from '../component/router/app_router';
+import {
+  type ReduxPageLike,
+  type Route,
+  type RouteBuilder,
+  type RouteSettings,
+  type RouterRegister,
+  pageRoute,
+} from '../component/router/router_register';
+import { logText } from '../component/utils/log_text';
+import { moduleLog } from '../component/utils/module_log';
+import { GlobalStore, globalStateMapping } from '../module_base/app/global_store/global_store';
+import { isGlobalBaseState } from '../module_base/app/global_store/global_base_state';
+import { MaterialRouterRegister } from '../module_material/register/material_router_register';
+import { QXUniversityRouterRegister } from '../module_university/register/qx_university_router_register';
+import { QXMassRouterRegister } from '../module_vzermass/register/qx_mass_router_register';
+import {
+  actionLoggerMiddleware,
+  isolateAdapterErrors,
+  isolateViewErrors,
+  pageAnalyticsEffectMiddleware,
+} from '../platform/page';
+import { AppRouterRegister } from './app_router_register';
 
-// Seam for the route table: until the registers are collected, only the splash route exists.
+const TAG = 'routeTable';
 
-/** Names the page of a page URL: its "cmd" value, or the whole name when it has none. */
+/** Route name → route builder; filled once at start-up. */
+const routeTable = new Map<string, RouteBuilder>();
+
+/** The modules' registers, in the order their entries are read (a later entry wins). */
+export function collectRouterRegisters(): RouterRegister[] {
+  return [new AppRouterRegister(), new MaterialRouterRegister(), new QXUniversityRouterRegister(), new QXMassRouterRegister()];
+}
+
+/** Gives a page the shared colour (when its state carries one) and the module's middleware. */
+function equipPage(page: ReduxPageLike): void {
+  page.connectExtraStore(GlobalStore.store, globalStateMapping, isGlobalBaseState);
+  page.enhancer.append({
+    viewMiddleware: [isolateViewErrors],
+    adapterMiddleware: [isolateAdapterErrors],
+    effectMiddleware: [pageAnalyticsEffectMiddleware],
+    middleware: [actionLoggerMiddleware(page.typeName)],
+  });
+}
+
+function reduxPageRoute(name: string, page: ReduxPageLike): RouteBuilder {
+  return (settings, uniqueId) => {
+    moduleLog(`${name}, arguments: ${logText(settings.arguments)}`, TAG);
+    return pageRoute(settings, page.buildPage(settings.arguments, { uniqueId, routeName: name }));
+  };
+}
+
+/** Builds the route table from the registers; the callback of the router's set-up. */
+export function setupRouteTable(): void {
+  const added = appRouter.getRouterRegisterList();
+  moduleLog(`auto register routerList: [${added.map((r) => r.constructor.name).join(', ')}]`, TAG);
+  const registers = added.length > 0 ? added : collectRouterRegisters();
+
+  const pages = new Map<string, ReduxPageLike>();
+  const builders = new Map<string, RouteBuilder>();
+  for (const register of registers) {
+    for (const [name, page] of register.registerReduxPages()) pages.set(name, page);
+    for (const [name, builder] of register.registerContainerPages()) builders.set(name, builder);
+  }
+  // A page listed under two names is still equipped once.
+  new Set(pages.values()).forEach(equipPage);
+
+  routeTable.clear();
+  for (const [name, builder] of builders) routeTable.set(name, builder);
+  for (const [name, page] of pages) routeTable.set(name, reduxPageRoute(name, page));
+}
+
+export function routeNames(): string[] {
+  return [...routeTable.keys()];
+}
+
+/** The route name of a page URL: its "cmd" value, or the whole name when it has none or does not parse. */
 function routeKey(name: string): string {
   try {
-    return new URL(name).searchParams.get('cmd') ?? name;
+    return new URL(name, 'relative:/').searchParams.get('cmd') ?? name;
   } catch {
     return name;
   }
 }
 
-export function setupRouteTable(): void {}
-
-export function routeNames(): string[] {
-  return ['fluttersplashpage'];
-}
-
-export function appRouteFactory(settings: RouteSettings, _uniqueId: string): Route | null {
-  if (routeKey(settings.name) !== 'fluttersplashpage') return null;
-  return { settings, content: createElement('span') };
+/** The route for a page URL or a bare route name; null when the module has no such page (the host's then). */
+export function appRouteFactory(settings: RouteSettings, uniqueId: string): Route | null {
+  const builder = routeTable.get(routeKey(settings.name));
+  return builder ? builder(settings, uniqueId) : null;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ReduxPage } from '../../platform/page';
 
 /** What a route is built from: the route name (a page URL or a bare name) and the host's arguments. */
 export interface RouteSettings {
@@ -16,16 +17,18 @@ export interface Route {
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => Route;
 
 /**
- * A page of the page framework, as a register hands it over; the route table turns it into a
- * route builder. `buildPage` gets the route's arguments as the page's initial parameters.
+ * A page of the page framework, as a register hands it over; the route table equips it and turns
+ * it into a route builder. `buildPage` gets the route's arguments as the page's initial parameters.
  */
-export interface ReduxPageLike {
-  readonly typeName: string;
-  buildPage(params: Record<string, unknown>): ReactNode;
-}
+export type ReduxPageLike = ReduxPage;
 
 /** How a module declares its pages. */
 export interface RouterRegister {
   registerReduxPages(): Map<string, ReduxPageLike>;
   registerContainerPages(): Map<string, RouteBuilder>;
+}
+
+/** A plain page route showing the content as it is; the native container animates the screen. */
+export function pageRoute(settings: RouteSettings, content: ReactNode): Route {
+  return { settings, content };
 }

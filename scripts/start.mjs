@@ -1,0 +1,34 @@
+// `npm start`: builds the module and the host simulator, then serves them with the dev back-end
+// on one port. `npm run dev` (--dev) serves the sources through vite's middleware instead.
+import { register } from 'tsx/esm/api';
+
+const dev = process.argv.includes('--dev');
+const port = Number(process.env.PORT ?? 4173);
+const host = process.env.HOST ?? '127.0.0.1';
+
+register();
+const { startDevServer } = await import('../server/dev_server.ts');
+const vite = await import('vite');
+
+let middleware;
+let viteServer;
+if (dev) {
+  viteServer = await vite.createServer({ server: { middlewareMode: true, hmr: false }, appType: 'mpa' });
+  middleware = viteServer.middlewares;
+} else {
+  console.log('Building the module and the simulator…');
+  await vite.build({ logLevel: 'warn' });
+}
+
+const server = await startDevServer({ port, host, distDir: 'dist', middleware });
+console.log(`\nHost simulator: ${server.url}/`);
+console.log(`Dev back-end:   ${server.url}/api/  (endpoints list)`);
+console.log(dev ? 'Serving sources (dev mode). Ctrl+C to stop.' : 'Serving the build in dist/. Ctrl+C to stop.');
+
+const stop = async () => {
+  await server.close();
+  await viteServer?.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

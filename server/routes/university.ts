@@ -1,0 +1,44 @@
+import { fail, ok } from '../envelope';
+import type { DevRequest, DevRouter } from '../router';
+import { pictureUrl } from '../seed';
+import { articlePage, columnList, homeLayout, recommendedCourses, shopManagers, type PictureUrl } from '../university_seed';
+
+// The training home page's services: the published layout, shop-manager portraits, recommended
+// courses, the article columns and the article list of one column.
+
+/** The page URL scheme and host the seeded command links use (the simulator's default appHost). */
+const APP_HOST = 'vendora://app';
+
+const picturesOf =
+  (req: DevRequest): PictureUrl =>
+  (key, width, height) =>
+    pictureUrl(req.origin, key, width, height);
+
+function intParam(req: DevRequest, key: string, fallback: number): number {
+  const value = Number(req.params[key]);
+  return Number.isInteger(value) ? value : fallback;
+}
+
+export default function register(router: DevRouter): void {
+  router.add('cms', 'publish/998/university_home.json', (req) => ok(homeLayout(picturesOf(req), APP_HOST)));
+
+  router.add('bapi', 'czyl-user-api/portrayal/queryUserPortrayalList.do', (req) => {
+    if (!req.params.platformId) return fail('1', 'platformId不能为空');
+    const limit = intParam(req, 'limit', 10);
+    const page = intParam(req, 'page', 1);
+    return ok(shopManagers(picturesOf(req)).slice((page - 1) * limit, page * limit));
+  });
+
+  router.add('app', 'coursebox/v1/app/S2b/course/recommendList', (req) => {
+    const limit = intParam(req, 'limit_num', 5);
+    const page = intParam(req, 'page', 1);
+    const all = recommendedCourses(picturesOf(req));
+    return ok({ list: all.slice((page - 1) * limit, page * limit), total: all.length });
+  });
+
+  router.add('basic', 'art/api/v1/columns/lists', (req) => ok(columnList(picturesOf(req), intParam(req, 'limit_num', 10))));
+
+  router.add('basic', 'art/api/v1/article/list', (req) =>
+    ok(articlePage(picturesOf(req), String(req.params.columnId ?? ''), intParam(req, 'page', 1), intParam(req, 'size', 10))),
+  );
+}

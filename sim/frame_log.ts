@@ -1,0 +1,54 @@
+import type { Frame, Side } from '../src/platform/channel/frame';
+import type { LogEntry } from './sim_types';
+
+// Every frame in both directions, as one entry per call: the request, then its reply or failure.
+
+function decodeArgs(frame: Frame): unknown {
+  const value = frame.kind === 'request' ? frame.args : frame.ok ? frame.reply : null;
+  if (frame.encoding !== 'json' || typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+const other = (side: Side): Side => (side === 'host' ? 'module' : 'host');
+
+export class FrameLog {
+  readonly entries: LogEntry[] = [];
+  private readonly open = new Map<string, LogEntry>();
+  private seq = 0;
+  private readonly started = typeof performance !== 'undefined' ? performance.now() : Date.now();
+
+  constructor(private readonly changed: () => void) {}
+
+  record(screen: string, frame: Frame): void {
+    if (frame.kind === 'request') {
+      const entry: LogEntry = {
+        seq: ++this.seq,
+        time: Math.round((typeof performance !== 'undefined' ? performance.now() : Date.now()) - this.started),
+        screen,
+        channel: frame.channel,
+        from: frame.from,
+        call: frame.call,
+        method: frame.method,
+        args: decodeArgs(frame),
+        reply: null,
+        error: null,
+        pending: true,
+      };
+      this.entries.push(entry);
+      this.open.set(`${screen}|${frame.from}|${frame.id}`, entry);
+    } else {
+      const key = `${screen}|${other(frame.from)}|${frame.id}`;
+      const entry = this.open.get(key);
+      if (!entry) return;
+      this.open.delete(key);
+      entry.pending = false;
+      if (frame.ok) entry.reply = decodeArgs(frame);
+      else entry.error = frame.error;
+    }
+    this.changed();
+  }
+}

@@ -1,0 +1,143 @@
+import { ChannelError, notHandledError } from '../src/platform/channel/channel_error';
+import {
+  CONTAINER_CHANNEL,
+  IMAGE_CHANNEL,
+  MESSAGE_CHANNEL,
+  METHOD_CHANNEL,
+  NETWORK_CHANNEL,
+} from '../src/platform/channel/channel_names';
+import type { IncomingCall } from '../src/platform/channel/endpoint';
+import type { ModuleLink } from './module_link';
+import { NETWORK_METHODS, type NetworkMethod } from './network';
+import type { HostSettings } from './settings';
+import { userInfoText } from './settings';
+import type { ScreenKind } from './sim_types';
+
+// What the host answers on every channel of one module container.
+
+/** The host's own services that the channel handlers act on. */
+export interface HostServices {
+  settings(): HostSettings;
+  toast(screen: string, text: string): void;
+  showLoading(message: string | null): void;
+  hideLoading(): void;
+  share(screen: string, params: Record<string, unknown>): void;
+  crash(screen: string, report: Record<string, unknown>): void;
+  reportEvent(screen: string, code: string, data: unknown): void;
+  image(imageName: unknown, params: Record<string, unknown>): Promise<Uint8Array>;
+  request(method: NetworkMethod, url: string, body: unknown): Promise<unknown>;
+  push(screen: string, url: string, args: Record<string, unknown> | null, kind: ScreenKind | null): Promise<unknown>;
+  pop(screen: string, result: unknown): boolean;
+  rendered(screen: string): void;
+}
+
+const STARTUP_CODES = new Set(['platformAppHost', 'platformAppGlobalConfig', 'platformAppResources', 'platformAppUserInfo']);
+
+function asMap(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+function startupFailure(what: string): ChannelError {
+  return new ChannelError({ code: 'startupFailure', message: `host failed ${what} (simulated start-up failure)` });
+}
+
+function parseShareParams(data: Record<string, unknown>): Record<string, unknown> {
+  const text = data.jsonParams;
+  if (typeof text !== 'string') return data;
+  try {
+    return asMap(JSON.parse(text));
+  } catch {
+    return { jsonParams: text };
+  }
+}
+
+function nativeMethod(screen: string, host: HostServices, code: string, data: Record<string, unknown>): unknown {
+  const settings = host.settings();
+  if (STARTUP_CODES.has(code) && settings.failStartup) throw startupFailure(code);
+  switch (code) {
+    case 'platformAppHost':
+      return { ...settings.hosts };
+    case 'platformAppGlobalConfig':
+      return { ...settings.globalConfig };
+    case 'platformAppResources':
+      return { ...settings.resources };
+    case 'platformAppUserInfo':
+      return userInfoText(settings);
+    case 'platformAppToast':
+      host.toast(screen, String(data.msg ?? ''));
+      return { state: true };
+    case 'platformAppShowLoading':
+      host.showLoading(typeof data.message === 'string' ? data.message : null);
+      return null;
+    case 'platformAppHideLoading':
+      host.hideLoading();
+      return null;
+    case 'platformAppPosterShare':
+      host.share(screen, parseShareParams(data));
+      return null;
+    default:
+      // Any other code is a report event: the host records it and answers nothing.
+      host.reportEvent(screen, code, data);
+      return null;
+  }
+}
+
+function nativeMessage(screen: string, host: HostServices, code: string, data: Record<string, unknown>): unknown {
+  switch (code) {
+    case 'postCatchedException':
+      host.crash(screen, data);
+      return null;
+    case 'material_record_query_user_info_report':
+      return host.settings().memberId;
+    default:
+      return null;
+  }
+}
+
+export function installHostHandlers(link: ModuleLink, host: HostServices): void {
+  const screen = link.screen;
+  const ep = link.endpoint;
+
+  ep.setHandler(METHOD_CHANNEL, (call: IncomingCall) => {
+    if (call.method !== 'native_method') throw new ChannelError(notHandledError(call.channel, call.method));
+    const args = asMap(call.args);
+    return nativeMethod(screen, host, String(args.code ?? ''), asMap(args.data));
+  });
+
+  ep.setHandler(MESSAGE_CHANNEL, (call: IncomingCall) => {
+    const args = asMap(call.args);
+    return nativeMessage(screen, host, String(args.code ?? ''), asMap(args.data));
+  });
+
+  ep.setHandler(IMAGE_CHANNEL, (call: IncomingCall) => {
+    if (call.method !== 'platform_image') throw new ChannelError(notHandledError(call.channel, call.method));
+    if (host.settings().failStartup) throw startupFailure('platform_image');
+    const data = asMap(asMap(call.args).data);
+    return host.image(data.imageName, data);
+  });
+
+  ep.setHandler(NETWORK_CHANNEL, (call: IncomingCall) => {
+    const method = call.method as NetworkMethod;
+    if (!NETWORK_METHODS.includes(method)) throw new ChannelError(notHandledError(call.channel, call.method));
+    const args = asMap(call.args);
+    return host.request(method, String(args.url ?? ''), args.body ?? null);
+  });
+
+  ep.setHandler(CONTAINER_CHANNEL, (call: IncomingCall) => {
+    const args = asMap(call.args);
+    switch (call.method) {
+      case 'push': {
+        const kind = args.kind === 'module' || args.kind === 'host' ? args.kind : null;
+        const pushArgs = typeof args.args === 'object' && args.args !== null ? asMap(args.args) : null;
+        return host.push(screen, String(args.url ?? ''), pushArgs, kind);
+      }
+      case 'pop':
+        return host.pop(screen, args.result ?? null);
+      case 'rendered':
+        host.rendered(screen);
+        return null;
+      default:
+        throw new ChannelError(notHandledError(call.channel, call.method));
+    }
+  });
+}

@@ -1,0 +1,126 @@
+import { ChannelError } from '../src/platform/channel/channel_error';
+import type { NetworkOverride } from './sim_types';
+
+// The host's side of the network channel: performs the module's request with fetch and hands
+// back the body. A request that does not complete becomes a platform error with a message.
+
+export type NetworkMethod = 'get' | 'post' | 'postBody' | 'cmscache';
+
+export const NETWORK_METHODS: readonly NetworkMethod[] = ['get', 'post', 'postBody', 'cmscache'];
+
+export interface NetworkRequest {
+  method: NetworkMethod;
+  url: string;
+  body: unknown;
+}
+
+export interface NetworkEnv {
+  /** The simulator's origin, where the dev back-end lives. */
+  origin: string;
+  /** The configured "appHost": page URLs and the endpoints based on it go to the back-end's app mount. */
+  appHost: string;
+  delayMs: number;
+  overrides: ReadonlyMap<string, NetworkOverride>;
+  fetch?: typeof fetch;
+}
+
+/** Test hosts under this domain are answered by the dev back-end at the same path. */
+const DEV_DOMAIN = '.vendora.test';
+
+/** Where a request of the module really goes. */
+export function resolveRequestUrl(url: string, env: Pick<NetworkEnv, 'origin' | 'appHost'>): string {
+  if (env.appHost && !/^https?:/i.test(env.appHost) && url.startsWith(env.appHost)) {
+    return `${env.origin}/api/app/${url.slice(env.appHost.length).replace(/^\/+/, '')}`;
+  }
+  if (url.startsWith('/') && !url.startsWith('//')) return env.origin + url;
+  try {
+    const u = new URL(url);
+    if (u.hostname.endsWith(DEV_DOMAIN)) return env.origin + u.pathname + u.search;
+  } catch {
+    // not absolute: fetch reports it
+  }
+  return url;
+}
+
+function formValue(value: unknown): string {
+  if (value == null) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+function withQuery(url: string, body: unknown): string {
+  if (!body || typeof body !== 'object') return url;
+  const pairs = Object.entries(body as Record<string, unknown>).map(
+    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(formValue(v))}`,
+  );
+  if (pairs.length === 0) return url;
+  const [base, hash] = url.split('#', 2);
+  const joined = base + (base.includes('?') ? '&' : '?') + pairs.join('&');
+  return hash === undefined ? joined : `${joined}#${hash}`;
+}
+
+function formBody(body: unknown): string {
+  if (!body || typeof body !== 'object') return '';
+  const form = new URLSearchParams();
+  for (const [k, v] of Object.entries(body as Record<string, unknown>)) form.append(k, formValue(v));
+  return form.toString();
+}
+
+/** The first override whose match text is in the URL (overrides are kept in the order added). */
+export function findOverride(url: string, overrides: ReadonlyMap<string, NetworkOverride>): NetworkOverride | null {
+  for (const [match, override] of overrides) if (url.includes(match)) return override;
+  return null;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function platformError(code: string, message: string): ChannelError {
+  return new ChannelError({ code, message });
+}
+
+function readBody(text: string): unknown {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' ? value : text;
+  } catch {
+    return text;
+  }
+}
+
+export async function performRequest(req: NetworkRequest, env: NetworkEnv): Promise<unknown> {
+  const override = findOverride(req.url, env.overrides);
+  if (override) {
+    if (override.delayMs) await sleep(override.delayMs);
+    if (override.error !== undefined) throw platformError('network', override.error);
+    return override.reply === undefined ? null : structuredClone(override.reply);
+  }
+  const target = resolveRequestUrl(req.url, env);
+  const toDevBackEnd = target.startsWith(env.origin + '/');
+  const headers: Record<string, string> = {};
+  if (toDevBackEnd && env.delayMs > 0) headers['x-dev-delay'] = String(env.delayMs);
+  let init: RequestInit;
+  let address = target;
+  if (req.method === 'get' || req.method === 'cmscache') {
+    address = withQuery(target, req.body);
+    init = { method: 'GET', headers };
+  } else if (req.method === 'post') {
+    init = {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      body: formBody(req.body),
+    };
+  } else {
+    init = {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json;charset=UTF-8' },
+      body: typeof req.body === 'string' ? req.body : JSON.stringify(req.body ?? ''),
+    };
+  }
+  let response: Response;
+  try {
+    response = await (env.fetch ?? fetch)(address, init);
+  } catch (e) {
+    throw platformError('network', `request to ${target} failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (!response.ok) throw platformError(String(response.status), `HTTP ${response.status} ${response.statusText} for ${target}`);
+  return readBody(await response.text());
+}

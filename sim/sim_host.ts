@@ -1,0 +1,435 @@
+import { CONTAINER_CHANNEL, METHOD_CHANNEL } from '../src/platform/channel/channel_names';
+import { drawDefaultPictures, pictureBytes, type DefaultPictures } from './default_images';
+import { FrameLog } from './frame_log';
+import { installHostHandlers, type HostServices } from './host_handlers';
+import { MessageHub, ModuleLink } from './module_link';
+import { performRequest, type NetworkMethod } from './network';
+import { loadSettings, mergeSettings, saveSettings, type HostSettings, type SettingsPatch } from './settings';
+import type {
+  CrashRecord,
+  NetworkOverride,
+  ReportEvent,
+  ResultRecord,
+  ScreenInfo,
+  ScreenKind,
+  ShareRecord,
+} from './sim_types';
+
+// The simulated host app: the native screen stack, the host's services and its answers on
+// every channel. The React views only draw this state; scripts drive it through window.hostSim.
+
+type Opener = { kind: 'host' } | { kind: 'module'; screen: string; deliver(result: unknown): void };
+
+export interface Screen extends ScreenInfo {
+  /** The arguments the opener handed over, or null for the URL's query pairs. */
+  args: Record<string, unknown> | null;
+  /** Address of the module frame (module screens only). */
+  src: string | null;
+  link: ModuleLink | null;
+  opener: Opener;
+  rendered: boolean;
+  closing: boolean;
+  whenRendered: Promise<void>;
+  markRendered(): void;
+}
+
+export interface ActiveToast {
+  id: number;
+  text: string;
+}
+
+export const LAUNCHER_ID = 'launcher';
+const TOAST_MS = 2000;
+const POP_EVENT_GRACE_MS = 300;
+const BACK_REPLY_WAIT_MS = 3000;
+const ROUTES_FALLBACK_MS = 10_000;
+
+/** The route name of a page URL: its "cmd" value, or the whole text when it has none. */
+export function commandOf(url: string): string {
+  try {
+    return new URL(url).searchParams.get('cmd') ?? url;
+  } catch {
+    return url;
+  }
+}
+
+/** Query pairs of a page URL, in order. */
+export function queryPairs(url: string): [string, string][] {
+  try {
+    return [...new URL(url).searchParams.entries()];
+  } catch {
+    return [];
+  }
+}
+
+function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return Promise.race([promise, new Promise<T>((r) => setTimeout(() => r(fallback), ms))]);
+}
+
+export class SimHost implements HostServices {
+  settingsValue: HostSettings;
+  readonly screens: Screen[] = [];
+  readonly frames: FrameLog;
+  readonly toasts: string[] = [];
+  activeToasts: ActiveToast[] = [];
+  loadingCount = 0;
+  loadingMessage: string | null = null;
+  readonly shares: ShareRecord[] = [];
+  activeShare: ShareRecord | null = null;
+  readonly crashes: CrashRecord[] = [];
+  readonly results: ResultRecord[] = [];
+  readonly events: ReportEvent[] = [];
+  readonly overrides = new Map<string, NetworkOverride>();
+  routes: string[] | null = null;
+  routesError: string | null = null;
+  launcher: Screen | null = null;
+  version = 0;
+  readonly ready: Promise<void>;
+
+  private readonly hub: MessageHub;
+  private readonly listeners = new Set<() => void>();
+  private readonly moduleOrigin: string;
+  private readonly startedAt = performance.now();
+  private pictures: Promise<DefaultPictures>;
+  private nextScreen = 1;
+  private nextToast = 1;
+  private routesSettled: () => void = () => {};
+
+  constructor(
+    readonly origin: string,
+    private readonly moduleUrl = '/module.html',
+  ) {
+    this.moduleOrigin = new URL(moduleUrl, origin).origin;
+    this.settingsValue = loadSettings(origin);
+    this.frames = new FrameLog(() => this.changed());
+    this.hub = new MessageHub(this.moduleOrigin);
+    this.pictures = drawDefaultPictures();
+    const routesReady = new Promise<void>((r) => (this.routesSettled = r));
+    this.ready = Promise.all([this.pictures, routesReady]).then(() => undefined);
+    this.loadRoutes();
+  }
+
+  // ---- state for the views ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  now(): number {
+    return Math.round(performance.now() - this.startedAt);
+  }
+
+  // ---- settings ----
+
+  settings(): HostSettings {
+    return this.settingsValue;
+  }
+
+  configure(patch: SettingsPatch): HostSettings {
+    this.settingsValue = mergeSettings(this.settingsValue, patch);
+    saveSettings(this.settingsValue);
+    this.changed();
+    return this.settingsValue;
+  }
+
+  replaceSettings(settings: HostSettings): void {
+    this.settingsValue = settings;
+    saveSettings(settings);
+    this.changed();
+  }
+
+  // ---- the screen stack ----
+
+  /** Live screens, bottom first (a screen that is closing is no longer part of the stack). */
+  stack(): Screen[] {
+    return this.screens.filter((s) => !s.closing);
+  }
+
+  top(): Screen | null {
+    const live = this.stack();
+    return live[live.length - 1] ?? null;
+  }
+
+  findScreen(id: string): Screen | null {
+    if (this.launcher?.id === id) return this.launcher;
+    return this.screens.find((s) => s.id === id) ?? null;
+  }
+
+  kindFor(url: string): ScreenKind {
+    if (!this.routes) return 'module';
+    return this.routes.includes(commandOf(url)) ? 'module' : 'host';
+  }
+
+  /** Opens a page URL as the host would; resolves once a module screen has drawn its first frame. */
+  async open(url: string): Promise<ScreenInfo> {
+    const screen = this.pushScreen(url, null, null, { kind: 'host' });
+    if (screen.kind === 'module') await screen.whenRendered;
+    return { id: screen.id, url: screen.url, kind: screen.kind };
+  }
+
+  /** A module page pushed a URL: the reply is the result of that screen when it closes. */
+  push(from: string, url: string, args: Record<string, unknown> | null, kind: ScreenKind | null): Promise<unknown> {
+    if (from === LAUNCHER_ID) return Promise.resolve(null);
+    return new Promise((deliver) => {
+      this.pushScreen(url, args, kind, { kind: 'module', screen: from, deliver });
+    });
+  }
+
+  pop(from: string, result: unknown): boolean {
+    const top = this.top();
+    if (!top || top.id !== from) return false;
+    // Reply first, then close: the container still gets its answer.
+    setTimeout(() => void this.close(top, result), 0);
+    return true;
+  }
+
+  rendered(id: string): void {
+    const screen = this.findScreen(id);
+    if (!screen || screen.rendered) return;
+    screen.markRendered();
+    this.changed();
+    if (screen === this.launcher) {
+      void this.askRoutes();
+      return;
+    }
+    this.pageEvent(screen, 'push');
+    if (this.top() === screen) this.pageEvent(screen, 'show');
+  }
+
+  /** System back: the top module page may handle it itself; otherwise the top screen closes. */
+  async back(): Promise<void> {
+    const top = this.top();
+    if (!top) return;
+    if (top.kind === 'module' && top.rendered && top.link) {
+      const handled = await within(
+        top.link.endpoint.invokeMethod(CONTAINER_CHANNEL, 'back', {}).catch(() => false),
+        BACK_REPLY_WAIT_MS,
+        false,
+      );
+      if (handled === true) return;
+    }
+    await this.close(top, null);
+  }
+
+  /** Closes a screen (a host page's "close with result", a pop, system back). */
+  async close(screen: Screen, result: unknown): Promise<void> {
+    if (screen.closing) return;
+    screen.closing = true;
+    this.changed();
+    if (screen.kind === 'module' && screen.rendered) {
+      await within(this.pageEvent(screen, 'pop'), POP_EVENT_GRACE_MS, undefined);
+    }
+    const index = this.screens.indexOf(screen);
+    if (index >= 0) this.screens.splice(index, 1);
+    if (screen.link) {
+      this.hub.remove(screen.link);
+      screen.link.dispose();
+    }
+    const top = this.top();
+    if (top) this.pageEvent(top, 'show');
+    if (screen.opener.kind === 'module') screen.opener.deliver(result ?? null);
+    else this.results.push({ screen: screen.id, url: screen.url, result: result ?? null });
+    this.changed();
+  }
+
+  private pushScreen(url: string, args: Record<string, unknown> | null, kind: ScreenKind | null, opener: Opener): Screen {
+    const below = this.top();
+    const screen = this.createScreen(`s${this.nextScreen++}`, url, args, kind ?? this.kindFor(url), opener);
+    this.screens.push(screen);
+    if (below) this.pageEvent(below, 'hide');
+    this.changed();
+    return screen;
+  }
+
+  private createScreen(id: string, url: string, args: Record<string, unknown> | null, kind: ScreenKind, opener: Opener): Screen {
+    let markRendered: () => void = () => {};
+    const whenRendered = new Promise<void>((r) => (markRendered = r));
+    const screen: Screen = {
+      id,
+      url,
+      kind,
+      args,
+      src: null,
+      link: null,
+      opener,
+      rendered: kind === 'host',
+      closing: false,
+      whenRendered,
+      markRendered: () => {
+        screen.rendered = true;
+        markRendered();
+      },
+    };
+    if (kind === 'module') {
+      screen.src = this.moduleSrc(id, url, args);
+      screen.link = new ModuleLink(id, this.moduleOrigin, (s, f) => this.frames.record(s, f));
+      installHostHandlers(screen.link, this);
+      this.hub.add(screen.link);
+    } else {
+      markRendered();
+    }
+    return screen;
+  }
+
+  private moduleSrc(id: string, url: string, args: Record<string, unknown> | null): string {
+    const q = new URLSearchParams({ page: url, cid: id, hostOrigin: this.origin, platform: this.settingsValue.platform });
+    if (args && Object.keys(args).length > 0) q.set('args', JSON.stringify(args));
+    return `${new URL(this.moduleUrl, this.origin).href}?${q}`;
+  }
+
+  private pageEvent(screen: Screen, event: 'push' | 'show' | 'hide' | 'pop'): Promise<unknown> {
+    if (screen.kind !== 'module' || !screen.rendered || !screen.link) return Promise.resolve(null);
+    return screen.link.endpoint.invokeMethod(CONTAINER_CHANNEL, 'pageEvent', { event, url: screen.url }).catch(() => null);
+  }
+
+  // ---- host-initiated calls ----
+
+  private liveModules(): Screen[] {
+    return this.stack().filter((s) => s.kind === 'module' && s.rendered && s.link);
+  }
+
+  /** A "flutter_method" call to every live module container; resolves with each one's answer. */
+  sendToModule(code: string, data: unknown): Promise<{ screen: string; reply?: unknown; error?: string }[]> {
+    return Promise.all(
+      this.liveModules().map((s) =>
+        s
+          .link!.endpoint.invokeMethod(METHOD_CHANNEL, 'flutter_method', { code, data }, 'json')
+          .then((reply) => ({ screen: s.id, reply }))
+          .catch((e: unknown) => ({ screen: s.id, error: String(e) })),
+      ),
+    );
+  }
+
+  lifecycle(state: 'background' | 'foreground'): Promise<void> {
+    return Promise.all(
+      this.liveModules().map((s) => s.link!.endpoint.invokeMethod(CONTAINER_CHANNEL, 'lifecycle', { state }).catch(() => null)),
+    ).then(() => undefined);
+  }
+
+  // ---- the launcher: a hidden container that lists the module's routes ----
+
+  loadRoutes(): void {
+    if (this.launcher?.link) {
+      this.hub.remove(this.launcher.link);
+      this.launcher.link.dispose();
+    }
+    this.routesError = null;
+    const launcher = this.createScreen(LAUNCHER_ID, 'fluttersplashpage', null, 'module', { kind: 'host' });
+    this.launcher = launcher;
+    this.changed();
+    // A module that never reports its first frame is still asked, once.
+    setTimeout(() => {
+      if (this.launcher === launcher && !launcher.rendered) void this.askRoutes();
+    }, ROUTES_FALLBACK_MS);
+  }
+
+  private async askRoutes(): Promise<void> {
+    const launcher = this.launcher;
+    if (!launcher?.link) return;
+    try {
+      const names = await launcher.link.endpoint.invokeMethod(CONTAINER_CHANNEL, 'routes', {});
+      this.routes = Array.isArray(names) ? names.map(String) : [];
+    } catch (e) {
+      this.routesError = String(e);
+    }
+    this.hub.remove(launcher.link);
+    launcher.link.dispose();
+    if (this.launcher === launcher) this.launcher = null;
+    this.routesSettled();
+    this.changed();
+  }
+
+  // ---- the host's services ----
+
+  toast(_screen: string, text: string): void {
+    this.toasts.push(text);
+    const toast = { id: this.nextToast++, text };
+    this.activeToasts = [...this.activeToasts.slice(-2), toast];
+    setTimeout(() => {
+      this.activeToasts = this.activeToasts.filter((t) => t !== toast);
+      this.changed();
+    }, TOAST_MS);
+    this.changed();
+  }
+
+  showLoading(message: string | null): void {
+    this.loadingCount++;
+    this.loadingMessage = message;
+    this.changed();
+  }
+
+  hideLoading(): void {
+    this.loadingCount = Math.max(0, this.loadingCount - 1);
+    if (this.loadingCount === 0) this.loadingMessage = null;
+    this.changed();
+  }
+
+  share(screen: string, params: Record<string, unknown>): void {
+    const record = { screen, params };
+    this.shares.push(record);
+    this.activeShare = record;
+    this.changed();
+  }
+
+  dismissShare(): void {
+    this.activeShare = null;
+    this.changed();
+  }
+
+  crash(screen: string, report: Record<string, unknown>): void {
+    const text = (k: string) => (report[k] == null ? 'null' : String(report[k]));
+    this.crashes.push({
+      screen,
+      time: this.now(),
+      crash_type: text('crash_type'),
+      crash_message: text('crash_message'),
+      crash_detail: text('crash_detail'),
+    });
+    this.changed();
+  }
+
+  reportEvent(screen: string, code: string, data: unknown): void {
+    this.events.push({ screen, time: this.now(), code, data });
+    this.changed();
+  }
+
+  async image(imageName: unknown, params: Record<string, unknown>): Promise<Uint8Array> {
+    return pictureBytes(await this.pictures, this.settingsValue.platform, imageName, params);
+  }
+
+  request(method: NetworkMethod, url: string, body: unknown): Promise<unknown> {
+    return performRequest(
+      { method, url, body },
+      {
+        origin: this.origin,
+        appHost: String(this.settingsValue.hosts.appHost ?? ''),
+        delayMs: this.settingsValue.networkDelayMs,
+        overrides: this.overrides,
+      },
+    );
+  }
+
+  setOverride(match: string, response: NetworkOverride | null): void {
+    if (response) this.overrides.set(match, response);
+    else this.overrides.delete(match);
+    this.changed();
+  }
+
+  clearOutputs(): void {
+    this.toasts.length = 0;
+    this.shares.length = 0;
+    this.crashes.length = 0;
+    this.results.length = 0;
+    this.events.length = 0;
+    this.frames.entries.length = 0;
+    this.changed();
+  }
+}

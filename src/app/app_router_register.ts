@@ -1,0 +1,18 @@
+import { createElement } from 'react';
+import {
+  type ReduxPageLike,
+  type RouteBuilder,
+  type RouterRegister,
+  pageRoute,
+} from '../component/router/router_register';
+
+/** The shell's own pages. */
+export class AppRouterRegister implements RouterRegister {
+  registerReduxPages(): Map<string, ReduxPageLike> {
+    return new Map();
+  }
+
+  registerContainerPages(): Map<string, RouteBuilder> {
+    return new Map<string, RouteBuilder>([['fluttersplashpage', (settings) => pageRoute(settings, createElement('span'))]]);
+  }
+}

@@ -1,0 +1,44 @@
+import { textValue } from './record_values';
+
+/** The logged-in user's record, as the host delivered it. */
+export class AppUserInfo {
+  private values: Record<string, unknown> = {};
+
+  /** Takes the record from its JSON text when that is a non-empty map; throws on text that is not JSON. */
+  setUserInfo(json: string): void {
+    const decoded: unknown = JSON.parse(json);
+    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) && Object.keys(decoded).length > 0) {
+      this.values = { ...(decoded as Record<string, unknown>) };
+    }
+  }
+
+  addValue(key: string, value: unknown): void {
+    if (key) this.values[key] = value;
+  }
+
+  getValue(key: string): unknown {
+    return this.values[key] ?? null;
+  }
+
+  get name(): string | null {
+    return textValue(this.values.name);
+  }
+
+  get companyName(): string | null {
+    return textValue(this.values.companyName);
+  }
+
+  get mobile(): string | null {
+    return textValue(this.values.mobile);
+  }
+
+  get userID(): string | null {
+    return textValue(this.values.userId);
+  }
+
+  get headerPic(): string | null {
+    return textValue(this.values.picUrl);
+  }
+}
+
+export const appUserInfo = new AppUserInfo();

@@ -1,0 +1,76 @@
+import { IMAGE_CHANNEL, MESSAGE_CHANNEL, METHOD_CHANNEL } from '../../platform/channel/channel_names';
+import { moduleChannels } from '../../platform/channel/module_channels';
+import { hostPlatform } from '../../platform/container/host_platform';
+import { isJsonMap, type JsonMap } from '../utils/json_map';
+import { logText } from '../utils/log_text';
+import { moduleLog } from '../utils/module_log';
+
+/**
+ * Calls the host's "native_method" with {code, data}. Never fails: a channel failure is logged and
+ * becomes the value (a `ChannelError`), so callers test the shape of what comes back.
+ */
+export async function invokeNativeMethod(code: string, data?: JsonMap | null): Promise<unknown> {
+  try {
+    const reply = await moduleChannels().invokeMethod(METHOD_CHANNEL, 'native_method', { code, data: data ?? {} }, 'json');
+    moduleLog(`invokeNativeMethod:  code: ${code}, result: ${logText(reply)}`);
+    return reply;
+  } catch (error) {
+    moduleLog(`invokeNativeMethod:  code: ${code}, error: ${logText(error)}`);
+    return error;
+  }
+}
+
+/** Sends the host a message {code, data}; like `invokeNativeMethod`, a failure becomes the value. */
+export async function sendNativeMessage(code: string, data?: JsonMap | null): Promise<unknown> {
+  try {
+    const reply = await moduleChannels().sendMessage(MESSAGE_CHANNEL, { code, data: data ?? {} }, 'json');
+    moduleLog(`sendNativeMessage:  code: ${code}, result: ${logText(reply)}`);
+    return reply;
+  } catch (error) {
+    moduleLog(`sendNativeMessage:  code: ${code}, error: ${logText(error)}`);
+    return error;
+  }
+}
+
+function toBytes(value: unknown): Uint8Array | null {
+  if (value instanceof Uint8Array) return value;
+  if (value instanceof ArrayBuffer) return new Uint8Array(value);
+  if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+  return null;
+}
+
+/** Asks the host for one of its pictures by its platform's name; null when it has none or fails. */
+export async function getNativeImage(androidName: string, iosName: string, params?: JsonMap | null): Promise<Uint8Array | null> {
+  const platform = hostPlatform();
+  const imageName = platform === 'android' ? androidName : platform === 'ios' ? iosName : null;
+  const data = { ...(params ?? {}), imageName };
+  try {
+    return toBytes(await moduleChannels().invokeMethod(IMAGE_CHANNEL, 'platform_image', { code: 'native_image', data }));
+  } catch (error) {
+    moduleLog(`getNativeImage:  error: ${logText(error)}`);
+    return null;
+  }
+}
+
+async function getMap(code: string): Promise<JsonMap> {
+  const value = await invokeNativeMethod(code);
+  return isJsonMap(value) ? value : {};
+}
+
+export function getPlatformAppHost(): Promise<JsonMap> {
+  return getMap('platformAppHost');
+}
+
+export function getPlatformAppGlobalConfig(): Promise<JsonMap> {
+  return getMap('platformAppGlobalConfig');
+}
+
+export function getPlatformAppResources(): Promise<JsonMap> {
+  return getMap('platformAppResources');
+}
+
+/** The JSON text of the user record; the empty string when the host gives anything else. */
+export async function getPlatformAppUserInfo(): Promise<string> {
+  const value = await invokeNativeMethod('platformAppUserInfo');
+  return typeof value === 'string' ? value : '';
+}

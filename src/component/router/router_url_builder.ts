@@ -1,0 +1,94 @@
+import { appGlobalConfig } from '../app/global_config_store';
+import { textValue } from '../app/record_values';
+import { moduleLog } from '../utils/module_log';
+import { appRouter } from './app_router';
+
+interface HostParts {
+  scheme: string;
+  host: string;
+  path: string;
+  query: Map<string, string>;
+  fragment: string | null;
+}
+
+const HIERARCHICAL_URI = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
+
+function decodeComponent(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+/** The host of an authority: without user information and port. */
+function hostOf(authority: string): string {
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  if (host.startsWith('[')) return host.slice(0, host.indexOf(']') + 1);
+  const colon = host.indexOf(':');
+  return colon < 0 ? host : host.slice(0, colon);
+}
+
+function parseAppHost(appHost: string): HostParts {
+  const m = HIERARCHICAL_URI.exec(appHost.trim());
+  if (!m) throw new Error(`app host is not a URI: ${appHost}`);
+  const query = new Map<string, string>();
+  for (const piece of (m[4] ?? '').split('&')) {
+    if (!piece) continue;
+    const eq = piece.indexOf('=');
+    query.set(decodeComponent(eq < 0 ? piece : piece.slice(0, eq)), eq < 0 ? '' : decodeComponent(piece.slice(eq + 1)));
+  }
+  return { scheme: m[1], host: hostOf(m[2]), path: m[3], query, fragment: m[5] || null };
+}
+
+/** Encodes a value for a query: spaces become "+", every reserved character is percent-encoded. */
+export function encodeQueryComponent(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** Builds a page URL on the configured app host: its scheme, host, path, fixed pairs and fragment. */
+export class RouterUrlBuilder {
+  private readonly appHost: string | null;
+  private readonly params = new Map<string, string>();
+
+  /** Without an app host, the "appHost" configuration value is used. */
+  constructor(appHost?: string | null) {
+    this.appHost = appHost === undefined ? textValue(appGlobalConfig.getValue('appHost')) : appHost;
+  }
+
+  addParam(key: string, value: string): this {
+    if (key) this.params.set(key, encodeQueryComponent(value));
+    return this;
+  }
+
+  setCmd(cmd: string): this {
+    return this.addParam('cmd', cmd);
+  }
+
+  /** The page URL, or null when the app host is missing or not a URI. */
+  buildUrl(): string | null {
+    let parts: HostParts;
+    try {
+      if (this.appHost == null) throw new Error('app host is null');
+      parts = parseAppHost(this.appHost);
+    } catch (e) {
+      moduleLog(`buildUrl error: ${String(e)}`, 'RouterUrlBuilder');
+      return null;
+    }
+    const pairs = new Map(parts.query);
+    for (const [key, value] of this.params) pairs.set(key, value);
+    let url = `${parts.scheme}://${parts.host}${parts.path}?`;
+    for (const [key, value] of pairs) url += `${url.endsWith('?') ? '' : '&'}${key}=${value}`;
+    if (parts.fragment) url += `#${parts.fragment}`;
+    return url;
+  }
+
+  /** Opens the built URL, when there is one. */
+  go(): void {
+    const url = this.buildUrl();
+    if (url) appRouter.openPage(url);
+  }
+}

@@ -1,0 +1,27 @@
+import { invokeNativeMethod } from '../bridge/native_bridge';
+import { isJsonMap, type JsonMap } from './json_map';
+import { showLocalToast } from '../../platform/toast/local_toast';
+
+export class Toast {
+  /** Shows a short message: by the host when it says so, else locally. */
+  static async toast(msg: string): Promise<void> {
+    const reply = await invokeNativeMethod('platformAppToast', { msg });
+    if (isJsonMap(reply) && reply.state === true) return;
+    showLocalToast(msg);
+  }
+}
+
+/** Asks the host to show its loading indicator; the reply is not awaited. */
+export function showLoading(): void {
+  void invokeNativeMethod('platformAppShowLoading', { message: null });
+}
+
+/** Asks the host to hide its loading indicator; the reply is not awaited. */
+export function hideLoading(): void {
+  void invokeNativeMethod('platformAppHideLoading');
+}
+
+/** Asks the host to share a poster described by the params. */
+export function sharePoster(params: JsonMap): void {
+  void invokeNativeMethod('platformAppPosterShare', { jsonParams: JSON.stringify(params) });
+}

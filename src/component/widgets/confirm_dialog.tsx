@@ -1,0 +1,94 @@
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { DensityUtil } from '../utils/density_util';
+import { buildText } from '../utils/widget_util';
+import { openDialog } from './dialog_host';
+import styles from './confirm_dialog.module.css';
+
+const TITLE = '提示';
+const CONFIRM = '确认';
+const CANCEL = '取消';
+
+/** How a confirmation dialog was closed. */
+export type ConfirmResult = 'confirm' | 'cancel';
+
+export interface ConfirmDialogProps {
+  text: string;
+  confirmCallback?: () => void;
+  /** Closes the dialog; given by whoever opened it. */
+  onClose: (result: ConfirmResult) => void;
+}
+
+/** Keeps Tab and Shift+Tab on the dialog's own buttons. */
+function trapFocus(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Tab') return;
+  const buttons = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('button'));
+  if (buttons.length === 0) return;
+  const first = buttons[0];
+  const last = buttons[buttons.length - 1];
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || !event.currentTarget.contains(active))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !event.currentTarget.contains(active))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/** The one confirmation dialog of the pages: "提示", the message, and "取消" | "确认". */
+export function ConfirmDialog({ text, confirmCallback, onClose }: ConfirmDialogProps) {
+  const cardRef = useRef<HTMLDivElement>(null);
+  useEffect(() => cardRef.current?.focus(), []);
+  const confirm = () => {
+    confirmCallback?.();
+    onClose('confirm');
+  };
+  const cancel = () => onClose('cancel');
+  return (
+    <div className={styles.barrier} onClick={cancel}>
+      <div
+        ref={cardRef}
+        className={styles.card}
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={TITLE}
+        tabIndex={-1}
+        onClick={(e) => e.stopPropagation()}
+        onKeyDown={(e) => {
+          if (e.key === 'Escape') cancel();
+          else trapFocus(e);
+        }}
+      >
+        {buildText(TITLE, 30, { maxLines: 1, className: styles.title })}
+        {buildText(text, 30, { maxLines: 8, className: styles.message })}
+        <div className={styles.hairline} style={{ height: DensityUtil.getLineDP() }} />
+        <div className={styles.actions} style={{ fontSize: DensityUtil.getDensitySp(30) }}>
+          <button type="button" className={styles.action} onClick={cancel}>
+            {CANCEL}
+          </button>
+          <div className={styles.hairline} style={{ width: DensityUtil.getLineDP() }} />
+          <button type="button" className={`${styles.action} ${styles.confirm}`} onClick={confirm}>
+            {CONFIRM}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the confirmation dialog over the page. "确认" runs the callback, then closes; "取消", a tap
+ * beside the card and system back only close. Completes with how it was closed.
+ */
+ConfirmDialog.showConfirmDialog = function showConfirmDialog(
+  text: string,
+  confirmCallback?: () => void,
+): Promise<ConfirmResult> {
+  const handle = openDialog(
+    (close) => <ConfirmDialog text={text} confirmCallback={confirmCallback} onClose={close} />,
+    { backResult: 'cancel' },
+  );
+  return handle.closed as Promise<ConfirmResult>;
+};
+
+export const showConfirmDialog = ConfirmDialog.showConfirmDialog;

@@ -1,0 +1,114 @@
+import { Fragment, useId, useRef, useState, type ReactNode } from 'react';
+import { cssColor, type Color } from '../utils/color_util';
+import { AppResourceConfig } from '../../module_base/app/app_resource_config';
+import { MyPainter } from './my_painter';
+import styles from './qx_scrollview_bar.module.css';
+
+/** Lists of this many items or fewer show no indicator. */
+const MAX_WITHOUT_INDICATOR = 5;
+
+export interface QXScrollviewBarProps {
+  /** Height of the strip, in logical pixels. */
+  height: number;
+  itemBuilder: (index: number) => ReactNode;
+  itemCount: number;
+  barStartColor?: Color;
+  barEndColor?: Color;
+  trackColor?: Color;
+  /** Also stands in for a missing gradient end. Default: the host's status-bar end colour. */
+  thumbColor?: Color;
+  indicatorWidth?: number;
+  indicatorHeight?: number;
+  lineThickness?: number;
+  separatorBuilder?: (index: number) => ReactNode;
+}
+
+/** A horizontal strip of items with a thin scroll track under it. */
+export function QXScrollviewBar({
+  height,
+  itemBuilder,
+  itemCount,
+  barStartColor,
+  barEndColor,
+  trackColor = 0xffe9e9e9,
+  thumbColor,
+  indicatorWidth = 27,
+  indicatorHeight = 3,
+  lineThickness = 4,
+  separatorBuilder,
+}: QXScrollviewBarProps) {
+  const gradientId = `qx-thumb-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const listRef = useRef<HTMLDivElement>(null);
+  const thumbFallback = thumbColor ?? new AppResourceConfig().statusBarEndColor;
+  const colors = {
+    track: cssColor(trackColor),
+    thumbStart: cssColor(barStartColor ?? thumbFallback),
+    thumbEnd: cssColor(barEndColor ?? thumbFallback),
+  };
+  const [painter] = useState(() => new MyPainter(colors, lineThickness, itemCount));
+  painter.colors = colors;
+  painter.thickness = lineThickness;
+  const [, repaint] = useState(0);
+  // A new item count changes the thumb's share; the scroll metrics stay.
+  const [shownCount, setShownCount] = useState(itemCount);
+  if (shownCount !== itemCount) {
+    painter.setItemCount(itemCount);
+    setShownCount(itemCount);
+  }
+
+  const onScroll = () => {
+    const el = listRef.current;
+    if (!el) return;
+    painter.update({ pixels: el.scrollLeft, viewport: el.clientWidth, extent: el.scrollWidth - el.clientWidth });
+    repaint((n) => n + 1);
+  };
+
+  const thumb = painter.thumb(indicatorWidth);
+  const y = indicatorHeight / 2;
+  return (
+    <div className={styles.strip}>
+      <div ref={listRef} className={styles.list} style={{ height }} onScroll={onScroll}>
+        {Array.from({ length: itemCount }, (_, i) => (
+          <Fragment key={i}>
+            {i > 0 && separatorBuilder?.(i - 1)}
+            <div className={styles.item}>{itemBuilder(i)}</div>
+          </Fragment>
+        ))}
+      </div>
+      {itemCount > MAX_WITHOUT_INDICATOR && (
+        <svg
+          className={styles.indicator}
+          width={indicatorWidth}
+          height={indicatorHeight}
+          viewBox={`0 0 ${indicatorWidth} ${indicatorHeight}`}
+          aria-hidden="true"
+        >
+          <defs>
+            <linearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+              <stop offset="0" stopColor={painter.colors.thumbStart} />
+              <stop offset="1" stopColor={painter.colors.thumbEnd} />
+            </linearGradient>
+          </defs>
+          <rect
+            data-part="track"
+            x={0}
+            y={y - lineThickness / 2}
+            width={indicatorWidth}
+            height={lineThickness}
+            rx={lineThickness / 2}
+            fill={painter.colors.track}
+          />
+          <rect
+            data-part="thumb"
+            x={thumb.start}
+            y={y - lineThickness / 2}
+            width={thumb.length}
+            height={lineThickness}
+            rx={lineThickness / 2}
+            fill={`url(#${gradientId})`}
+          />
+        </svg>
+      )}
+    </div>
+  );
+}

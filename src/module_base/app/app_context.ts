@@ -1,0 +1,173 @@
+import { appGlobalConfig } from '../../component/app/global_config_store';
+import { appUserInfo } from '../../component/app/app_user_info';
+import { textValue } from '../../component/app/record_values';
+import {
+  getNativeImage,
+  getPlatformAppGlobalConfig,
+  getPlatformAppHost,
+  getPlatformAppResources,
+  getPlatformAppUserInfo,
+} from '../../component/bridge/native_bridge';
+import { bridgeService } from '../../component/bridge/platform_bridge_service';
+import { postData } from '../../component/network/net_request';
+import { EventBus } from '../../component/utils/event_bus';
+import { isJsonMap } from '../../component/utils/json_map';
+import { ImageLoader } from '../../component/utils/image_loader';
+import { logText } from '../../component/utils/log_text';
+import { moduleLog, setModuleDebug } from '../../component/utils/module_log';
+import { AppColor } from './app_color';
+import { AppGlobalConfig } from './app_global_config';
+import { AppHostConfig } from './app_host_config';
+import { AppResourceConfig } from './app_resource_config';
+
+const USER_DETAIL_PATH = 'retailApp-web/user/getDetail.do';
+/** Global configuration key by which the host turns the module's logging on or off. */
+export const DEBUG_LOG_KEY = 'debugLog';
+
+/** Applies the host's logging switch, when it sent one as true/false. */
+function applyDebugSwitch(value: unknown): void {
+  if (value === true || value === 'true') setModuleDebug(true);
+  else if (value === false || value === 'false') setModuleDebug(false);
+}
+
+async function step(name: string, body: () => Promise<void>): Promise<boolean> {
+  try {
+    await body();
+    return true;
+  } catch (e) {
+    moduleLog(`${name} error: ${logText(e)}`, 'AppContext');
+    return false;
+  }
+}
+
+/** Runs the start-up exchange with the host and hands out the views of what it delivered. */
+export class AppContext {
+  private hostConfig: AppHostConfig | null = null;
+  private globalConfig: AppGlobalConfig | null = null;
+  private resourceConfig: AppResourceConfig | null = null;
+
+  get appHostConfig(): AppHostConfig {
+    return this.hostConfig ?? new AppHostConfig();
+  }
+
+  get appGlobalConfigEx(): AppGlobalConfig {
+    return this.globalConfig ?? new AppGlobalConfig();
+  }
+
+  get appResourcesConfig(): AppResourceConfig {
+    return this.resourceConfig ?? new AppResourceConfig();
+  }
+
+  /** Asks the host for everything at once and waits for every answer; each step fails alone. */
+  async init(): Promise<boolean> {
+    let ok: boolean;
+    try {
+      await Promise.all([
+        this.hostStep(),
+        this.globalConfigStep(),
+        this.resourcesStep(),
+        this.placeholderImageStep(),
+        this.headPictureStep(),
+      ]);
+      ok = true;
+    } catch (e) {
+      moduleLog(`AppContext init error: ${logText(e)}`);
+      ok = false;
+    }
+    bridgeService().registerMethodCallHandler(this.onHostCall);
+    moduleLog('AppContext init complete');
+    return ok;
+  }
+
+  updateUserInfoPicUrl(url: string): void {
+    appUserInfo.addValue('picUrl', url);
+  }
+
+  private hostStep(): Promise<boolean> {
+    return step('host', async () => {
+      appGlobalConfig.addMap(await getPlatformAppHost());
+      this.hostConfig = new AppHostConfig();
+      void this.userStep();
+    });
+  }
+
+  private globalConfigStep(): Promise<boolean> {
+    return step('global config', async () => {
+      const map = await getPlatformAppGlobalConfig();
+      appGlobalConfig.addMap(map);
+      applyDebugSwitch(map[DEBUG_LOG_KEY]);
+      this.globalConfig = new AppGlobalConfig();
+      AppColor.initColorSource();
+    });
+  }
+
+  private resourcesStep(): Promise<boolean> {
+    return step('resources', async () => {
+      appGlobalConfig.addMap(await getPlatformAppResources());
+      this.resourceConfig = new AppResourceConfig();
+    });
+  }
+
+  private placeholderImageStep(): Promise<boolean> {
+    return step('placeholder image', async () => {
+      const bytes = await getNativeImage('ls_default_icon', 'base_placeholder', { folder: 'Images' });
+      moduleLog(`default placeholder: ${logText(bytes)}`);
+      ImageLoader.instance.init(bytes);
+    });
+  }
+
+  private headPictureStep(): Promise<boolean> {
+    return step('head picture', async () => {
+      const bytes = await getNativeImage('icon_user_avatar', 'rw_mine_face');
+      moduleLog(`default head picture: ${logText(bytes)}`);
+      ImageLoader.instance.setUserHeadPic(bytes);
+    });
+  }
+
+  private async userStep(): Promise<boolean> {
+    try {
+      const text = await getPlatformAppUserInfo();
+      moduleLog(`_getPlatformAppUserInfo:  ${text}`);
+      appUserInfo.setUserInfo(text);
+      this.queryUserDetail(appUserInfo.userID ?? '');
+      return true;
+    } catch (e) {
+      moduleLog(`_getPlatformAppUserInfo  error  :  ${logText(e)}`);
+      return false;
+    }
+  }
+
+  /** Fetches the user's head picture URL. */
+  private queryUserDetail(userId: string): void {
+    if (!userId) return;
+    moduleLog('查询用户头像');
+    void postData(
+      `${this.appHostConfig.basic}${USER_DETAIL_PATH}`,
+      (resp) => {
+        const url = isJsonMap(resp.data) ? textValue(resp.data.picUrl) : null;
+        if (url != null) this.updateUserInfoPicUrl(url);
+        moduleLog(`查询用户头像成功：${url}`);
+      },
+      (error) => moduleLog(`查询用户头像失败： ${error.message ?? ''}`),
+      { userId },
+    );
+  }
+
+  /** Calls the host starts: a new login, a new user picture. Answers none of them. */
+  private readonly onHostCall = (code: string, data: unknown): null => {
+    moduleLog(`method from native code: ${code}`);
+    if (code === 'platformLogin') {
+      void this.globalConfigStep();
+      void this.userStep();
+      EventBus.instance.post('platformLogin');
+    } else if (code === 'updatePicUrl') {
+      moduleLog(`更新用户头像:  ${logText(data)}`);
+      const url = isJsonMap(data) ? textValue(data.picUrl) : null;
+      if (url != null) this.updateUserInfoPicUrl(url);
+      EventBus.instance.post('checkUserInfo');
+    }
+    return null;
+  };
+}
+
+export const appContext = new AppContext();

@@ -1,0 +1,41 @@
+import { appGlobalConfig } from '../../component/app/global_config_store';
+import { textValue } from '../../component/app/record_values';
+
+/** The base URLs of the back-end services and of page URLs, read from the configuration store. */
+export class AppHostConfig {
+  /** Base URL of the business services; also of the user detail and article detail endpoints. */
+  get basic(): string | null {
+    return textValue(appGlobalConfig.getValue('basic'));
+  }
+
+  get materialHost(): string | null {
+    return textValue(appGlobalConfig.getValue('materialHost'));
+  }
+
+  get cmsHost(): string | null {
+    return textValue(appGlobalConfig.getValue('cmsHost'));
+  }
+
+  get bApiHost(): string | null {
+    return textValue(appGlobalConfig.getValue('bapiHost'));
+  }
+
+  /** Scheme and host of page URLs; also the base of the recommended-course endpoint. */
+  get appHost(): string | null {
+    return textValue(appGlobalConfig.getValue('appHost'));
+  }
+
+  /** `basic` followed by the service name and "/"; `basic` alone for an empty name. */
+  baseBusinessHost(name: string): string {
+    const basic = this.basic ?? 'null';
+    return name ? `${basic}${name}/` : basic;
+  }
+
+  get courseHost(): string {
+    return this.baseBusinessHost('coursebox');
+  }
+
+  get artHost(): string {
+    return this.baseBusinessHost('art');
+  }
+}

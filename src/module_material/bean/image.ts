@@ -1,0 +1,16 @@
+import { asJsonMap, readInt, readText } from './json_reader';
+
+/** A picture of a typed material content. */
+export class Image {
+  readonly height: number;
+  readonly width: number;
+  /** The picture URL. */
+  readonly image: string;
+
+  constructor(json?: unknown) {
+    const map = asJsonMap(json);
+    this.height = readInt(map, 'height');
+    this.width = readInt(map, 'width');
+    this.image = readText(map, 'image');
+  }
+}

@@ -1,0 +1,76 @@
+import { appContext } from '../../module_base/app/app_context';
+
+// Endpoints of the training module. Each is formed on first use, once the base URL it is built
+// on has arrived from the host; before that it is not cached, so an early read cannot pin a URL
+// built on a missing base.
+
+/** Host of the article H5 site; a deployment setting. */
+export const ARTICLE_H5_HOST: string =
+  (import.meta.env?.VITE_ARTICLE_H5_HOST as string | undefined) || 'h5.vendora.com';
+
+type BaseUrl = () => string | null | undefined;
+
+function lazyEndpoint(base: BaseUrl, path: string): () => string {
+  let formed: string | null = null;
+  return () => {
+    if (formed !== null) return formed;
+    const baseUrl = base();
+    if (baseUrl === null || baseUrl === undefined) return path;
+    formed = baseUrl + path;
+    return formed;
+  };
+}
+
+const hosts = () => appContext.appHostConfig;
+
+const homeCms = lazyEndpoint(() => hosts().cmsHost, 'publish/998/university_home.json');
+const recommendCourseList = lazyEndpoint(() => hosts().appHost, 'coursebox/v1/app/S2b/course/recommendList');
+const courseAndChannelList = lazyEndpoint(() => artHost(), 'api/v1/columns/lists');
+const courseList = lazyEndpoint(() => artHost(), 'api/v1/article/list');
+const userPortrayalList = lazyEndpoint(
+  () => hosts().bApiHost,
+  'czyl-user-api/portrayal/queryUserPortrayalList.do',
+);
+const courseCenterList = lazyEndpoint(() => courseHost(), 'v1/app/S2b/course/list?');
+const courseTypeList = lazyEndpoint(() => courseHost(), 'v1/app/S2b/course/filterCondition');
+const courseDetail = `https://${ARTICLE_H5_HOST}/common/m/module/article/%d?_platform_num=100519&_business_tag=VIVI&naviType=2`;
+
+// A business host is only meaningful once "basic" has arrived.
+function artHost(): string | null {
+  return hosts().basic == null ? null : hosts().baseBusinessHost('art');
+}
+
+function courseHost(): string | null {
+  return hosts().basic == null ? null : hosts().baseBusinessHost('coursebox');
+}
+
+export class UniversityHost {
+  static get UNIVERSITY_HOST_HOME_CMS(): string {
+    return homeCms();
+  }
+  static get UNIVERSITY_HOST_RECOMMEND_COURSE_LIST(): string {
+    return recommendCourseList();
+  }
+  static get UNIVERSITY_HOST_COURSE_AND_CHANNEL_LIST(): string {
+    return courseAndChannelList();
+  }
+  static get UNIVERSITY_HOST_COURSE_LIST(): string {
+    return courseList();
+  }
+  static get UNIVERSITY_HOST_QUERY_USER_PORTRAYAL_LIST(): string {
+    return userPortrayalList();
+  }
+  static get UNIVERSITY_HOST_QUERY_COURSE_CENTER_LIST(): string {
+    return courseCenterList();
+  }
+  static get UNIVERSITY_HOST_QUERY_COURSE_TYPE_LIST(): string {
+    return courseTypeList();
+  }
+  /** The article detail page; its "%d" takes the article id. Opened, not requested. */
+  static get UNIVERSITY_HOST_COURSE_DETAIL(): string {
+    return courseDetail;
+  }
+}
+
+/** The article search page of the article H5 site (plain web scheme). */
+export const UNIVERSITY_ARTICLE_SEARCH_URL = `http://${ARTICLE_H5_HOST}/common/m/module/article/search?article_platform_num=100519&_business_tag=VIVI`;

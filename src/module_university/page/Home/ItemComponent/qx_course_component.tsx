@@ -1,0 +1,42 @@
+import { assetUrl, buildRadiusImage } from '../../../../component/utils/widget_util';
+import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import type { QXCourseComponentState } from '../home_item_states';
+import block from './home_block.module.css';
+import styles from './qx_course_component.module.css';
+
+const MAX_COURSES = 4;
+
+/** The hot-course block: its first four courses. */
+export function QXCourseComponent({ state, dispatch }: { state: QXCourseComponentState; dispatch: HomeDispatch }) {
+  return (
+    <div className={block.block}>
+      <div className={block.header}>
+        <img
+          className={block.headerIcon}
+          src={assetUrl('assets/module_university/images/university_today_point.png')}
+          alt=""
+          draggable={false}
+        />
+        <span className={block.headerTitle}>最热课程</span>
+      </div>
+      <div className={styles.list}>
+        {state.courses.slice(0, MAX_COURSES).map((course, index) => (
+          <div
+            key={index}
+            className={styles.row}
+            role="link"
+            tabIndex={0}
+            data-course={course.course_id ?? ''}
+            onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(course.url))}
+          >
+            {buildRadiusImage(course.cover, { width: 260, height: 174, radius: 4 })}
+            <div className={styles.text}>
+              <span className={styles.name}>{course.name ?? ''}</span>
+              {course.categoryName ? <span className={styles.tag}>{course.categoryName}</span> : null}
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

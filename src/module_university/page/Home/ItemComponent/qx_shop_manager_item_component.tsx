@@ -1,0 +1,106 @@
+import { useLayoutEffect, useRef } from 'react';
+import { assetUrl, buildRadiusImage } from '../../../../component/utils/widget_util';
+import { RouterUrlBuilder } from '../../../../component/router/router_url_builder';
+import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import type { QXShopManagerItemState } from '../home_item_states';
+import { sendReport } from '../home_report';
+import type { QXShopManager } from '../model/qx_shop_manager';
+import block from './home_block.module.css';
+import styles from './qx_shop_manager_item_component.module.css';
+
+const MAX_MANAGERS = 10;
+const IMAGES = 'assets/module_university/images/';
+
+// The strip's scroll position outlives the strip when the list rebuilds it.
+const savedScroll = new Map<string, number>();
+const SCROLL_KEY = 'shopManager';
+
+function shopManagerPageUrl(): string | null {
+  return new RouterUrlBuilder('dummy://dummy').setCmd('flutteruniversityshopmanager').buildUrl();
+}
+
+export function QXShopManagerItemComponent({
+  state,
+  dispatch,
+}: {
+  state: QXShopManagerItemState;
+  dispatch: HomeDispatch;
+}) {
+  const strip = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (element) element.scrollLeft = savedScroll.get(SCROLL_KEY) ?? 0;
+  }, []);
+
+  const onMore = () => {
+    dispatch(QXUniversityHomeActionCreator.buildOnClickAction(shopManagerPageUrl()));
+    sendReport('university_home_click_more_report', '3-数字化星级店长');
+  };
+
+  return (
+    <div className={styles.block} style={{ backgroundImage: `url(${assetUrl(`${IMAGES}university_shop_manager_bg.png`)})` }}>
+      <div className={styles.header}>
+        <img className={block.headerIcon} src={assetUrl(`${IMAGES}university_manager_icon.png`)} alt="" draggable={false} />
+        <div className={styles.titles}>
+          <span className={styles.title}>数字化星级店长</span>
+          <span className={styles.subtitle}>专业店长</span>
+        </div>
+        <button type="button" className={styles.more} onClick={onMore}>
+          查看更多
+        </button>
+      </div>
+      <div
+        ref={strip}
+        className={styles.strip}
+        onScroll={(event) => savedScroll.set(SCROLL_KEY, event.currentTarget.scrollLeft)}
+      >
+        <div className={styles.card}>
+          {state.managers.slice(0, MAX_MANAGERS).map((manager, index) => (
+            <ShopManagerCell key={index} manager={manager} dispatch={dispatch} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ShopManagerCell({ manager, dispatch }: { manager: QXShopManager; dispatch: HomeDispatch }) {
+  const level = manager.starLevel;
+  return (
+    <div
+      className={styles.manager}
+      role="link"
+      tabIndex={0}
+      onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(manager.link))}
+    >
+      {buildRadiusImage(manager.headPic, {
+        width: 152,
+        height: 152,
+        radius: 6,
+        placeholderWidget: (
+          <img
+            className={styles.defaultHead}
+            src={assetUrl(`${IMAGES}university_shop_manager_default_head_pic.png`)}
+            alt=""
+            draggable={false}
+          />
+        ),
+      })}
+      <div className={styles.nameRow}>
+        {level >= 1 ? (
+          <img
+            className={styles.star}
+            src={assetUrl(`${IMAGES}university_home_star${level}.png`)}
+            alt={`${level}星`}
+            data-star={level}
+            draggable={false}
+          />
+        ) : null}
+        <span className={styles.name} style={{ width: `calc(${level >= 1 ? 110 : 152} * var(--dp))` }}>
+          {manager.userName ?? ''}
+        </span>
+      </div>
+      <span className={styles.store}>{manager.inTheStore ?? ''}</span>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { assetUrl } from '../../../../component/utils/widget_util';
+import type { QXTitleState } from '../home_item_states';
+import styles from './home_block.module.css';
+
+/** Title of the information column. */
+export function QXTitleComponent({ state }: { state: QXTitleState }) {
+  return (
+    <div className={styles.block}>
+      <div className={styles.header} style={{ marginBottom: 0 }}>
+        <img
+          className={styles.headerIcon}
+          src={assetUrl('assets/module_university/images/university_information.png')}
+          alt=""
+          draggable={false}
+        />
+        <span className={styles.headerTitle}>{state.title ?? ''}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useMemo } from 'react';
+import { DensityUtil } from '../../../../component/utils/density_util';
+import { buildRadiusImage } from '../../../../component/utils/widget_util';
+import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import type { BaseCourseComponentState } from '../course_component_state';
+import { CourseColumnHeader } from './course_column_header';
+import block from './home_block.module.css';
+import styles from './qx_today_point_component.module.css';
+import { todayPointSnapOffset } from './today_point_settle';
+
+const MAX_ARTICLES = 5;
+/** Distance of the first and the last card from the view's edges once settled (design pixels). */
+const EDGE = 14;
+/** Half the gap between cards (design pixels); each slide pads its card by it. */
+const HALF_GAP = 8;
+
+/** Column block, style3: up to five cards in a carousel that settles at the edges and centres. */
+export function QXTodayPointComponent({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
+  const articles = state.channel.articles.slice(0, MAX_ARTICLES);
+  const count = articles.length;
+  const options = useMemo(
+    () => ({
+      loop: false,
+      containScroll: false as const,
+      align: (viewSize: number, snapSize: number, index: number) =>
+        todayPointSnapOffset(viewSize, snapSize, index, count, DensityUtil.getDensityDp(EDGE - HALF_GAP)),
+    }),
+    [count],
+  );
+  const [viewport] = useEmblaCarousel(options);
+  return (
+    <div data-column={state.channel.tagUrl ?? ''}>
+      <div className={block.block}>
+        <CourseColumnHeader state={state} dispatch={dispatch} />
+      </div>
+      <div className={styles.viewport} ref={viewport}>
+        <div className={styles.track}>
+          {articles.map((article, index) => (
+            <div key={index} className={styles.slide}>
+              <div
+                className={styles.card}
+                role="link"
+                tabIndex={0}
+                data-article={article.id ?? ''}
+                onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(article.link))}
+              >
+                {buildRadiusImage(article.coverPath, { height: 270, radius: 6 })}
+                <div className={styles.veil} />
+                <span className={styles.title}>{article.title ?? ''}</span>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

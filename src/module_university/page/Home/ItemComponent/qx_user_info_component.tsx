@@ -1,0 +1,77 @@
+import { EventBus, type BusListener } from '../../../../component/utils/event_bus';
+import { RouterUrlBuilder } from '../../../../component/router/router_url_builder';
+import { assetUrl, buildCircleImage } from '../../../../component/utils/widget_util';
+import { appContext } from '../../../../module_base/app/app_context';
+import { asEffect, asReducer, createAction, defineActionTypes, defineComponent, Lifecycle, type Dispatch } from '../../../../platform/page';
+
+
+
+
+import { UNIVERSITY_ARTICLE_SEARCH_URL } from '../../../config/host';
+import { QXUniversityHomeActionCreator } from '../action';
+import { sendReport } from '../home_report';
+import { QXUserInfoState } from '../user_info_state';
+import styles from './qx_user_info_component.module.css';
+
+export const QXUserInfoAction = defineActionTypes('QXUserInfoAction', ['updateUserInfoAction']);
+
+const CHECK_USER_INFO = 'checkUserInfo';
+const LISTENER = Symbol('checkUserInfoListener');
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+function onUserTap(state: QXUserInfoState, dispatch: Dispatch): void {
+  sendReport(
+    'university_home_click_userinfo_report',
+    `40001_1_1_${text(state.userId)}-${text(state.name)}-${text(state.mobile)}`,
+  );
+  // Only the host app that has a user page of its own opens it.
+  if (!appContext.appGlobalConfigEx.isMWD) return;
+  dispatch(QXUniversityHomeActionCreator.buildOnClickAction(new RouterUrlBuilder().setCmd('zizarizidu').buildUrl()));
+}
+
+function onSearchTap(dispatch: Dispatch): void {
+  dispatch(QXUniversityHomeActionCreator.buildOnClickAction(new RouterUrlBuilder(UNIVERSITY_ARTICLE_SEARCH_URL).buildUrl()));
+}
+
+function QXUserInfoView({ state, dispatch }: { state: QXUserInfoState; dispatch: Dispatch }) {
+  return (
+    <div className={styles.card}>
+      <div className={styles.user} role="button" tabIndex={0} onClick={() => onUserTap(state, dispatch)}>
+        {buildCircleImage(state.headPic, 90, { isUserHead: true })}
+        <div className={styles.names}>
+          <span className={styles.name}>{state.name ?? ''}</span>
+          <span className={styles.company}>{state.companyName ?? ''}</span>
+        </div>
+      </div>
+      <button type="button" className={styles.search} aria-label="搜索" onClick={() => onSearchTap(dispatch)}>
+        <img
+          src={assetUrl('assets/module_university/images/university_userinfo_search.png')}
+          alt=""
+          draggable={false}
+        />
+      </button>
+    </div>
+  );
+}
+
+/** The user card: reloads itself from the user record when the host changes the user's picture. */
+export const QXUserInfoComponent = defineComponent<QXUserInfoState>({
+  name: 'QXUserInfoComponent',
+  view: (state, dispatch) => <QXUserInfoView state={state} dispatch={dispatch} />,
+  reducer: asReducer<QXUserInfoState>({
+    [QXUserInfoAction.updateUserInfoAction]: () => new QXUserInfoState(),
+  }),
+  effect: asEffect<QXUserInfoState>({
+    [Lifecycle.initState]: (_action, ctx) => {
+      const listener: BusListener = () => ctx.dispatch(createAction(QXUserInfoAction.updateUserInfoAction));
+      ctx.extra.set(LISTENER, listener);
+      EventBus.instance.add(CHECK_USER_INFO, listener);
+    },
+    [Lifecycle.dispose]: (_action, ctx) => {
+      const listener = ctx.extra.get(LISTENER) as BusListener | undefined;
+      if (listener) EventBus.instance.remove(CHECK_USER_INFO, listener);
+      ctx.extra.delete(LISTENER);
+    },
+  }),
+});

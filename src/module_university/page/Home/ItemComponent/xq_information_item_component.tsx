@@ -1,0 +1,33 @@
+import { buildRadiusImage } from '../../../../component/utils/widget_util';
+import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import type { XQInformationItemState } from '../home_item_states';
+import { articleDate } from './article_date';
+import styles from './xq_information_item_component.module.css';
+
+/** One article of the information column. */
+export function XQInformationItemComponent({
+  state,
+  dispatch,
+}: {
+  state: XQInformationItemState;
+  dispatch: HomeDispatch;
+}) {
+  const { article } = state;
+  return (
+    <div className={styles.outer}>
+      <div
+        className={styles.card}
+        role="link"
+        tabIndex={0}
+        data-article={article.id ?? ''}
+        onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(article.link))}
+      >
+        <div className={styles.text}>
+          <span className={styles.title}>{article.title ?? ''}</span>
+          <span className={styles.date}>{articleDate(article.publishTime)}</span>
+        </div>
+        {buildRadiusImage(article.coverPath, { width: 196, height: 150, radius: 6 })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { createAction, defineActionTypes, type Action } from '../../../platform/page';
+import type { HomeItemState } from './home_item';
+import type { CourseChannel } from './model/course_channel';
+
+export const QXUniversityHomePageAction = defineActionTypes('QXUniversityHomePageAction', [
+  'onClick',
+  'onCourseMoreClick',
+  'insert',
+  'inserCoursList',
+  'addList',
+]);
+
+export type { Dispatch as HomeDispatch } from '../../../platform/page';
+
+export class QXUniversityHomeActionCreator {
+  static buildOnClickAction(link: string | null): Action<string, string | null> {
+    return createAction(QXUniversityHomePageAction.onClick, link);
+  }
+
+  static buildOnCourseMoreClickAction(column: CourseChannel): Action<string, CourseChannel> {
+    return createAction(QXUniversityHomePageAction.onCourseMoreClick, column);
+  }
+
+  static buildInsertAction(item: HomeItemState): Action<string, HomeItemState> {
+    return createAction(QXUniversityHomePageAction.insert, item);
+  }
+
+  static builiInsertCoursListAction(items: HomeItemState[]): Action<string, HomeItemState[]> {
+    return createAction(QXUniversityHomePageAction.inserCoursList, items);
+  }
+
+  static buildAddListAction(items: HomeItemState[]): Action<string, HomeItemState[]> {
+    return createAction(QXUniversityHomePageAction.addList, items);
+  }
+}

@@ -1,0 +1,15 @@
+import { readRecord, textField } from './json_fields';
+
+/** One entry of a channel row of the home layout. */
+export class ChannelItem {
+  readonly name: string | null;
+  readonly link: string | null;
+  readonly image: string | null;
+
+  constructor(json: unknown) {
+    const map = readRecord(json);
+    this.name = map ? textField(map, 'text') : '';
+    this.link = map ? textField(map, 'link') : '';
+    this.image = map ? textField(map, 'image') : '';
+  }
+}

@@ -1,0 +1,21 @@
+import { appUserInfo } from '../../../component/app/app_user_info';
+
+/** The user card's state, read afresh from the user record each time it is made. */
+export class QXUserInfoState {
+  readonly type = 'userinfo';
+  readonly interceptScroll = false;
+  readonly name: string | null;
+  readonly headPic: string | null;
+  readonly companyName: string | null;
+  /** The raw "userId" entry of the user record. */
+  readonly userId: unknown;
+  readonly mobile: string | null;
+
+  constructor() {
+    this.name = appUserInfo.name;
+    this.headPic = appUserInfo.headerPic;
+    this.companyName = appUserInfo.companyName;
+    this.userId = appUserInfo.getValue('userId');
+    this.mobile = appUserInfo.mobile;
+  }
+}

@@ -1,0 +1,85 @@
+// What the host put into this container's address when it loaded the module.
+
+/** The operating system of the host app, as far as the module needs to know it. */
+export type HostPlatform = 'android' | 'ios';
+
+export interface LaunchQuery {
+  /** The page URL (or bare route name) this container shows; empty when the host named none. */
+  pageUrl: string;
+  /** The id of this container, unique per native screen. */
+  containerId: string;
+  /** The arguments the host hands the page. */
+  arguments: Record<string, unknown>;
+  /** The origin of the framing host window, when the host named one. */
+  hostOrigin: string | null;
+  /** The host app's platform, when the host named one. */
+  platform: HostPlatform | null;
+}
+
+const DEFAULT_CONTAINER_ID = 'main';
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function decodeQueryComponent(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+/** The decoded query pairs of a page URL, in order; a bare name has none. */
+export function pageUrlQuery(pageUrl: string): Record<string, string> {
+  const start = pageUrl.indexOf('?');
+  if (start < 0) return {};
+  const end = pageUrl.indexOf('#', start);
+  const query = pageUrl.slice(start + 1, end < 0 ? undefined : end);
+  const pairs: Record<string, string> = {};
+  for (const piece of query.split('&')) {
+    if (!piece) continue;
+    const eq = piece.indexOf('=');
+    const key = decodeQueryComponent(eq < 0 ? piece : piece.slice(0, eq));
+    pairs[key] = eq < 0 ? '' : decodeQueryComponent(piece.slice(eq + 1));
+  }
+  return pairs;
+}
+
+function parseArgs(text: string | null, pageUrl: string): Record<string, unknown> {
+  if (text != null) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (isPlainObject(parsed)) return parsed;
+    } catch {
+      // falls back to the page URL's own pairs
+    }
+  }
+  return pageUrlQuery(pageUrl);
+}
+
+function parsePlatform(text: string | null): HostPlatform | null {
+  const lower = text?.toLowerCase();
+  return lower === 'android' || lower === 'ios' ? lower : null;
+}
+
+export function parseLaunchQuery(search: string): LaunchQuery {
+  const params = new URLSearchParams(search);
+  const pageUrl = params.get('page') ?? '';
+  return {
+    pageUrl,
+    containerId: params.get('cid') || DEFAULT_CONTAINER_ID,
+    arguments: parseArgs(params.get('args'), pageUrl),
+    hostOrigin: params.get('hostOrigin'),
+    platform: parsePlatform(params.get('platform')),
+  };
+}
+
+let current: LaunchQuery | null = null;
+
+/** This container's launch query, read once from the document's address. */
+export function launchQuery(): LaunchQuery {
+  current ??= parseLaunchQuery(typeof location === 'undefined' ? '' : location.search);
+  return current;
+}

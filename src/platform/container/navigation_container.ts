@@ -1,0 +1,165 @@
+import { moduleLog } from '../../component/utils/module_log';
+import { CONTAINER_CHANNEL } from '../channel/channel_names';
+import type { IncomingCall } from '../channel/endpoint';
+import { moduleChannels } from '../channel/module_channels';
+import { AppBinding } from './app_binding';
+import { launchQuery } from './launch_query';
+
+/** The page this container shows. */
+export interface ContainerPage {
+  url: string;
+  containerId: string;
+  arguments: Record<string, unknown>;
+}
+
+/** Whether a pushed URL opens a module screen or a page of the host app itself. */
+export type PushKind = 'module' | 'host';
+
+/** Told when pages of the app are pushed, shown, hidden or popped, and when the app changes sides. */
+export interface PageVisibilityObserver {
+  onPagePush?(route: string): void;
+  onPageShow?(route: string): void;
+  onPageHide?(route: string): void;
+  onPagePop?(route: string): void;
+  onForeground?(route: string): void;
+  onBackground?(route: string): void;
+}
+
+/** Handles system back; returns true when it did (for example it closed a dialog). */
+export type BackHandler = () => boolean;
+
+export interface ContainerOptions {
+  /** Whether a URL names a page of this module (else the host opens it). */
+  isModuleRoute(url: string): boolean;
+  /** The route names the module can show. */
+  routeNames(): string[];
+}
+
+const PAGE_EVENTS = {
+  push: 'onPagePush',
+  show: 'onPageShow',
+  hide: 'onPageHide',
+  pop: 'onPagePop',
+} as const satisfies Record<string, keyof PageVisibilityObserver>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The module's side of the native screen it runs in. */
+export class NavigationContainer {
+  private options: ContainerOptions | null = null;
+  private readonly observers: PageVisibilityObserver[] = [];
+  private readonly backHandlers: BackHandler[] = [];
+  private renderedSent = false;
+
+  constructor(readonly page: ContainerPage) {}
+
+  /** Starts answering the host's container calls. */
+  start(options: ContainerOptions): void {
+    this.options = options;
+    moduleChannels().setHandler(CONTAINER_CHANNEL, (call) => this.onHostCall(call));
+  }
+
+  /** Opens a URL in a new native screen; completes with that screen's result when it closes (null without one). */
+  async push(url: string, args: Record<string, unknown> = {}, kind?: PushKind): Promise<unknown> {
+    const pushKind = kind ?? (this.options?.isModuleRoute(url) ? 'module' : 'host');
+    try {
+      return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, 'push', { url, args, kind: pushKind })) ?? null;
+    } catch (e) {
+      moduleLog(`push: ${url}, error: ${String(e)}`, 'container');
+      return null;
+    }
+  }
+
+  /** Closes this screen with a result; true when the host closed it. */
+  async pop(result: unknown = null): Promise<boolean> {
+    try {
+      return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, 'pop', { result })) === true;
+    } catch (e) {
+      moduleLog(`pop error: ${String(e)}`, 'container');
+      return false;
+    }
+  }
+
+  /** Tells the host, once, that the screen's first frame is drawn. */
+  notifyRendered(): void {
+    if (this.renderedSent) return;
+    this.renderedSent = true;
+    moduleChannels()
+      .invokeMethod(CONTAINER_CHANNEL, 'rendered', {})
+      .catch((e: unknown) => moduleLog(`rendered error: ${String(e)}`, 'container'));
+  }
+
+  addVisibilityObserver(observer: PageVisibilityObserver): () => void {
+    this.observers.push(observer);
+    return () => {
+      const at = this.observers.indexOf(observer);
+      if (at >= 0) this.observers.splice(at, 1);
+    };
+  }
+
+  /** Puts a back handler on top of the stack; returns its removal. */
+  pushBackHandler(handler: BackHandler): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const at = this.backHandlers.lastIndexOf(handler);
+      if (at >= 0) this.backHandlers.splice(at, 1);
+    };
+  }
+
+  private onHostCall({ method, args }: IncomingCall): unknown {
+    const a = isRecord(args) ? args : {};
+    switch (method) {
+      case 'pageEvent':
+        this.onPageEvent(a.event, typeof a.url === 'string' ? a.url : this.page.url);
+        return null;
+      case 'lifecycle':
+        this.onLifecycle(a.state);
+        return null;
+      case 'back':
+        return this.onBack();
+      case 'routes':
+        return this.options?.routeNames() ?? [];
+      default:
+        throw new Error(`unknown container call ${String(method)}`);
+    }
+  }
+
+  private onPageEvent(event: unknown, url: string): void {
+    const name = PAGE_EVENTS[event as keyof typeof PAGE_EVENTS];
+    if (!name) throw new Error(`unknown page event ${String(event)}`);
+    [...this.observers].forEach((o) => o[name]?.(url));
+  }
+
+  private onLifecycle(state: unknown): void {
+    if (state !== 'foreground' && state !== 'background') throw new Error(`unknown lifecycle ${String(state)}`);
+    const url = this.page.url;
+    [...this.observers].forEach((o) => (state === 'foreground' ? o.onForeground?.(url) : o.onBackground?.(url)));
+    AppBinding.ensureInitialized().handleContainerLifecycle(state === 'foreground' ? 'resumed' : 'paused');
+  }
+
+  private onBack(): boolean {
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i]()) return true;
+    }
+    return false;
+  }
+}
+
+let container: NavigationContainer | null = null;
+
+/** This screen's container, created on first use from the launch query. */
+export function navigationContainer(): NavigationContainer {
+  if (!container) {
+    const q = launchQuery();
+    container = new NavigationContainer({ url: q.pageUrl, containerId: q.containerId, arguments: q.arguments });
+  }
+  return container;
+}
+
+/** Replaces the container (tests). */
+export function installNavigationContainer(page: ContainerPage): NavigationContainer {
+  container = new NavigationContainer(page);
+  return container;
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { Action, Dispatch } from './action';
+import type { Effect, EffectContext } from './effect';
+import type { Reducer } from './reducer';
+import type { ViewService } from './view';
+
+/**
+ * Draws one item state of a page's list. Its own reducer replaces its item in the page state;
+ * its effect gets the item as `ctx.state` and the page as `ctx.page`. Actions its effect does not
+ * keep go on to the page (a tap's page action, for example).
+ */
+export interface Component<I> {
+  readonly name: string;
+  view(state: I, dispatch: Dispatch, viewService: ViewService): ReactNode;
+  reduce?(state: I, action: Action): I;
+  effect?(action: Action, ctx: EffectContext<I>): boolean;
+}
+
+export interface ComponentConfig<I> {
+  name: string;
+  view: (state: I, dispatch: Dispatch, viewService: ViewService) => ReactNode;
+  reducer?: Reducer<I>;
+  effect?: Effect<I>;
+}
+
+export function defineComponent<I>(config: ComponentConfig<I>): Component<I> {
+  const { name, view, reducer, effect } = config;
+  return {
+    name,
+    view: (state, dispatch, viewService) => view(state, dispatch, viewService),
+    ...(reducer && { reduce: (state: I, action: Action) => reducer(state, action) }),
+    ...(effect && { effect: (action: Action, ctx: EffectContext<I>) => effect(action, ctx) }),
+  };
+}

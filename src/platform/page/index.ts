@@ -1,0 +1,31 @@
+export { type Action, type ActionTypes, type Dispatch, createAction, defineActionTypes } from './action';
+export { Lifecycle, type LifecycleInfo, type LifecycleType, isLifecycleAction } from './lifecycle';
+export { type Reducer, type ReducerEntry, type ReducerMap, asReducer } from './reducer';
+export {
+  type Effect,
+  type EffectContext,
+  type EffectEntry,
+  type EffectMap,
+  type EffectMiddleware,
+  type EffectOutcome,
+  asEffect,
+  forwardToReducer,
+} from './effect';
+export type { PageContainerInfo, PageContext, PageInfo, PageParams } from './page_info';
+export type { ListAdapter, PageView, ViewMiddleware, ViewService } from './view';
+export { type Component, type ComponentConfig, defineComponent } from './component';
+export {
+  type Adapter,
+  type AdapterMiddleware,
+  type AdapterSource,
+  type ItemBuilder,
+  defineAdapter,
+  isAdapterSource,
+} from './adapter';
+export { type EnhancerParts, PageEnhancer } from './enhancer';
+export { type ExtraStoreConnection, Page, type PageConfig, type ReduxPage, type StateMapping } from './page';
+export { type ExtraStore, type PageStore, createPageStore } from './page_store';
+export { FAILED_ITEM_TEXT, FAILED_PAGE_TEXT, isolateAdapterErrors, isolateViewErrors } from './error_isolation';
+export { pageAnalyticsEffectMiddleware } from './page_analytics';
+export { actionLoggerMiddleware } from './action_logger';
+export { type PageVisibilitySource, pageVisibilitySource, setPageVisibilitySource } from './visibility';

@@ -1,0 +1,24 @@
+import { memo, useLayoutEffect, useState } from 'react';
+import type { Component } from './component';
+import { ItemContext } from './item_context';
+import type { PageRuntime } from './page_runtime';
+
+interface ItemHostProps {
+  runtime: PageRuntime<object>;
+  component: Component<unknown>;
+  item: unknown;
+  index: number;
+}
+
+/** Draws one item; redrawn only when its item state (or place) changes. */
+export const ItemHost = memo(function ItemHost({ runtime, component, item, index }: ItemHostProps) {
+  const [context] = useState(() => new ItemContext(component, runtime, item, index));
+  useLayoutEffect(() => {
+    context.track(item, index);
+  });
+  useLayoutEffect(() => {
+    context.start();
+    return () => context.stop();
+  }, [context]);
+  return <>{component.view(item, context.dispatch, runtime.viewService)}</>;
+});

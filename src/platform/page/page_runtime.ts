@@ -1,0 +1,235 @@
+import { createElement } from 'react';
+import type { Action, Dispatch } from './action';
+import { type AdapterSource, type ItemBuilder, isAdapterSource } from './adapter';
+import type { Component } from './component';
+import { type Effect, type EffectContext, noEffect } from './effect';
+import { ItemContext, itemTargetOf } from './item_context';
+import { ItemHost } from './item_host';
+import { Lifecycle, type LifecycleInfo, type LifecycleType } from './lifecycle';
+import type { ExtraStoreConnection, Page } from './page';
+import type { PageContainerInfo, PageContext, PageParams } from './page_info';
+import { createPageStore, type PageStore } from './page_store';
+import type { Reducer } from './reducer';
+import { moduleLog } from '../../component/utils/module_log';
+import { pageVisibilitySource } from './visibility';
+import type { ListAdapter, PageView, ViewService } from './view';
+
+const REPLACE_STATE = '@@page/replaceState';
+
+/** One shown instance of a page: its store, its dispatch routing and its lifecycle. */
+export class PageRuntime<S extends object> {
+  readonly typeName: string;
+  readonly store: PageStore<S>;
+  readonly page: PageContext;
+  readonly ctx: EffectContext<S>;
+  readonly viewService: ViewService;
+  readonly view: PageView<S>;
+  readonly extra = new Map<unknown, unknown>();
+  private params: PageParams;
+  private readonly effect: Effect<S>;
+  private readonly itemBuilder: ItemBuilder;
+  private readonly connections: ExtraStoreConnection<S, unknown>[];
+  private readonly life: { last: LifecycleType | null; visible: boolean; disposed: boolean };
+  private detachers: (() => void)[] = [];
+  private built = false;
+  private appeared = false;
+
+  constructor(
+    private readonly definition: Page<S>,
+    params: PageParams,
+    readonly container: PageContainerInfo | null,
+  ) {
+    const { config, enhancer } = definition;
+    const info = { typeName: definition.typeName };
+    this.typeName = definition.typeName;
+    this.params = params;
+    this.life = { last: null, visible: false, disposed: false };
+
+    const initial = config.initState(params);
+    this.connections = definition.connections.filter((c) => !c.appliesTo || c.appliesTo(initial));
+    const mapped = this.connections.reduce((state, c) => c.map(state, c.store.getState()), initial);
+    this.store = createPageStore(mapped, this.rootReducer(config.reducer), enhancer.middleware);
+
+    this.effect = enhancer.effectMiddleware.reduceRight<Effect<S>>(
+      (next, middleware) => middleware(info)(next),
+      config.effect ?? noEffect,
+    );
+    this.view = enhancer.viewMiddleware.reduceRight<PageView<S>>((next, middleware) => middleware(info)(next), config.view);
+    this.itemBuilder = enhancer.adapterMiddleware.reduceRight<ItemBuilder>(
+      (next, middleware) => middleware(info)(next),
+      (index, item) => this.buildItemHost(index, item),
+    );
+
+    const currentParams = () => this.params;
+    const getState = () => this.store.getState();
+    this.page = {
+      typeName: this.typeName,
+      get params() {
+        return currentParams();
+      },
+      container,
+      getState,
+      dispatch: this.dispatch,
+    };
+    this.ctx = {
+      get state() {
+        return getState();
+      },
+      getState,
+      dispatch: this.dispatch,
+      lifecycle: this.lifecycleInfo(),
+      page: this.page,
+      extra: this.extra,
+    };
+    this.viewService = {
+      typeName: this.typeName,
+      get params() {
+        return currentParams();
+      },
+      container,
+      buildAdapter: () => this.buildAdapter(),
+    };
+  }
+
+  readonly getState = (): S => this.store.getState();
+
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  /** Effects first; the reducer sees the action only when no effect kept it. Dropped once disposed. */
+  readonly dispatch: Dispatch = (action) => {
+    if (this.life.disposed) return;
+    if (this.effect(action, this.ctx)) return;
+    this.store.dispatch(action);
+  };
+
+  isDisposed(): boolean {
+    return this.life.disposed;
+  }
+
+  /** Mounted: init, then the extra stores and the container's visibility are watched. */
+  start(): void {
+    this.life.disposed = false;
+    this.built = false;
+    this.appeared = false;
+    this.sendLifecycle(Lifecycle.initState);
+    for (const connection of this.connections) {
+      const sync = () => this.applyConnection(connection);
+      this.detachers.push(connection.store.subscribe(sync));
+      sync();
+    }
+    const visibility = pageVisibilitySource();
+    this.life.visible = visibility.isVisible(this.container);
+    this.detachers.push(visibility.subscribe(this.container, (visible) => this.setVisible(visible)));
+  }
+
+  /** The view was drawn (first time and after each new state). */
+  didBuild(): void {
+    if (this.life.disposed) return;
+    this.sendLifecycle(Lifecycle.build);
+    this.built = true;
+    this.setVisible(this.life.visible);
+  }
+
+  didUpdate(params: PageParams): void {
+    this.params = params;
+    this.sendLifecycle(Lifecycle.didUpdateWidget);
+  }
+
+  stop(): void {
+    if (this.life.disposed) return;
+    this.setVisible(false);
+    this.sendLifecycle(Lifecycle.dispose);
+    this.life.disposed = true;
+    for (const detach of this.detachers) detach();
+    this.detachers = [];
+  }
+
+  lifecycleInfo(): LifecycleInfo {
+    const life = this.life;
+    return {
+      get last() {
+        return life.last;
+      },
+      get visible() {
+        return life.visible;
+      },
+      get disposed() {
+        return life.disposed;
+      },
+    };
+  }
+
+  /** Lifecycle actions go to the effect only, never to the reducer. */
+  private sendLifecycle(type: LifecycleType): void {
+    this.life.last = type;
+    this.effect({ type, payload: undefined }, this.ctx);
+  }
+
+  private setVisible(visible: boolean): void {
+    this.life.visible = visible;
+    if (!this.built || this.life.disposed) return;
+    if (visible && !this.appeared) {
+      this.appeared = true;
+      this.sendLifecycle(Lifecycle.appear);
+    } else if (!visible && this.appeared) {
+      this.appeared = false;
+      this.sendLifecycle(Lifecycle.disappear);
+    }
+  }
+
+  private applyConnection(connection: ExtraStoreConnection<S, unknown>): void {
+    const state = this.store.getState();
+    const next = connection.map(state, connection.store.getState());
+    if (next !== state) this.store.dispatch({ type: REPLACE_STATE, payload: next });
+  }
+
+  private rootReducer(pageReducer: Reducer<S> | undefined): Reducer<S> {
+    return (state, action) => {
+      if (action.type === REPLACE_STATE) return action.payload as S;
+      const target = itemTargetOf(action);
+      const afterItem = target ? this.reduceItem(state, target, action) : state;
+      return pageReducer ? pageReducer(afterItem, action) : afterItem;
+    };
+  }
+
+  /** A component's own reduction replaces its item on a clone of the page state. */
+  private reduceItem(state: S, target: ItemContext, action: Action): S {
+    const reduce = target.component.reduce;
+    if (!reduce || !isAdapterSource(state)) return state;
+    const index = target.locate(state);
+    if (index < 0) return state;
+    const item = state.getItemData(index);
+    const next = reduce.call(target.component, item, action);
+    if (next === item) return state;
+    const clone = state.clone();
+    clone.setItemData(index, next);
+    target.track(next, index);
+    return clone as unknown as S;
+  }
+
+  private source(): AdapterSource {
+    const state = this.store.getState();
+    if (!this.definition.config.adapter || !isAdapterSource(state)) {
+      throw new Error(`${this.typeName}: the page has no adapter over an item list`);
+    }
+    return state;
+  }
+
+  private buildAdapter(): ListAdapter {
+    const source = this.source();
+    return {
+      itemCount: source.itemCount,
+      buildItem: (index) => this.itemBuilder(index, source.getItemData(index)),
+    };
+  }
+
+  private buildItemHost(index: number, item: unknown) {
+    const type = this.source().getItemType(index);
+    const component: Component<unknown> | undefined = this.definition.config.adapter?.componentFor(type);
+    if (!component) {
+      moduleLog(`no component for item type: ${type}`, this.typeName);
+      return null;
+    }
+    return createElement(ItemHost, { key: type, runtime: this as unknown as PageRuntime<object>, component, item, index });
+  }
+}

@@ -1,0 +1,32 @@
+/** Gives code access to the scroll position of one list. Harmless while no list is attached. */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+
+  attach(element: HTMLElement): void {
+    this.element = element;
+  }
+
+  detach(element: HTMLElement): void {
+    if (this.element === element) this.element = null;
+  }
+
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+
+  jumpTo(offset: number): void {
+    if (this.element) this.element.scrollTop = offset;
+  }
+
+  animateTo(offset: number): void {
+    this.element?.scrollTo({ top: offset, behavior: 'smooth' });
+  }
+
+  dispose(): void {
+    this.element = null;
+  }
+}
