@@ -10,11 +10,20 @@ const DAY = 24 * 3600;
 const NEWEST = 1710725400;
 
 export function homeLayout(pic: PictureUrl, appHost: string) {
-  const cmd = (name: string, query = '') => `${appHost}${appHost.includes('?') ? '&' : '?'}cmd=${name}${query}`;
+  const cmd = (name: string, query = '') =>
+    `${appHost}${appHost.includes('?') ? '&' : '?'}cmd=${name}${query}`;
   return {
     banner: [
-      { name: '春季新品陈列大赛', image: pic('春季新品陈列大赛', 1380, 460), link: `${H5}/activity/spring-display` },
-      { name: '店长训练营第三期', image: pic('店长训练营第三期', 1380, 460), link: cmd('flutteruniversityshopmanager') },
+      {
+        name: '春季新品陈列大赛',
+        image: pic('春季新品陈列大赛', 1380, 460),
+        link: `${H5}/activity/spring-display`,
+      },
+      {
+        name: '店长训练营第三期',
+        image: pic('店长训练营第三期', 1380, 460),
+        link: cmd('flutteruniversityshopmanager'),
+      },
       { name: '会员运营公开课', image: pic('会员运营公开课', 1380, 460), link: `${H5}/live/member-ops` },
       { name: '沐禾大学学习周', image: pic('沐禾大学学习周', 1380, 460), link: `${H5}/activity/study-week` },
     ],
@@ -43,7 +52,20 @@ export function homeLayout(pic: PictureUrl, appHost: string) {
 }
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙'];
-const GIVEN = ['晓雯', '志强', '丽娜', '建国', '思远', '美玲', '海峰', '雅琴', '俊杰', '欣怡', '国华', '婷婷'];
+const GIVEN = [
+  '晓雯',
+  '志强',
+  '丽娜',
+  '建国',
+  '思远',
+  '美玲',
+  '海峰',
+  '雅琴',
+  '俊杰',
+  '欣怡',
+  '国华',
+  '婷婷',
+];
 const STORES = ['杭州湖滨银泰店', '上海徐家汇店', '南京新街口店', '苏州观前街店', '宁波天一店', '合肥万达店'];
 
 export function shopManagers(pic: PictureUrl) {
@@ -100,7 +122,14 @@ const COLUMNS: ColumnSeed[] = [
     name: '视频课程',
     colstyle: '2',
     keywords: '视频,实操',
-    titles: ['三分钟学会橱窗搭配', '收银台的连带销售', '新人上岗第一课', '试衣间服务细节', '门店早会怎么开', '节假日客流应对'],
+    titles: [
+      '三分钟学会橱窗搭配',
+      '收银台的连带销售',
+      '新人上岗第一课',
+      '试衣间服务细节',
+      '门店早会怎么开',
+      '节假日客流应对',
+    ],
   },
   { id: 12, tag_url: 'qxzx', name: '沐禾资讯', colstyle: '0', keywords: '资讯', titles: [] },
   {
@@ -109,7 +138,13 @@ const COLUMNS: ColumnSeed[] = [
     name: '案例赏析',
     colstyle: 1,
     keywords: '案例,复盘,门店',
-    titles: ['社区店月销翻倍复盘', '一场会员日带来三百新客', '老店焕新的陈列改造', '直播间转化率提升之路', '雨季客流低谷的破局'],
+    titles: [
+      '社区店月销翻倍复盘',
+      '一场会员日带来三百新客',
+      '老店焕新的陈列改造',
+      '直播间转化率提升之路',
+      '雨季客流低谷的破局',
+    ],
   },
   {
     id: 14,
@@ -117,7 +152,17 @@ const COLUMNS: ColumnSeed[] = [
     name: '今日知识点',
     colstyle: '3',
     keywords: '知识点',
-    titles: ['黄金陈列区在哪里', 'FAB 销售法', '顾客的五种类型', '连带率怎么算', '坪效与人效', '色彩搭配三原则', '如何写好朋友圈', '会员积分的妙用', '开门营业前检查清单'],
+    titles: [
+      '黄金陈列区在哪里',
+      'FAB 销售法',
+      '顾客的五种类型',
+      '连带率怎么算',
+      '坪效与人效',
+      '色彩搭配三原则',
+      '如何写好朋友圈',
+      '会员积分的妙用',
+      '开门营业前检查清单',
+    ],
   },
   {
     id: 15,

@@ -53,6 +53,12 @@ export function commandOf(url: string): string {
   }
 }
 
+/** The page URL of a route under the configured app host (a bare name when there is none). */
+export function pageUrlOf(appHost: string, route: string): string {
+  if (!appHost) return route;
+  return `${appHost}${appHost.includes('?') ? '&' : '?'}cmd=${encodeURIComponent(route)}`;
+}
+
 /** Query pairs of a page URL, in order. */
 export function queryPairs(url: string): [string, string][] {
   try {

@@ -13,19 +13,28 @@ const request = (params: Record<string, unknown>): DevRequest => ({
 
 interface UsedPage {
   code: string;
-  data: { total: number; materials: Array<{ product_id: string; showtap: number; content_type: string; cover: string }> };
+  data: {
+    total: number;
+    materials: Array<{ product_id: string; showtap: number; content_type: string; cover: string }>;
+  };
 }
 
 describe('usage record endpoints', () => {
   it('pages 47 records of every kind by 20', () => {
     const list = usedListHandler(new UsedMaterialStore());
-    const pages = [1, 2, 3, 4].map((n) => list(request({ currentPage: String(n), platform_id: '1' })) as UsedPage);
+    const pages = [1, 2, 3, 4].map(
+      (n) => list(request({ currentPage: String(n), platform_id: '1' })) as UsedPage,
+    );
     expect(pages.map((p) => p.data.materials.length)).toEqual([20, 20, 7, 0]);
     const all = pages.flatMap((p) => p.data.materials);
     expect(new Set(all.map((m) => m.product_id)).size).toBe(47);
-    expect(new Set(all.map((m) => (m.showtap === 1 || m.showtap === 3 ? m.showtap : 'product')))).toEqual(new Set([1, 3, 'product']));
+    expect(new Set(all.map((m) => (m.showtap === 1 || m.showtap === 3 ? m.showtap : 'product')))).toEqual(
+      new Set([1, 3, 'product']),
+    );
     expect(all.some((m) => m.content_type === '30001')).toBe(true);
-    expect(all.filter((m) => m.showtap === 3).every((m) => m.cover.includes('?') && m.cover.includes('&'))).toBe(true);
+    expect(
+      all.filter((m) => m.showtap === 3).every((m) => m.cover.includes('?') && m.cover.includes('&')),
+    ).toBe(true);
   });
 
   it('removes the record of "goods_info" for the life of the store', () => {

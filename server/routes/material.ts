@@ -14,9 +14,30 @@ const HOUR = 3600;
 /** 2024-06-28 18:30 (UTC+8), the newest use of the seed. */
 const NEWEST = 1719570600;
 
-const DECORATION_NAMES = ['夏日清凉店铺装修', '618大促首页模板', '母婴专区主题装修', '新店开业焕新模板', '会员日橱窗装修', '中秋团圆主题店铺'];
-const POSTER_NAMES = ['新品上市宣传海报', '满199减50活动海报', '周末会员专享海报', '开学季促销海报', '店长推荐好物海报', '限时秒杀倒计时海报'];
-const PRODUCT_NAMES = ['婴儿有机棉连体衣', '儿童防晒冰丝外套', '孕妇护肤保湿套装', '宝宝辅食研磨碗', '进口婴儿纸尿裤L码', '儿童益智积木礼盒'];
+const DECORATION_NAMES = [
+  '夏日清凉店铺装修',
+  '618大促首页模板',
+  '母婴专区主题装修',
+  '新店开业焕新模板',
+  '会员日橱窗装修',
+  '中秋团圆主题店铺',
+];
+const POSTER_NAMES = [
+  '新品上市宣传海报',
+  '满199减50活动海报',
+  '周末会员专享海报',
+  '开学季促销海报',
+  '店长推荐好物海报',
+  '限时秒杀倒计时海报',
+];
+const PRODUCT_NAMES = [
+  '婴儿有机棉连体衣',
+  '儿童防晒冰丝外套',
+  '孕妇护肤保湿套装',
+  '宝宝辅食研磨碗',
+  '进口婴儿纸尿裤L码',
+  '儿童益智积木礼盒',
+];
 const THEME_COLORS = ['#4E9BFF', '#FF5EB4', '#FF7D46', '#966BFD', '#2BC48A'];
 
 /** The kinds the record holds, by "showtap": 1 decoration, 3 poster, anything else a product. */
@@ -45,7 +66,8 @@ function seedRecords(): SeedRecord[] {
       name: names[(i + round) % names.length] + (round > 0 ? ` ${round + 1}` : ''),
       showtap,
       // Decorations and every third poster carry the typed "30001" content.
-      content_type: showtap === 1 || (showtap === 3 && i % 3 === 0) ? '30001' : showtap === 3 ? '20001' : '10001',
+      content_type:
+        showtap === 1 || (showtap === 3 && i % 3 === 0) ? '30001' : showtap === 3 ? '20001' : '10001',
       themeColor: rng.pick(THEME_COLORS),
       update_time: NEWEST - i * 5 * HOUR - rng.int(0, 59) * 60,
       pictureKey: `used-${showtap === 1 ? 'decoration' : showtap === 3 ? 'poster' : 'product'}-${i + 1}`,
@@ -61,7 +83,10 @@ function recordJson(seed: SeedRecord, origin: string) {
   const cover = seed.showtap === 3 ? `${picture}?v=2&from=record` : picture;
   const content =
     seed.content_type === '30001'
-      ? { themeColor: seed.themeColor, image: { width: 750, height: 1334, image: pictureUrl(origin, seed.pictureKey, 750, 1334) } }
+      ? {
+          themeColor: seed.themeColor,
+          image: { width: 750, height: 1334, image: pictureUrl(origin, seed.pictureKey, 750, 1334) },
+        }
       : { themeColor: seed.themeColor };
   return {
     cover,

@@ -1,7 +1,14 @@
 import { fail, ok } from '../envelope';
 import type { DevRequest, DevRouter } from '../router';
 import { pictureUrl } from '../seed';
-import { articlePage, columnList, homeLayout, recommendedCourses, shopManagers, type PictureUrl } from '../university_seed';
+import {
+  articlePage,
+  columnList,
+  homeLayout,
+  recommendedCourses,
+  shopManagers,
+  type PictureUrl,
+} from '../university_seed';
 
 // The training home page's services: the published layout, shop-manager portraits, recommended
 // courses, the article columns and the article list of one column.
@@ -36,9 +43,18 @@ export default function register(router: DevRouter): void {
     return ok({ list: all.slice((page - 1) * limit, page * limit), total: all.length });
   });
 
-  router.add('basic', 'art/api/v1/columns/lists', (req) => ok(columnList(picturesOf(req), intParam(req, 'limit_num', 10))));
+  router.add('basic', 'art/api/v1/columns/lists', (req) =>
+    ok(columnList(picturesOf(req), intParam(req, 'limit_num', 10))),
+  );
 
   router.add('basic', 'art/api/v1/article/list', (req) =>
-    ok(articlePage(picturesOf(req), String(req.params.columnId ?? ''), intParam(req, 'page', 1), intParam(req, 'size', 10))),
+    ok(
+      articlePage(
+        picturesOf(req),
+        String(req.params.columnId ?? ''),
+        intParam(req, 'page', 1),
+        intParam(req, 'size', 10),
+      ),
+    ),
   );
 }

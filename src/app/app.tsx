@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appGlobalConfig } from '../component/app/global_config_store';
 import { BuglyReporter } from '../component/utils/bugly_reporter';
+import { DensityUtil } from '../component/utils/density_util';
 import { moduleLog } from '../component/utils/module_log';
 import { ContainerAppView } from '../platform/container/container_app_view';
 import styles from './app.module.css';
@@ -11,7 +12,7 @@ import { appRouteFactory } from './route_table';
 /** Runs whenever the screen the pages are laid out on may have changed, and once before the first build. */
 function didChangeDependencies(): void {
   moduleLog('home.didChangeDependencies');
-  // screen density registration goes here
+  DensityUtil.registerScreenDensity();
 }
 
 /** Wraps the container's home view; keeps the screen density registered. */
@@ -51,7 +52,10 @@ export function createApp(): ReactElement {
 }
 
 /** Renders the application into the page, with render errors going to the crash capture. */
-export function runApp(app: ReactElement, container: HTMLElement | null = document.getElementById('root')): void {
+export function runApp(
+  app: ReactElement,
+  container: HTMLElement | null = document.getElementById('root'),
+): void {
   if (!container) throw new Error('no #root element to render into');
   createRoot(container, BuglyReporter.rootErrorOptions).render(app);
 }

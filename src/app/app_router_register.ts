@@ -5,6 +5,8 @@ import {
   type RouterRegister,
   pageRoute,
 } from '../component/router/router_register';
+import { demoRouteBuilders } from '../demo/demo_routes';
+import { WidgetGalleryPage } from '../demo/widget_gallery/widget_gallery_page';
 
 /** The shell's own pages. */
 export class AppRouterRegister implements RouterRegister {
@@ -13,6 +15,10 @@ export class AppRouterRegister implements RouterRegister {
   }
 
   registerContainerPages(): Map<string, RouteBuilder> {
-    return new Map<string, RouteBuilder>([['fluttersplashpage', (settings) => pageRoute(settings, createElement('span'))]]);
+    return new Map<string, RouteBuilder>([
+      ['fluttersplashpage', (settings) => pageRoute(settings, createElement('span'))],
+      ...demoRouteBuilders(),
+      ['flutterwidgetgallery', (settings) => pageRoute(settings, createElement(WidgetGalleryPage))],
+    ]);
   }
 }

@@ -29,7 +29,12 @@ const routeTable = new Map<string, RouteBuilder>();
 
 /** The modules' registers, in the order their entries are read (a later entry wins). */
 export function collectRouterRegisters(): RouterRegister[] {
-  return [new AppRouterRegister(), new MaterialRouterRegister(), new QXUniversityRouterRegister(), new QXMassRouterRegister()];
+  return [
+    new AppRouterRegister(),
+    new MaterialRouterRegister(),
+    new QXUniversityRouterRegister(),
+    new QXMassRouterRegister(),
+  ];
 }
 
 /** Gives a page the shared colour (when its state carries one) and the module's middleware. */

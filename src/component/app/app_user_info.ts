@@ -7,7 +7,12 @@ export class AppUserInfo {
   /** Takes the record from its JSON text when that is a non-empty map; throws on text that is not JSON. */
   setUserInfo(json: string): void {
     const decoded: unknown = JSON.parse(json);
-    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) && Object.keys(decoded).length > 0) {
+    if (
+      typeof decoded === 'object' &&
+      decoded !== null &&
+      !Array.isArray(decoded) &&
+      Object.keys(decoded).length > 0
+    ) {
       this.values = { ...(decoded as Record<string, unknown>) };
     }
   }

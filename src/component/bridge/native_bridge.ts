@@ -11,7 +11,12 @@ import { moduleLog } from '../utils/module_log';
  */
 export async function invokeNativeMethod(code: string, data?: JsonMap | null): Promise<unknown> {
   try {
-    const reply = await moduleChannels().invokeMethod(METHOD_CHANNEL, 'native_method', { code, data: data ?? {} }, 'json');
+    const reply = await moduleChannels().invokeMethod(
+      METHOD_CHANNEL,
+      'native_method',
+      { code, data: data ?? {} },
+      'json',
+    );
     moduleLog(`invokeNativeMethod:  code: ${code}, result: ${logText(reply)}`);
     return reply;
   } catch (error) {
@@ -40,12 +45,18 @@ function toBytes(value: unknown): Uint8Array | null {
 }
 
 /** Asks the host for one of its pictures by its platform's name; null when it has none or fails. */
-export async function getNativeImage(androidName: string, iosName: string, params?: JsonMap | null): Promise<Uint8Array | null> {
+export async function getNativeImage(
+  androidName: string,
+  iosName: string,
+  params?: JsonMap | null,
+): Promise<Uint8Array | null> {
   const platform = hostPlatform();
   const imageName = platform === 'android' ? androidName : platform === 'ios' ? iosName : null;
   const data = { ...(params ?? {}), imageName };
   try {
-    return toBytes(await moduleChannels().invokeMethod(IMAGE_CHANNEL, 'platform_image', { code: 'native_image', data }));
+    return toBytes(
+      await moduleChannels().invokeMethod(IMAGE_CHANNEL, 'platform_image', { code: 'native_image', data }),
+    );
   } catch (error) {
     moduleLog(`getNativeImage:  error: ${logText(error)}`);
     return null;

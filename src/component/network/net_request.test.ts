@@ -163,10 +163,20 @@ describe('loading indicator', () => {
 
 describe('request bodies', () => {
   it.each([
-    ['get replaces nulls', () => getData('u', null, null, { a: null, b: 1 }), 'get', { url: 'u', body: { a: '', b: 1 } }],
+    [
+      'get replaces nulls',
+      () => getData('u', null, null, { a: null, b: 1 }),
+      'get',
+      { url: 'u', body: { a: '', b: 1 } },
+    ],
     ['get without params', () => getData('u', null, null), 'get', { url: 'u', body: null }],
     ['post', () => postData('u', null, null, { userId: '7' }), 'post', { url: 'u', body: { userId: '7' } }],
-    ['postBody sends JSON text', () => postBody('u', null, null, { x: [1] }), 'postBody', { url: 'u', body: '{"x":[1]}' }],
+    [
+      'postBody sends JSON text',
+      () => postBody('u', null, null, { x: [1] }),
+      'postBody',
+      { url: 'u', body: '{"x":[1]}' },
+    ],
   ])('%s', async (_name, send, method, args) => {
     answerNetwork(() => ({ code: 0 }));
     await send();

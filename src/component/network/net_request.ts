@@ -46,10 +46,17 @@ function isRequestMethod(method: string): method is RequestMethod {
 }
 
 /** One request over the network channel; a failure is logged and becomes the reply itself. */
-async function channelRequest(method: RequestMethod, url: string, params: RequestParams | null): Promise<unknown> {
+async function channelRequest(
+  method: RequestMethod,
+  url: string,
+  params: RequestParams | null,
+): Promise<unknown> {
   const [resultLog, errorLog] = LOG_NAMES[method];
   try {
-    const reply = await moduleChannels().invokeMethod(NETWORK_CHANNEL, method, { url, body: bodyOf(method, params) });
+    const reply = await moduleChannels().invokeMethod(NETWORK_CHANNEL, method, {
+      url,
+      body: bodyOf(method, params),
+    });
     moduleLog(resultLog + logText(reply));
     return reply;
   } catch (error) {
@@ -132,6 +139,14 @@ export function postBody(
   params: RequestParams | null = null,
   { isShowLoading = false }: { isShowLoading?: boolean } = {},
 ): Promise<void> {
-  void requestData('postBody', url, onSuccess, onError, isShowLoading, { body: JSON.stringify(params) }, null);
+  void requestData(
+    'postBody',
+    url,
+    onSuccess,
+    onError,
+    isShowLoading,
+    { body: JSON.stringify(params) },
+    null,
+  );
   return Promise.resolve();
 }

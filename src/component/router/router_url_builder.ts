@@ -37,7 +37,10 @@ function parseAppHost(appHost: string): HostParts {
   for (const piece of (m[4] ?? '').split('&')) {
     if (!piece) continue;
     const eq = piece.indexOf('=');
-    query.set(decodeComponent(eq < 0 ? piece : piece.slice(0, eq)), eq < 0 ? '' : decodeComponent(piece.slice(eq + 1)));
+    query.set(
+      decodeComponent(eq < 0 ? piece : piece.slice(0, eq)),
+      eq < 0 ? '' : decodeComponent(piece.slice(eq + 1)),
+    );
   }
   return { scheme: m[1], host: hostOf(m[2]), path: m[3], query, fragment: m[5] || null };
 }

@@ -33,7 +33,9 @@ function installWindowCapture(): void {
   if (windowCaptureInstalled || typeof window === 'undefined') return;
   windowCaptureInstalled = true;
   window.addEventListener('error', (event: ErrorEvent) => BuglyReporter.report(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => BuglyReporter.report(event.reason));
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) =>
+    BuglyReporter.report(event.reason),
+  );
 }
 
 function fromRoot(kind: string) {
@@ -59,7 +61,9 @@ export class BuglyReporter {
     installWindowCapture();
     try {
       const result = body();
-      if (result instanceof Promise) result.catch((e: unknown) => BuglyReporter.report(e));
+      if (result instanceof Promise) {
+        return result.catch((e: unknown) => BuglyReporter.report(e)) as T;
+      }
       return result;
     } catch (error) {
       BuglyReporter.report(error);

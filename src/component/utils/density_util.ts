@@ -30,7 +30,6 @@ let screen: ScreenContext | null = null;
 let designWidth = DESIGN_WIDTH;
 let designHeight = DESIGN_HEIGHT;
 let appBarHeight = 48.0;
-let watching = false;
 
 function current(): ScreenContext {
   if (!screen) DensityUtil.registerScreenDensity();
@@ -45,24 +44,18 @@ function publishCssUnits(ctx: ScreenContext): void {
   style.setProperty('--status-bar-top', `${ctx.statusBarTop}px`);
 }
 
-function watchWindow(): void {
-  if (watching || typeof window === 'undefined') return;
-  watching = true;
-  const again = () => DensityUtil.registerScreenDensity();
-  window.addEventListener('resize', again);
-  window.addEventListener('orientationchange', again);
-}
-
 /** Converts sizes in design pixels of a 750 × 1334 design into logical pixels of the screen. */
 export class DensityUtil {
-  /** Registers the screen (the window by default); later registrations win. Follows resizes and rotations. */
+  /**
+   * Registers the screen (the window by default); the latest registration wins. The root page
+   * registers again whenever the window changes size or turns.
+   */
   static registerScreenDensity(context: ScreenContext = readWindowScreen()): void {
     appBarHeight = 48.0;
     screen = { ...context };
     designWidth = DESIGN_WIDTH;
     designHeight = DESIGN_HEIGHT;
     publishCssUnits(screen);
-    watchWindow();
     moduleLog(`screen density init-- _screenWidth: ${screen.width}, _screenHeight: ${screen.height} `);
   }
 

@@ -46,6 +46,7 @@ export class ImageLoader {
   constructor() {
     // One loader for the whole module: asking for another gives the same object.
     if (instance) return instance;
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the first loader becomes the only one
     instance = this;
   }
 

@@ -14,7 +14,11 @@ export function buildCounterView(state: CounterPageState, dispatch: Dispatch, vi
           <li key={index}>{adapter.buildItem(index)}</li>
         ))}
       </ul>
-      <button type="button" className={styles.add} onClick={() => dispatch(CounterActionCreator.buildOnAddAction())}>
+      <button
+        type="button"
+        className={styles.add}
+        onClick={() => dispatch(CounterActionCreator.buildOnAddAction())}
+      >
         添加
       </button>
     </div>

@@ -16,5 +16,4 @@ export class AppColor {
   static get statusBarStartColor(): number {
     return new AppResourceConfig().statusBarStartColor;
   }
-
 }

@@ -37,7 +37,9 @@ const ANSWERS: Record<string, (data: unknown) => unknown> = {
 
 /** A host that answers everything, except the one request named by `fails`. */
 function serve(env: Env, fails: string | null) {
-  env.host.answerNativeMethods(Object.fromEntries(Object.entries(ANSWERS).filter(([code]) => code !== fails)));
+  env.host.answerNativeMethods(
+    Object.fromEntries(Object.entries(ANSWERS).filter(([code]) => code !== fails)),
+  );
   env.host.endpoint.setHandler(IMAGE_CHANNEL, ({ args }) => {
     const name = (args as { data: { imageName: string } }).data.imageName;
     if (name === fails) throw new Error('no such image');
@@ -45,7 +47,8 @@ function serve(env: Env, fails: string | null) {
   });
   env.host.endpoint.setHandler(NETWORK_CHANNEL, ({ args }) => {
     const { url, body } = args as { url: string; body: { userId: string } };
-    if (url !== 'https://b.example/retailApp-web/user/getDetail.do' || body.userId !== '7') return { code: '404' };
+    if (url !== 'https://b.example/retailApp-web/user/getDetail.do' || body.userId !== '7')
+      return { code: '404' };
     return { code: 0, data: { picUrl: 'https://p.example/7.png' } };
   });
 }
@@ -59,8 +62,8 @@ function snapshot(env: Env) {
     startColor: appContext.appResourcesConfig.statusBarStartColor,
     user: appUserInfo.name,
     headerPic: appUserInfo.headerPic,
-    placeholder: images.init.mock.calls.at(-1)?.[0] ?? 'not set',
-    head: images.head.mock.calls.at(-1)?.[0] ?? 'not set',
+    placeholder: images.init.mock.calls.length ? images.init.mock.calls.at(-1)?.[0] : 'not set',
+    head: images.head.mock.calls.length ? images.head.mock.calls.at(-1)?.[0] : 'not set',
   };
 }
 
@@ -78,7 +81,8 @@ const ALL = {
 describe('AppContext.init', () => {
   it.each([
     ['nothing fails', null, {}],
-    ['the host map fails', 'platformAppHost', { basic: null, user: null, headerPic: null }],
+    // the user record still comes; only its picture query lacks a base URL
+    ['the host map fails', 'platformAppHost', { basic: null, headerPic: null }],
     ['the global configuration fails', 'platformAppGlobalConfig', { appName: null, isMWD: false }],
     ['the resources fail', 'platformAppResources', { startColor: 0xfffb335d }],
     ['the placeholder picture fails', 'ls_default_icon', { placeholder: null }],
@@ -116,7 +120,12 @@ describe('AppContext.init', () => {
     expect(await call('platformLogin', {})).toBeNull();
     await env.settle();
     expect(posted).toEqual(['checkUserInfo', 'platformLogin']);
-    expect(env.host.nativeCalls().slice(before).map((c) => c.code)).toEqual(['platformAppGlobalConfig', 'platformAppUserInfo']);
+    expect(
+      env.host
+        .nativeCalls()
+        .slice(before)
+        .map((c) => c.code),
+    ).toEqual(['platformAppGlobalConfig', 'platformAppUserInfo']);
   });
 });
 
@@ -149,7 +158,11 @@ describe('configuration views', () => {
     env.appGlobalConfig.addMap({ appName: 'a', basic: 'x' });
     env.appGlobalConfig.addMap({});
     env.appGlobalConfig.addMap({ appName: 'b' });
-    expect([env.appGlobalConfig.appName, env.appGlobalConfig.getValue('basic'), env.appGlobalConfig.getValue('')]).toEqual(['b', 'x', null]);
+    expect([
+      env.appGlobalConfig.appName,
+      env.appGlobalConfig.getValue('basic'),
+      env.appGlobalConfig.getValue(''),
+    ]).toEqual(['b', 'x', null]);
   });
 
   it.each([

@@ -19,7 +19,14 @@ export interface MaterialRecordCellProps {
 }
 
 /** One used material: cover, name, kind tag, update time and the trash control. */
-export function MaterialRecordCell({ cover, name, date, showtap, onDelete, deleting = false }: MaterialRecordCellProps): ReactElement {
+export function MaterialRecordCell({
+  cover,
+  name,
+  date,
+  showtap,
+  onDelete,
+  deleting = false,
+}: MaterialRecordCellProps): ReactElement {
   const tag = materialKindTag(showtap);
   const onTrash = (event: MouseEvent) => {
     // The trash control is not a tap on the row.
@@ -33,13 +40,21 @@ export function MaterialRecordCell({ cover, name, date, showtap, onDelete, delet
         {buildText(name, 28, { fontWeight: 'bold', maxLines: 1, className: styles.name })}
         <span
           className={styles.tag}
-          style={{ background: `linear-gradient(to right, ${cssColor(tag.gradientStart)}, ${cssColor(tag.gradientEnd)})` }}
+          style={{
+            background: `linear-gradient(to right, ${cssColor(tag.gradientStart)}, ${cssColor(tag.gradientEnd)})`,
+          }}
         >
           {buildText(tag.text, 24, { textAlign: 'center' })}
         </span>
         <div className={styles.dateLine}>
           {buildText(date, 24, { maxLines: 1, className: styles.date })}
-          <button type="button" className={styles.trash} aria-label="删除" disabled={deleting} onClick={onTrash}>
+          <button
+            type="button"
+            className={styles.trash}
+            aria-label="删除"
+            aria-disabled={deleting}
+            onClick={onTrash}
+          >
             {buildLocalImageWidget(MATERIAL_TRASH_IMAGE, { width: 30 })}
           </button>
         </div>

@@ -23,7 +23,13 @@ describe('Materials', () => {
     const page = new Materials(json);
     expect(page.total).toBe(47);
     expect(page.materials).toHaveLength(2);
-    expect(page.materials[0]).toMatchObject({ name: '双十一海报', product_id: '9001', showtap: 3, status: 2, price: 12.5 });
+    expect(page.materials[0]).toMatchObject({
+      name: '双十一海报',
+      product_id: '9001',
+      showtap: 3,
+      status: 2,
+      price: 12.5,
+    });
     expect(page.materials[1]).toMatchObject({ name: '', product_id: '', showtap: 0 });
   });
 
@@ -39,12 +45,32 @@ describe('Materials', () => {
 
 describe('MaterialBean', () => {
   it('keeps defaults for fields of unexpected types', () => {
-    const bean = new MaterialBean({ name: {}, cover: ['x'], showtap: true, status: 'two', price: 'cheap', update_time: null, brand_id: 3.9 });
-    expect(bean).toMatchObject({ name: '', cover: '', showtap: 0, status: 0, price: 0, update_time: '', brand_id: 3 });
+    const bean = new MaterialBean({
+      name: {},
+      cover: ['x'],
+      showtap: true,
+      status: 'two',
+      price: 'cheap',
+      update_time: null,
+      brand_id: 3.9,
+    });
+    expect(bean).toMatchObject({
+      name: '',
+      cover: '',
+      showtap: 0,
+      status: 0,
+      price: 0,
+      update_time: '',
+      brand_id: 3,
+    });
   });
 
   it.each([
-    ['30001', '{"themeColor":"#ff3e5d","image":{"width":"750","height":1334,"image":"https://i/x.png"}}', true],
+    [
+      '30001',
+      '{"themeColor":"#ff3e5d","image":{"width":"750","height":1334,"image":"https://i/x.png"}}',
+      true,
+    ],
     ['30001', '{"themeColor":"#ff3e5d"}', true],
     ['30001', 'not json', false],
     ['30001', '"a text"', false],

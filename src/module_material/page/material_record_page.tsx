@@ -5,4 +5,151 @@ import type { ZibNetException } from '../../component/network/zib_net_exception'
 import { appRouter } from '../../component/router/app_router';
 import { encodeQueryComponent } from '../../component/router/router_url_builder';
 import { dd, formatDate, HH, mm, nn, yyyy } from '../../component/utils/date_util';
-import { printf } from './printf_alias';
+import { sprintf } from '../../component/utils/printf';
+import { Toast } from '../../component/utils/toast';
+import { showConfirmDialog } from '../../component/widgets/confirm_dialog';
+import { BasicRefreshWidget } from '../../component/widgets/refresh/basic_refresh_widget';
+import type {
+  BasicRefreshWidgetState,
+  RefreshItemBuilder,
+  RefreshItemClick,
+} from '../../component/widgets/refresh/basic_refresh_widget_state';
+import type { RefreshFetchData } from '../../component/widgets/refresh/refresh_fetch';
+import { appContext } from '../../module_base/app/app_context';
+import { parseInteger } from '../bean/json_reader';
+import { MaterialBean, SHOWTAP_DECORATION, SHOWTAP_POSTER } from '../bean/material_bean';
+import { Materials } from '../bean/materials';
+import { MaterialHost } from '../config/host';
+import { MaterialRecordCell } from '../View/material_record_cell';
+
+type RecordListState = BasicRefreshWidgetState<MaterialBean>;
+
+const CLICK_ITEM_REPORT = 'material_record_click_item_report';
+const DEL_REPORT = 'material_record_del_report';
+const QUERY_USER_INFO_REPORT = 'material_record_query_user_info_report';
+const DELETE_CONFIRM_TEXT = '确认删除?';
+const DELETE_SUCCESS_TEXT = '删除成功';
+const DELETE_FAIL_TEXT = '删除失败： ';
+const NO_MEMBER_TEXT = '未获取到会员信息';
+
+/** Rows whose deletion runs; their trash control does nothing meanwhile. */
+const deleting = new WeakSet<MaterialBean>();
+
+/** One page of the usage record. */
+export const fetchData: RefreshFetchData<MaterialBean> = (
+  _pageHashCode,
+  _isRefresh,
+  pageNo,
+  successCallback,
+  failCallback,
+) => {
+  void postBody(
+    MaterialHost.MATERIAL_USEED_LIST,
+    (resp) => successCallback(new Materials(resp.data).materials),
+    (error) => failCallback(error.message ?? ''),
+    { currentPage: String(pageNo), platform_id: appContext.appGlobalConfigEx.platformNum ?? '' },
+  );
+};
+
+/** "更新于yyyy.mm.dd  HH:nn" in local time, from whole seconds; empty when the time is unreadable. */
+export function _formatDate(updateTime: string): string {
+  const seconds = parseInteger(updateTime);
+  if (seconds === null) return '';
+  return formatDate(seconds * 1000, ['更新于', yyyy, '.', mm, '.', dd, '  ', HH, ':', nn]);
+}
+
+export const buildItemWidget: RefreshItemBuilder<MaterialBean> = (_context, state, _items, item, index) => (
+  <MaterialRecordCell
+    cover={item.cover}
+    name={item.name}
+    date={_formatDate(item.update_time)}
+    showtap={item.showtap}
+    deleting={deleting.has(item)}
+    onDelete={() => _deleteRecord(state, item, index)}
+  />
+);
+
+/** The host page that previews a used material. */
+export function previewUrlOf(bean: MaterialBean): string {
+  if (bean.showtap === SHOWTAP_DECORATION)
+    return sprintf(MaterialHost.MATREIAL_DECORATION, encodeQueryComponent(bean.product_id));
+  if (bean.showtap === SHOWTAP_POSTER)
+    return sprintf(MaterialHost.MATREIAL_POST_PREVIEW, encodeQueryComponent(bean.cover));
+  return sprintf(MaterialHost.MATERIAL_PREVIEW, encodeQueryComponent(bean.product_id));
+}
+
+export const clickItem: RefreshItemClick<MaterialBean> = (_context, _state, _items, item) => {
+  void invokeNativeMethod(CLICK_ITEM_REPORT);
+  appRouter.openPage(previewUrlOf(item));
+};
+
+export function _deleteRecord(state: RecordListState, bean: MaterialBean, index: number): void {
+  if (deleting.has(bean)) return;
+  void invokeNativeMethod(DEL_REPORT);
+  showDeleteConfirmDialog(state, bean, index);
+}
+
+export function showDeleteConfirmDialog(state: RecordListState, bean: MaterialBean, index: number): void {
+  void showConfirmDialog(DELETE_CONFIRM_TEXT, () => void deleteMaterial(state, bean, index));
+}
+
+/** The member id of the host's answer, or why there is none. */
+function memberIdOf(reply: unknown): { memberId: string } | { reason: string } {
+  if (typeof reply === 'string' && reply.trim() !== '') return { memberId: reply.trim() };
+  if (typeof reply === 'number' && Number.isFinite(reply)) return { memberId: String(reply) };
+  if (reply instanceof Error) return { reason: String(reply) };
+  return { reason: NO_MEMBER_TEXT };
+}
+
+function sendDelete(memberId: string, bean: MaterialBean): Promise<ZibNetException | null> {
+  return new Promise((resolve) => {
+    void postBody(
+      MaterialHost.MATERIAL_DELETE_USED_HISTORY,
+      () => resolve(null),
+      (error) => resolve(error),
+      { member_id: memberId, goods_info: JSON.stringify({ productId: bean.product_id, status: '-1' }) },
+    );
+  });
+}
+
+/**
+ * Asks the host for the member, then the back-end to drop the material from the record. The row
+ * goes only on success; it is looked up again then, since rows above it may have gone meanwhile.
+ */
+export async function deleteMaterial(
+  state: RecordListState,
+  bean: MaterialBean,
+  _index: number,
+): Promise<void> {
+  if (deleting.has(bean)) return;
+  deleting.add(bean);
+  state.setState();
+  try {
+    const member = memberIdOf(await sendNativeMessage(QUERY_USER_INFO_REPORT));
+    if ('reason' in member) {
+      void Toast.toast(`${DELETE_FAIL_TEXT}${member.reason} `);
+      return;
+    }
+    const failure = await sendDelete(member.memberId, bean);
+    if (failure) {
+      void Toast.toast(`${DELETE_FAIL_TEXT}${failure.toString()} `);
+      return;
+    }
+    state.remove(state.dataList.indexOf(bean));
+    void Toast.toast(DELETE_SUCCESS_TEXT);
+  } finally {
+    deleting.delete(bean);
+    state.setState();
+  }
+}
+
+/** The usage record: one paged list of the materials the user has used. */
+export function MaterialRecordPage(): ReactElement {
+  return (
+    <BasicRefreshWidget<MaterialBean>
+      itemBuilder={buildItemWidget}
+      onItemClick={clickItem}
+      fetchData={fetchData}
+    />
+  );
+}

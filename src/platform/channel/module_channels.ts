@@ -2,35 +2,31 @@ import { launchQuery } from '../container/launch_query';
 import { createDetachedTransport } from './detached_transport';
 import { ChannelEndpoint } from './endpoint';
 import { createNativeTransport } from './native_transport';
+import { resolveHostOrigin } from './host_origins';
 import { createPostMessageTransport } from './postmessage_transport';
 import type { Transport } from './transport';
 
 let endpoint: ChannelEndpoint | null = null;
 
-/** The host origin named in the address, or the module's own origin; never a wildcard. */
-function hostOriginOf(named: string | null, win: Window): string {
-  if (named && named !== '*') {
-    try {
-      const origin = new URL(named).origin;
-      if (origin !== 'null') return origin;
-    } catch {
-      // an unusable origin falls back to our own
-    }
-  }
-  return win.location.origin;
-}
-
 /** The transport of this container: the injected native bridge, else the framing host, else none. */
 export function pickModuleTransport(win: Window = window): Transport {
-  if (win.vendoraNative && typeof win.vendoraNative.postMessage === 'function') return createNativeTransport(win);
+  if (win.vendoraNative && typeof win.vendoraNative.postMessage === 'function')
+    return createNativeTransport(win);
   if (win.parent && win.parent !== win) {
-    return createPostMessageTransport({ target: win.parent, hostOrigin: hostOriginOf(launchQuery().hostOrigin, win), self: win });
+    return createPostMessageTransport({
+      target: win.parent,
+      hostOrigin: resolveHostOrigin(launchQuery().hostOrigin, win.location.origin),
+      self: win,
+    });
   }
   return createDetachedTransport();
 }
 
 /** Replaces the module's channels (tests install one side of a memory pair). */
-export function installModuleChannels(transport: Transport, containerId: string = launchQuery().containerId): ChannelEndpoint {
+export function installModuleChannels(
+  transport: Transport,
+  containerId: string = launchQuery().containerId,
+): ChannelEndpoint {
   endpoint?.dispose();
   endpoint = new ChannelEndpoint(transport, 'module', containerId);
   return endpoint;

@@ -14,8 +14,13 @@ export interface PostMessageTransportOptions {
  * Frames over `postMessage` to the framing host. Posts with an explicit target origin and drops any
  * message that is not from the host window at the host origin, so other frames cannot speak for the host.
  */
-export function createPostMessageTransport({ target, hostOrigin, self = window }: PostMessageTransportOptions): Transport {
-  if (!hostOrigin || hostOrigin === '*') throw new Error('postMessage transport needs an explicit host origin');
+export function createPostMessageTransport({
+  target,
+  hostOrigin,
+  self = window,
+}: PostMessageTransportOptions): Transport {
+  if (!hostOrigin || hostOrigin === '*')
+    throw new Error('postMessage transport needs an explicit host origin');
   return {
     send(frame: Frame) {
       target.postMessage(frame, hostOrigin);

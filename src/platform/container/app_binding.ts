@@ -32,7 +32,9 @@ export class AppBinding {
   }
 
   /** Creates the binding once and makes it the active one. */
-  static ensureInitialized(doc: Document | null = typeof document === 'undefined' ? null : document): AppBinding {
+  static ensureInitialized(
+    doc: Document | null = typeof document === 'undefined' ? null : document,
+  ): AppBinding {
     AppBinding.active ??= new AppBinding(doc);
     return AppBinding.active;
   }

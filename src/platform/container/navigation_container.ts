@@ -65,7 +65,10 @@ export class NavigationContainer {
   async push(url: string, args: Record<string, unknown> = {}, kind?: PushKind): Promise<unknown> {
     const pushKind = kind ?? (this.options?.isModuleRoute(url) ? 'module' : 'host');
     try {
-      return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, 'push', { url, args, kind: pushKind })) ?? null;
+      return (
+        (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, 'push', { url, args, kind: pushKind })) ??
+        null
+      );
     } catch (e) {
       moduleLog(`push: ${url}, error: ${String(e)}`, 'container');
       return null;
@@ -133,9 +136,12 @@ export class NavigationContainer {
   }
 
   private onLifecycle(state: unknown): void {
-    if (state !== 'foreground' && state !== 'background') throw new Error(`unknown lifecycle ${String(state)}`);
+    if (state !== 'foreground' && state !== 'background')
+      throw new Error(`unknown lifecycle ${String(state)}`);
     const url = this.page.url;
-    [...this.observers].forEach((o) => (state === 'foreground' ? o.onForeground?.(url) : o.onBackground?.(url)));
+    [...this.observers].forEach((o) =>
+      state === 'foreground' ? o.onForeground?.(url) : o.onBackground?.(url),
+    );
     AppBinding.ensureInitialized().handleContainerLifecycle(state === 'foreground' ? 'resumed' : 'paused');
   }
 
@@ -153,7 +159,11 @@ let container: NavigationContainer | null = null;
 export function navigationContainer(): NavigationContainer {
   if (!container) {
     const q = launchQuery();
-    container = new NavigationContainer({ url: q.pageUrl, containerId: q.containerId, arguments: q.arguments });
+    container = new NavigationContainer({
+      url: q.pageUrl,
+      containerId: q.containerId,
+      arguments: q.arguments,
+    });
   }
   return container;
 }

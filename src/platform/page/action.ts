@@ -23,11 +23,16 @@ export function defineActionTypes<const F extends string, const N extends string
   family: F,
   names: readonly N[],
 ): ActionTypes<F, N> {
-  return Object.freeze(Object.fromEntries(names.map((name) => [name, `${family}.${name}`]))) as ActionTypes<F, N>;
+  return Object.freeze(Object.fromEntries(names.map((name) => [name, `${family}.${name}`]))) as ActionTypes<
+    F,
+    N
+  >;
 }
 
 /** Entries of several maps keyed by action type, a later map's entry replacing an earlier one. */
-export function mergeActionMaps<E>(maps: readonly Readonly<Partial<Record<string, E>>>[]): ReadonlyMap<string, E> {
+export function mergeActionMaps<E>(
+  maps: readonly Readonly<Partial<Record<string, E>>>[],
+): ReadonlyMap<string, E> {
   const merged = new Map<string, E>();
   for (const map of maps) {
     for (const [type, entry] of Object.entries(map)) {

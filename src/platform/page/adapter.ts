@@ -35,8 +35,7 @@ export interface Adapter {
 export function defineAdapter(components: Readonly<Record<string, Component<unknown>>>): Adapter {
   return {
     components,
-    componentFor: (type) =>
-      Object.hasOwn(components, type) ? components[type] : undefined,
+    componentFor: (type) => (Object.hasOwn(components, type) ? components[type] : undefined),
   };
 }
 

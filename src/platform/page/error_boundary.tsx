@@ -11,23 +11,24 @@ interface ErrorBoundaryProps {
 
 interface ErrorBoundaryState {
   failed: boolean;
-  failedKey: unknown;
+  resetKey: unknown;
 }
 
 export class ErrorBoundary extends ReactComponent<ErrorBoundaryProps, ErrorBoundaryState> {
-  override state: ErrorBoundaryState = { failed: false, failedKey: undefined };
+  override state: ErrorBoundaryState = { failed: false, resetKey: this.props.resetKey };
 
   static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
   }
 
-  static getDerivedStateFromProps(props: ErrorBoundaryProps, state: ErrorBoundaryState): Partial<ErrorBoundaryState> | null {
-    if (state.failed && props.resetKey !== state.failedKey) return { failed: false, failedKey: undefined };
-    return null;
+  static getDerivedStateFromProps(
+    props: ErrorBoundaryProps,
+    state: ErrorBoundaryState,
+  ): Partial<ErrorBoundaryState> | null {
+    return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
   }
 
   override componentDidCatch(error: unknown): void {
-    this.setState({ failedKey: this.props.resetKey });
     moduleLog(`view failed: ${error instanceof Error ? error.message : String(error)}`, this.props.tag);
   }
 

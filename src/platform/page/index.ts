@@ -1,3 +1,7 @@
+// The redux-style page framework. A page family (see src/demo/counter_page) is: a state, action
+// types with an action creator, a reducer and an effect made from maps keyed by action type, a view
+// and, for lists, an adapter from item type strings to components. `new Page(config).buildPage(params)`
+// gives the page's element, with a store of its own.
 export { type Action, type ActionTypes, type Dispatch, createAction, defineActionTypes } from './action';
 export { Lifecycle, type LifecycleInfo, type LifecycleType, isLifecycleAction } from './lifecycle';
 export { type Reducer, type ReducerEntry, type ReducerMap, asReducer } from './reducer';
@@ -25,7 +29,12 @@ export {
 export { type EnhancerParts, PageEnhancer } from './enhancer';
 export { type ExtraStoreConnection, Page, type PageConfig, type ReduxPage, type StateMapping } from './page';
 export { type ExtraStore, type PageStore, createPageStore } from './page_store';
-export { FAILED_ITEM_TEXT, FAILED_PAGE_TEXT, isolateAdapterErrors, isolateViewErrors } from './error_isolation';
+export {
+  FAILED_ITEM_TEXT,
+  FAILED_PAGE_TEXT,
+  isolateAdapterErrors,
+  isolateViewErrors,
+} from './error_isolation';
 export { pageAnalyticsEffectMiddleware } from './page_analytics';
 export { actionLoggerMiddleware } from './action_logger';
 export { type PageVisibilitySource, pageVisibilitySource, setPageVisibilitySource } from './visibility';

@@ -65,7 +65,9 @@ export class ItemContext {
   readonly dispatch: Dispatch = (action) => {
     if (this.runtime.isDisposed()) return;
     if (this.component.effect?.(action, this.ctx)) return;
-    this.runtime.dispatch(this.component.reduce ? ({ ...action, [ITEM_TARGET]: this } as TargetedAction) : action);
+    this.runtime.dispatch(
+      this.component.reduce ? ({ ...action, [ITEM_TARGET]: this } as TargetedAction) : action,
+    );
   };
 
   track(item: unknown, index: number): void {

@@ -37,7 +37,11 @@ export interface ExtraStoreConnection<S, E> {
 export interface ReduxPage {
   readonly typeName: string;
   readonly enhancer: PageEnhancer;
-  connectExtraStore<E>(store: ExtraStore<E>, map: StateMapping<object, E>, appliesTo?: (state: object) => boolean): void;
+  connectExtraStore<E>(
+    store: ExtraStore<E>,
+    map: StateMapping<object, E>,
+    appliesTo?: (state: object) => boolean,
+  ): void;
   buildPage(params: PageParams, container?: PageContainerInfo): ReactElement;
 }
 
@@ -59,7 +63,11 @@ export class Page<S extends object> implements ReduxPage {
    * Keeps the page state in step with another store: on start and on every change of that store,
    * the page state becomes `map(pageState, extraState)`. `appliesTo` limits it to fitting states.
    */
-  connectExtraStore<E>(store: ExtraStore<E>, map: StateMapping<S, E>, appliesTo?: (state: S) => boolean): void {
+  connectExtraStore<E>(
+    store: ExtraStore<E>,
+    map: StateMapping<S, E>,
+    appliesTo?: (state: S) => boolean,
+  ): void {
     this.connections.push({ store, map, appliesTo } as ExtraStoreConnection<S, unknown>);
   }
 

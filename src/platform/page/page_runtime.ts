@@ -54,7 +54,10 @@ export class PageRuntime<S extends object> {
       (next, middleware) => middleware(info)(next),
       config.effect ?? noEffect,
     );
-    this.view = enhancer.viewMiddleware.reduceRight<PageView<S>>((next, middleware) => middleware(info)(next), config.view);
+    this.view = enhancer.viewMiddleware.reduceRight<PageView<S>>(
+      (next, middleware) => middleware(info)(next),
+      config.view,
+    );
     this.itemBuilder = enhancer.adapterMiddleware.reduceRight<ItemBuilder>(
       (next, middleware) => middleware(info)(next),
       (index, item) => this.buildItemHost(index, item),
@@ -230,6 +233,12 @@ export class PageRuntime<S extends object> {
       moduleLog(`no component for item type: ${type}`, this.typeName);
       return null;
     }
-    return createElement(ItemHost, { key: type, runtime: this as unknown as PageRuntime<object>, component, item, index });
+    return createElement(ItemHost, {
+      key: type,
+      runtime: this as unknown as PageRuntime<object>,
+      component,
+      item,
+      index,
+    });
   }
 }

@@ -11,7 +11,11 @@ export interface ExtraStore<E> {
 }
 
 /** A store of the framework: a redux store over a reducer and a ready initial state. */
-export function createPageStore<S>(initialState: S, reducer: Reducer<S>, middleware: readonly Middleware[] = []): PageStore<S> {
+export function createPageStore<S>(
+  initialState: S,
+  reducer: Reducer<S>,
+  middleware: readonly Middleware[] = [],
+): PageStore<S> {
   const root = (state: S | undefined, action: Action): S => reducer(state as S, action);
   return middleware.length > 0
     ? legacy_createStore(root, initialState as never, applyMiddleware(...middleware))

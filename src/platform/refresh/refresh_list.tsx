@@ -86,7 +86,9 @@ export function RefreshList(props: RefreshListProps) {
     footer,
     onRefresh: props.onRefresh,
     onLoad: props.onLoad,
-    scrollToStart: () => scrollerRef.current?.scrollTo({ top: 0 }),
+    scrollToStart: () => {
+      if (scrollerRef.current) scrollerRef.current.scrollTop = 0;
+    },
   };
   const [engine] = useState(() => new RefreshEngine(engineOptions, props.firstRefresh ?? false));
   useLayoutEffect(() => engine.setOptions(engineOptions));

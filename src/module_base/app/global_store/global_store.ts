@@ -16,12 +16,17 @@ function changeThemeColor(state: GlobalState): GlobalState {
 
 const globalReducer = asReducer<GlobalState>({ [GlobalAction.changeThemeColor]: changeThemeColor });
 
+/** A fresh global store at its initial state (the app uses the one `GlobalStore.store`). */
+export function createGlobalStore(): PageStore<GlobalState> {
+  return createPageStore(new GlobalState(), globalReducer);
+}
+
 let store: PageStore<GlobalState> | null = null;
 
 export const GlobalStore = {
   /** The one store of state shared by all pages, created on first use. */
   get store(): PageStore<GlobalState> {
-    store ??= createPageStore(new GlobalState(), globalReducer);
+    store ??= createGlobalStore();
     return store;
   },
 };

@@ -1,3 +1,4 @@
+import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import type { CourseChannel } from './model/course_channel';
 
 export type CourseStyle = 'style0' | 'style1' | 'style2' | 'style3';
@@ -20,11 +21,11 @@ const ICON_BY_TAG: Record<string, string> = {
 };
 
 /** A column block of the home page, drawn in one of four styles. */
-export class BaseCourseComponentState {
-  readonly type: CourseStyle;
-  readonly interceptScroll: boolean;
+export class BaseCourseComponentState extends BaseComponentState {
+  override type: CourseStyle;
 
   constructor(readonly channel: CourseChannel) {
+    super();
     this.type = courseStyleOf(channel.colstyle);
     // Carousels scroll sideways and keep their gestures from the list.
     this.interceptScroll = this.type === 'style1' || this.type === 'style3';
@@ -32,6 +33,9 @@ export class BaseCourseComponentState {
 
   get iconPath(): string {
     const tagUrl = this.channel.tagUrl ?? '';
-    return ICON_DIR + (Object.hasOwn(ICON_BY_TAG, tagUrl) ? ICON_BY_TAG[tagUrl] : 'university_default_course_icon.png');
+    return (
+      ICON_DIR +
+      (Object.hasOwn(ICON_BY_TAG, tagUrl) ? ICON_BY_TAG[tagUrl] : 'university_default_course_icon.png')
+    );
   }
 }

@@ -65,7 +65,12 @@ function _fetchData(
   _reFlushCMSData(ctx, generation, success, fail);
 }
 
-function _reFlushCMSData(ctx: Ctx, generation: number, success: RefreshSuccessCallback, fail: RefreshFailCallback): void {
+function _reFlushCMSData(
+  ctx: Ctx,
+  generation: number,
+  success: RefreshSuccessCallback,
+  fail: RefreshFailCallback,
+): void {
   void getData(
     UniversityHost.UNIVERSITY_HOST_HOME_CMS,
     (resp) => {
@@ -155,7 +160,12 @@ function _loadInfoCourseMore(
       }
       if (!isCurrent(ctx, generation) || items.length === 0) return;
       values.isFirstSuccess = true;
-      ctx.dispatch(QXUniversityHomeActionCreator.buildAddListAction([new QXTitleState(values._qxInfoCloumName), ...items]));
+      ctx.dispatch(
+        QXUniversityHomeActionCreator.buildAddListAction([
+          new QXTitleState(values._qxInfoCloumName),
+          ...items,
+        ]),
+      );
     },
     (error) => {
       if (!isRefresh) fail?.(messageOf(error));
@@ -178,7 +188,10 @@ function _onClick(action: Action): void {
 function _onCourseMoreClick(action: Action): void {
   const column = action.payload as CourseChannel;
   const text = (value: string | null) => value ?? '';
-  sendReport('university_home_click_more_report', `${text(column.tagUrl)}-${text(column.name)}-${text(column.id)}`);
+  sendReport(
+    'university_home_click_more_report',
+    `${text(column.tagUrl)}-${text(column.name)}-${text(column.id)}`,
+  );
   new RouterUrlBuilder()
     .setCmd('flutteruniversitycourselist')
     .addParam('columnId', text(column.id))

@@ -1,6 +1,3 @@
 // Every item of the home list carries its type string, which picks the component that shows it.
 
-export interface HomeItemState {
-  readonly type: string;
-  readonly interceptScroll?: boolean;
-}
+export type { BaseComponentState as HomeItemState } from '../../../component/widgets/refresh/base_component_state';

@@ -7,11 +7,18 @@ const item = (type: string, tag = type): TypedItem & { tag: string } => ({ type,
 type Item = ReturnType<typeof item>;
 
 // What a refresh leaves before the later answers arrive.
-const layout = [item('userinfo'), item('banner'), item('notice'), item('channel', 'c1'), item('channel', 'c2')];
+const layout = [
+  item('userinfo'),
+  item('banner'),
+  item('notice'),
+  item('channel', 'c1'),
+  item('channel', 'c2'),
+];
 
 const answers: Record<string, (list: Item[]) => Item[]> = {
   shopManager: (list) => insertBySequence(list, item('shopManager')),
-  courses: (list) => insertCourseItems(list, [item('courslistType'), item('style0', 'spkc'), item('style1', 'alsc')]),
+  courses: (list) =>
+    insertCourseItems(list, [item('courslistType'), item('style0', 'spkc'), item('style1', 'alsc')]),
   info: (list) => appendItems(list, [item('title'), item('info', 'a1'), item('info', 'a2')]),
 };
 
@@ -22,18 +29,38 @@ function permutations<T>(values: T[]): T[][] {
   );
 }
 
-const fullOrder = ['userinfo', 'banner', 'notice', 'c1', 'c2', 'shopManager', 'courslistType', 'spkc', 'alsc', 'title', 'a1', 'a2'];
+const fullOrder = [
+  'userinfo',
+  'banner',
+  'notice',
+  'c1',
+  'c2',
+  'shopManager',
+  'courslistType',
+  'spkc',
+  'alsc',
+  'title',
+  'a1',
+  'a2',
+];
 
 describe('home block placement', () => {
-  it.each(permutations(Object.keys(answers)))('answers in the order %s, %s, %s give the same page', (...order) => {
-    const list = order.reduce((acc, name) => answers[name](acc), [...layout]);
-    expect(list.map((i) => i.tag)).toEqual(fullOrder);
-  });
+  it.each(permutations(Object.keys(answers)))(
+    'answers in the order %s, %s, %s give the same page',
+    (...order) => {
+      const list = order.reduce((acc, name) => answers[name](acc), [...layout]);
+      expect(list.map((i) => i.tag)).toEqual(fullOrder);
+    },
+  );
 
   it.each([
     ['no layout blocks but the user card', [item('userinfo')], ['userinfo', 'shopManager']],
     ['an empty list', [], ['shopManager']],
-    ['only a second channel row', [item('userinfo'), item('channel', 'c2')], ['userinfo', 'c2', 'shopManager']],
+    [
+      'only a second channel row',
+      [item('userinfo'), item('channel', 'c2')],
+      ['userinfo', 'c2', 'shopManager'],
+    ],
   ])('the strip lands after the last earlier block with %s', (_name, start, expected) => {
     expect(insertBySequence(start, item('shopManager')).map((i) => i.tag)).toEqual(expected);
   });

@@ -1,9 +1,9 @@
 import { appUserInfo } from '../../../component/app/app_user_info';
+import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 
 /** The user card's state, read afresh from the user record each time it is made. */
-export class QXUserInfoState {
-  readonly type = 'userinfo';
-  readonly interceptScroll = false;
+export class QXUserInfoState extends BaseComponentState {
+  override type = 'userinfo';
   readonly name: string | null;
   readonly headPic: string | null;
   readonly companyName: string | null;
@@ -12,6 +12,7 @@ export class QXUserInfoState {
   readonly mobile: string | null;
 
   constructor() {
+    super();
     this.name = appUserInfo.name;
     this.headPic = appUserInfo.headerPic;
     this.companyName = appUserInfo.companyName;

@@ -4,7 +4,13 @@ import type { BaseCourseComponentState } from '../course_component_state';
 import styles from './home_block.module.css';
 
 /** Header of a column block: icon, name and "查看更多". */
-export function CourseColumnHeader({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
+export function CourseColumnHeader({
+  state,
+  dispatch,
+}: {
+  state: BaseCourseComponentState;
+  dispatch: HomeDispatch;
+}) {
   return (
     <div className={styles.header}>
       <img className={styles.headerIcon} src={assetUrl(state.iconPath)} alt="" draggable={false} />

@@ -1,3 +1,4 @@
+import { defineComponent } from '../../../../platform/page';
 import useEmblaCarousel from 'embla-carousel-react';
 import { buildRadiusImage } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
@@ -9,7 +10,7 @@ import styles from './qx_case_item_component.module.css';
 const MAX_ARTICLES = 3;
 
 /** Column block, style1: the first three cases in a looping carousel. */
-export function QXCaseItemComponent({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
+function QXCaseItemView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
   const articles = state.channel.articles.slice(0, MAX_ARTICLES);
   const [viewport] = useEmblaCarousel({ loop: articles.length > 1, align: 'center', containScroll: false });
   return (
@@ -41,3 +42,8 @@ export function QXCaseItemComponent({ state, dispatch }: { state: BaseCourseComp
     </div>
   );
 }
+
+export const QXCaseItemComponent = defineComponent<BaseCourseComponentState>({
+  name: 'QXCaseItemComponent',
+  view: (state, dispatch) => <QXCaseItemView state={state} dispatch={dispatch} />,
+});

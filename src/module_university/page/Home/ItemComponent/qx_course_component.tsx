@@ -1,3 +1,4 @@
+import { defineComponent } from '../../../../platform/page';
 import { assetUrl, buildRadiusImage } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { QXCourseComponentState } from '../home_item_states';
@@ -7,7 +8,7 @@ import styles from './qx_course_component.module.css';
 const MAX_COURSES = 4;
 
 /** The hot-course block: its first four courses. */
-export function QXCourseComponent({ state, dispatch }: { state: QXCourseComponentState; dispatch: HomeDispatch }) {
+function QXCourseView({ state, dispatch }: { state: QXCourseComponentState; dispatch: HomeDispatch }) {
   return (
     <div className={block.block}>
       <div className={block.header}>
@@ -40,3 +41,8 @@ export function QXCourseComponent({ state, dispatch }: { state: QXCourseComponen
     </div>
   );
 }
+
+export const QXCourseComponent = defineComponent<QXCourseComponentState>({
+  name: 'QXCourseComponent',
+  view: (state, dispatch) => <QXCourseView state={state} dispatch={dispatch} />,
+});

@@ -1,3 +1,4 @@
+import { defineComponent } from '../../../../platform/page';
 import { useLayoutEffect, useRef } from 'react';
 import { assetUrl, buildRadiusImage } from '../../../../component/utils/widget_util';
 import { RouterUrlBuilder } from '../../../../component/router/router_url_builder';
@@ -19,7 +20,7 @@ function shopManagerPageUrl(): string | null {
   return new RouterUrlBuilder('dummy://dummy').setCmd('flutteruniversityshopmanager').buildUrl();
 }
 
-export function QXShopManagerItemComponent({
+function QXShopManagerItemView({
   state,
   dispatch,
 }: {
@@ -38,9 +39,17 @@ export function QXShopManagerItemComponent({
   };
 
   return (
-    <div className={styles.block} style={{ backgroundImage: `url(${assetUrl(`${IMAGES}university_shop_manager_bg.png`)})` }}>
+    <div
+      className={styles.block}
+      style={{ backgroundImage: `url(${assetUrl(`${IMAGES}university_shop_manager_bg.png`)})` }}
+    >
       <div className={styles.header}>
-        <img className={block.headerIcon} src={assetUrl(`${IMAGES}university_manager_icon.png`)} alt="" draggable={false} />
+        <img
+          className={block.headerIcon}
+          src={assetUrl(`${IMAGES}university_manager_icon.png`)}
+          alt=""
+          draggable={false}
+        />
         <div className={styles.titles}>
           <span className={styles.title}>数字化星级店长</span>
           <span className={styles.subtitle}>专业店长</span>
@@ -104,3 +113,8 @@ function ShopManagerCell({ manager, dispatch }: { manager: QXShopManager; dispat
     </div>
   );
 }
+
+export const QXShopManagerItemComponent = defineComponent<QXShopManagerItemState>({
+  name: 'QXShopManagerItemComponent',
+  view: (state, dispatch) => <QXShopManagerItemView state={state} dispatch={dispatch} />,
+});

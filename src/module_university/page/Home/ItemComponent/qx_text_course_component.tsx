@@ -1,3 +1,4 @@
+import { defineComponent } from '../../../../platform/page';
 import { buildRadiusImage } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { BaseCourseComponentState } from '../course_component_state';
@@ -9,7 +10,7 @@ import styles from './qx_text_course_component.module.css';
 const MAX_ARTICLES = 3;
 
 /** Column block, style0: the first three articles in rows. */
-export function QXTextCourseComponent({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
+function QXTextCourseView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
   return (
     <div className={block.block} data-column={state.channel.tagUrl ?? ''}>
       <CourseColumnHeader state={state} dispatch={dispatch} />
@@ -35,3 +36,8 @@ export function QXTextCourseComponent({ state, dispatch }: { state: BaseCourseCo
     </div>
   );
 }
+
+export const QXTextCourseComponent = defineComponent<BaseCourseComponentState>({
+  name: 'QXTextCourseComponent',
+  view: (state, dispatch) => <QXTextCourseView state={state} dispatch={dispatch} />,
+});

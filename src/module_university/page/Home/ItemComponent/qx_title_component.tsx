@@ -1,9 +1,10 @@
+import { defineComponent } from '../../../../platform/page';
 import { assetUrl } from '../../../../component/utils/widget_util';
 import type { QXTitleState } from '../home_item_states';
 import styles from './home_block.module.css';
 
 /** Title of the information column. */
-export function QXTitleComponent({ state }: { state: QXTitleState }) {
+function QXTitleView({ state }: { state: QXTitleState }) {
   return (
     <div className={styles.block}>
       <div className={styles.header} style={{ marginBottom: 0 }}>
@@ -18,3 +19,8 @@ export function QXTitleComponent({ state }: { state: QXTitleState }) {
     </div>
   );
 }
+
+export const QXTitleComponent = defineComponent<QXTitleState>({
+  name: 'QXTitleComponent',
+  view: (state) => <QXTitleView state={state} />,
+});

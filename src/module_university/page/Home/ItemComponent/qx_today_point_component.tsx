@@ -1,3 +1,4 @@
+import { defineComponent } from '../../../../platform/page';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useMemo } from 'react';
 import { DensityUtil } from '../../../../component/utils/density_util';
@@ -16,7 +17,7 @@ const EDGE = 14;
 const HALF_GAP = 8;
 
 /** Column block, style3: up to five cards in a carousel that settles at the edges and centres. */
-export function QXTodayPointComponent({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
+function QXTodayPointView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
   const articles = state.channel.articles.slice(0, MAX_ARTICLES);
   const count = articles.length;
   const options = useMemo(
@@ -56,3 +57,8 @@ export function QXTodayPointComponent({ state, dispatch }: { state: BaseCourseCo
     </div>
   );
 }
+
+export const QXTodayPointComponent = defineComponent<BaseCourseComponentState>({
+  name: 'QXTodayPointComponent',
+  view: (state, dispatch) => <QXTodayPointView state={state} dispatch={dispatch} />,
+});

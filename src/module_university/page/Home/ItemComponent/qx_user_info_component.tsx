@@ -2,10 +2,15 @@ import { EventBus, type BusListener } from '../../../../component/utils/event_bu
 import { RouterUrlBuilder } from '../../../../component/router/router_url_builder';
 import { assetUrl, buildCircleImage } from '../../../../component/utils/widget_util';
 import { appContext } from '../../../../module_base/app/app_context';
-import { asEffect, asReducer, createAction, defineActionTypes, defineComponent, Lifecycle, type Dispatch } from '../../../../platform/page';
-
-
-
+import {
+  asEffect,
+  asReducer,
+  createAction,
+  defineActionTypes,
+  defineComponent,
+  Lifecycle,
+  type Dispatch,
+} from '../../../../platform/page';
 
 import { UNIVERSITY_ARTICLE_SEARCH_URL } from '../../../config/host';
 import { QXUniversityHomeActionCreator } from '../action';
@@ -27,11 +32,17 @@ function onUserTap(state: QXUserInfoState, dispatch: Dispatch): void {
   );
   // Only the host app that has a user page of its own opens it.
   if (!appContext.appGlobalConfigEx.isMWD) return;
-  dispatch(QXUniversityHomeActionCreator.buildOnClickAction(new RouterUrlBuilder().setCmd('zizarizidu').buildUrl()));
+  dispatch(
+    QXUniversityHomeActionCreator.buildOnClickAction(new RouterUrlBuilder().setCmd('zizarizidu').buildUrl()),
+  );
 }
 
 function onSearchTap(dispatch: Dispatch): void {
-  dispatch(QXUniversityHomeActionCreator.buildOnClickAction(new RouterUrlBuilder(UNIVERSITY_ARTICLE_SEARCH_URL).buildUrl()));
+  dispatch(
+    QXUniversityHomeActionCreator.buildOnClickAction(
+      new RouterUrlBuilder(UNIVERSITY_ARTICLE_SEARCH_URL).buildUrl(),
+    ),
+  );
 }
 
 function QXUserInfoView({ state, dispatch }: { state: QXUserInfoState; dispatch: Dispatch }) {

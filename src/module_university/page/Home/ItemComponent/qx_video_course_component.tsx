@@ -1,3 +1,4 @@
+import { defineComponent } from '../../../../platform/page';
 import { assetUrl, buildRadiusImage } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { BaseCourseComponentState } from '../course_component_state';
@@ -16,12 +17,15 @@ export function videoGridHeight(articleCount: number): number {
 }
 
 /** Column block, style2: up to four video articles in a grid of two columns. */
-export function QXVideoCourseComponent({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
+function QXVideoCourseView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
   const articles = state.channel.articles.slice(0, MAX_ARTICLES);
   return (
     <div className={block.block} data-column={state.channel.tagUrl ?? ''}>
       <CourseColumnHeader state={state} dispatch={dispatch} />
-      <div className={styles.grid} style={{ height: `calc(${videoGridHeight(articles.length)} * var(--dp))` }}>
+      <div
+        className={styles.grid}
+        style={{ height: `calc(${videoGridHeight(articles.length)} * var(--dp))` }}
+      >
         {articles.map((article, index) => (
           <div
             key={index}
@@ -47,3 +51,8 @@ export function QXVideoCourseComponent({ state, dispatch }: { state: BaseCourseC
     </div>
   );
 }
+
+export const QXVideoCourseComponent = defineComponent<BaseCourseComponentState>({
+  name: 'QXVideoCourseComponent',
+  view: (state, dispatch) => <QXVideoCourseView state={state} dispatch={dispatch} />,
+});

@@ -4,7 +4,13 @@
 export const TODAY_POINT_ITEM_FRACTION = 0.72;
 
 /** Offset of card `index` from the view's left edge once settled, in the units of the sizes given. */
-export function todayPointSnapOffset(viewSize: number, itemSize: number, index: number, count: number, edge: number): number {
+export function todayPointSnapOffset(
+  viewSize: number,
+  itemSize: number,
+  index: number,
+  count: number,
+  edge: number,
+): number {
   if (index === 0) return edge;
   if (index === count - 1) return viewSize - itemSize - edge;
   return (viewSize - itemSize) / 2;

@@ -1,3 +1,4 @@
+import { defineComponent } from '../../../../platform/page';
 import { buildRadiusImage } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { XQInformationItemState } from '../home_item_states';
@@ -5,7 +6,7 @@ import { articleDate } from './article_date';
 import styles from './xq_information_item_component.module.css';
 
 /** One article of the information column. */
-export function XQInformationItemComponent({
+function XQInformationItemView({
   state,
   dispatch,
 }: {
@@ -31,3 +32,8 @@ export function XQInformationItemComponent({
     </div>
   );
 }
+
+export const XQInformationItemComponent = defineComponent<XQInformationItemState>({
+  name: 'XQInformationItemComponent',
+  view: (state, dispatch) => <XQInformationItemView state={state} dispatch={dispatch} />,
+});

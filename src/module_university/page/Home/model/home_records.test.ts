@@ -20,7 +20,11 @@ describe('home records', () => {
     ['channel entry', () => new ChannelItem(null), { name: '', link: '', image: '' }],
     ['column', () => new CourseChannel(null), { id: '', tagUrl: '', name: null, colstyle: '', articles: [] }],
     ['article', () => new Article(null), { id: null, title: '', coverPath: '', link: '' }],
-    ['shop manager', () => new QXShopManager(null), { userName: '', link: '', headPic: '', shopManagerAuth: '' }],
+    [
+      'shop manager',
+      () => new QXShopManager(null),
+      { userName: '', link: '', headPic: '', shopManagerAuth: '' },
+    ],
     ['course', () => new QXCourse(null), { name: null, cover: '', categoryName: null, url: null }],
   ])('a missing %s record gives its defaults', (_name, build, expected) => {
     expect(build()).toMatchObject(expected);
@@ -58,12 +62,17 @@ describe('home records', () => {
     });
     expect([column.id, column.colstyle, column.tagUrl]).toEqual(['12', '3', 'jrzsd']);
     expect(column.articles.map((a) => [a.id, a.title])).toEqual([[5, 'A']]);
-    expect(buildCourseChannelState(JSON.stringify([{ id: 1 }, { id: 2 }])).map((c) => c.id)).toEqual(['1', '2']);
+    expect(buildCourseChannelState(JSON.stringify([{ id: 1 }, { id: 2 }])).map((c) => c.id)).toEqual([
+      '1',
+      '2',
+    ]);
   });
 
   it('links an article to its detail page by id', () => {
     const [article] = buildArticleListState([{ id: '301', publish_time: '1617235200' }]);
-    expect(article.link).toMatch(/^https:\/\/[^/]+\/common\/m\/module\/article\/301\?_platform_num=100519&_business_tag=VIVI&naviType=2$/);
+    expect(article.link).toMatch(
+      /^https:\/\/[^/]+\/common\/m\/module\/article\/301\?_platform_num=100519&_business_tag=VIVI&naviType=2$/,
+    );
     expect(article.publishTime).toBe(1617235200);
   });
 
@@ -85,6 +94,10 @@ describe('home records', () => {
     ['星', '星', 0],
   ])('a shop manager with level %j reads %j, star level %d', (auth, text, level) => {
     const manager = new QXShopManager({ shopManagerAuth: auth, assessTime: '1617235200000' });
-    expect([manager.shopManagerAuth, manager.starLevel, manager.assessTime]).toEqual([text, level, 1617235200000]);
+    expect([manager.shopManagerAuth, manager.starLevel, manager.assessTime]).toEqual([
+      text,
+      level,
+      1617235200000,
+    ]);
   });
 });

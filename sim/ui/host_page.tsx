@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { commandOf, queryPairs, type Screen } from '../sim_host';
+import { useHost } from './host_context';
+import styles from './phone.module.css';
+
+// A native page of the host app: the command, its query pairs and the arguments it was opened
+// with, and a way to close it with a result.
+
+const HOST_PAGES: Record<string, { title: string; icon: string }> = {
+  login: { title: '登录', icon: '🔐' },
+  zizarizidu: { title: '资讯阅读', icon: '📰' },
+  mateial_video_preview: { title: '视频预览', icon: '🎬' },
+  publishvideo: { title: '发布视频', icon: '📤' },
+  posterpreview: { title: '海报预览', icon: '🖼' },
+  decoration_home: { title: '装修', icon: '🏠' },
+  product_material_preview: { title: '商品素材预览', icon: '🛍' },
+  userpage: { title: '个人主页', icon: '👤' },
+};
+
+function describe(url: string): { title: string; icon: string; cmd: string | null } {
+  const cmd = commandOf(url);
+  const hasCmd = cmd !== url;
+  if (hasCmd && HOST_PAGES[cmd]) return { ...HOST_PAGES[cmd], cmd };
+  if (/^https?:/i.test(url)) return { title: '网页', icon: '🌐', cmd: hasCmd ? cmd : null };
+  return { title: hasCmd ? cmd : '原生页面', icon: '📱', cmd: hasCmd ? cmd : null };
+}
+
+/** The text of the result field: JSON when it parses, else the text itself; empty means no result. */
+export function parseResultText(text: string): unknown {
+  const t = text.trim();
+  if (!t) return null;
+  try {
+    return JSON.parse(t);
+  } catch {
+    return t;
+  }
+}
+
+export function HostPage({ screen }: { screen: Screen }) {
+  const host = useHost();
+  const [resultText, setResultText] = useState('{"ok": true}');
+  const { title, icon, cmd } = describe(screen.url);
+  const pairs = queryPairs(screen.url);
+  return (
+    <div className={styles.hostPage} data-screen={screen.id} data-kind="host">
+      <div className={styles.navBar}>
+        <button className={styles.navBack} onClick={() => void host.close(screen, null)} aria-label="back">
+          ‹
+        </button>
+        <div className={styles.navTitle}>{title}</div>
+        <span className={styles.navTag}>HOST</span>
+      </div>
+      <div className={styles.hostBody}>
+        <div className={styles.hostHero}>
+          <div className={styles.hostIcon}>{icon}</div>
+          <div>
+            <div className={styles.hostHeroTitle}>Native page of the host app</div>
+            <div className={styles.hostHeroSub}>
+              {cmd ? (
+                <>
+                  cmd = <b data-testid="host-cmd">{cmd}</b>
+                </>
+              ) : (
+                'no "cmd" in this URL'
+              )}
+            </div>
+          </div>
+        </div>
+        <div className={styles.hostSection}>URL</div>
+        <div className={styles.hostUrl} data-testid="host-url">
+          {screen.url}
+        </div>
+        <div className={styles.hostSection}>Query pairs</div>
+        {pairs.length === 0 ? (
+          <div className={styles.hostEmpty}>none</div>
+        ) : (
+          <table className={styles.pairs}>
+            <tbody>
+              {pairs.map(([k, v], i) => (
+                <tr key={`${k}-${i}`}>
+                  <th>{k}</th>
+                  <td>{v}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        )}
+        {screen.args && Object.keys(screen.args).length > 0 && (
+          <>
+            <div className={styles.hostSection}>Arguments</div>
+            <pre className={styles.hostArgs}>{JSON.stringify(screen.args, null, 2)}</pre>
+          </>
+        )}
+        <div className={styles.hostSection}>Close with result</div>
+        <textarea
+          className={styles.resultField}
+          value={resultText}
+          onChange={(e) => setResultText(e.target.value)}
+          aria-label="result"
+          rows={3}
+        />
+        <button className={styles.closeButton} onClick={() => void host.close(screen, parseResultText(resultText))}>
+          Close with result
+        </button>
+        <div className={styles.hostHint}>JSON is handed back as a value; other text as a string; empty for none.</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConfirmDialog, type ConfirmResult } from './confirm_dialog';
+import { closeAllDialogs, openDialogCount } from './dialog_host';
+import { LoadingDialog } from './loading_dialog';
+
+const backHandlers: (() => boolean)[] = [];
+vi.mock('../../platform/container/navigation_container', () => ({
+  navigationContainer: () => ({
+    pushBackHandler(handler: () => boolean) {
+      backHandlers.push(handler);
+      return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+    },
+  }),
+}));
+
+const systemBack = () => backHandlers.toReversed().some((h) => h());
+
+function show(text: string, callback?: () => void): Promise<ConfirmResult> {
+  let closed!: Promise<ConfirmResult>;
+  act(() => {
+    closed = ConfirmDialog.showConfirmDialog(text, callback);
+  });
+  return closed;
+}
+
+afterEach(() => act(() => closeAllDialogs()));
+
+describe('ConfirmDialog', () => {
+  it('shows the title and clamps a long message to 8 lines with an ellipsis', () => {
+    const twelveLines = Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join('\n');
+    void show(twelveLines);
+    expect(screen.getByRole('alertdialog', { name: '提示' })).toBeInTheDocument();
+    const message = screen.getByText(/line 12/);
+    expect(message.style.webkitLineClamp).toBe('8');
+    expect(message).toHaveClass('ellipsis');
+  });
+
+  it.each([
+    ['确认', 'confirm', 1],
+    ['取消', 'cancel', 0],
+  ] as const)('"%s" closes with %s and runs the callback %i times', async (label, result, calls) => {
+    const callback = vi.fn();
+    const closed = show('确认删除?', callback);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await expect(closed).resolves.toBe(result);
+    expect(callback).toHaveBeenCalledTimes(calls);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('"确认" without a callback just closes', async () => {
+    const closed = show('确认删除?');
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await expect(closed).resolves.toBe('confirm');
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it('closes as "取消" on system back, and only the dialog', async () => {
+    const callback = vi.fn();
+    const closed = show('确认删除?', callback);
+    let handled = false;
+    act(() => {
+      handled = systemBack();
+    });
+    expect(handled).toBe(true);
+    await expect(closed).resolves.toBe('cancel');
+    expect(callback).not.toHaveBeenCalled();
+    expect(systemBack()).toBe(false);
+  });
+
+  it('keeps focus inside and makes the page behind it inert', () => {
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    void show('确认删除?');
+    expect(page.inert).toBe(true);
+    const cancel = screen.getByRole('button', { name: '取消' });
+    const confirm = screen.getByRole('button', { name: '确认' });
+    confirm.focus();
+    fireEvent.keyDown(confirm, { key: 'Tab' });
+    expect(document.activeElement).toBe(cancel);
+    fireEvent.keyDown(cancel, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(confirm);
+    act(() => closeAllDialogs());
+    expect(page.inert).toBe(false);
+    page.remove();
+  });
+
+  it('LoadingDialog.hideLoading closes the topmost dialog after the duration', async () => {
+    vi.useFakeTimers();
+    try {
+      const closed = show('加载中');
+      const hidden = LoadingDialog.hideLoading(500);
+      await act(() => vi.advanceTimersByTimeAsync(499));
+      expect(openDialogCount()).toBe(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await hidden;
+      await expect(closed).resolves.toBe('加载完成');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

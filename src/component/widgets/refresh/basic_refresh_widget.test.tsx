@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubListLayout, type StubbedLayout } from '../../../platform/refresh/jsdom_layout';
+import { Toast } from '../../utils/toast';
+import { BasicRefreshWidget, type BasicRefreshWidgetProps } from './basic_refresh_widget';
+import type { BasicRefreshWidgetState } from './basic_refresh_widget_state';
+import { buildDefaultRefreshStyle } from './build_default_refresh_style';
+import type { FetchFailCallback, FetchSuccessCallback } from './refresh_fetch';
+
+interface Call {
+  isRefresh: boolean;
+  pageNo: number;
+  success: FetchSuccessCallback<string>;
+  fail: FetchFailCallback;
+}
+
+const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => `item ${from + i}`);
+
+let layout: StubbedLayout;
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  layout = stubListLayout();
+  buildDefaultRefreshStyle();
+  toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  layout.restore();
+});
+
+function setup(props: Partial<BasicRefreshWidgetProps<string>> = {}) {
+  const calls: Call[] = [];
+  let state: BasicRefreshWidgetState<string> | null = null;
+  const onItemClick = vi.fn();
+  render(
+    <div style={{ height: 800 }}>
+      <BasicRefreshWidget<string>
+        itemBuilder={(_c, _s, _items, item) => <div data-testid="item">{item}</div>}
+        onItemClick={onItemClick}
+        fetchData={(_hash, isRefresh, pageNo, success, fail) => calls.push({ isRefresh, pageNo, success, fail })}
+        stateRef={(s) => (state = s)}
+        {...props}
+      />
+    </div>,
+  );
+  const last = () => calls[calls.length - 1];
+  return {
+    calls,
+    onItemClick,
+    state: () => state!,
+    /** Answers the last request after `ms` and lets `waitMs` more pass. */
+    answer(items: string[] | null, { ms = 0, waitMs = 600, predictLoadMore }: { ms?: number; waitMs?: number; predictLoadMore?: boolean } = {}) {
+      act(() => vi.advanceTimersByTime(ms));
+      act(() => last().success(items, predictLoadMore === undefined ? undefined : { predictLoadMore }));
+      act(() => vi.advanceTimersByTime(waitMs));
+    },
+    failLast(message: string) {
+      act(() => last().fail(message));
+      act(() => vi.advanceTimersByTime(600));
+    },
+    scrollToEnd() {
+      act(() => {
+        fireEvent.scroll(document.querySelector('[data-refresh-scroller]')!);
+      });
+    },
+  };
+}
+
+const footer = () => {
+  const scroller = document.querySelector('[data-refresh-scroller]')!;
+  const modes = scroller.querySelectorAll('[data-mode]');
+  return modes[modes.length - 1]?.textContent ?? null;
+};
+const headerText = () => document.querySelector('[data-mode]')?.textContent ?? '';
+const items = () => screen.queryAllByTestId('item').map((e) => e.textContent);
+
+describe('paging', () => {
+  it('asks page 1 at once, behind the first-refresh view', () => {
+    const list = setup();
+    expect(list.calls).toMatchObject([{ isRefresh: true, pageNo: 1 }]);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    list.answer(page(0, 20));
+    expect(items()).toHaveLength(20);
+  });
+
+  it.each([
+    { name: '19 items end the paging', first: 19, predict: undefined, asksPage2: false },
+    { name: '20 items ask for page 2', first: 20, predict: undefined, asksPage2: true },
+    { name: '3 items without predictLoadMore ask for page 2', first: 3, predict: false, asksPage2: true },
+  ])('$name', ({ first, predict, asksPage2 }) => {
+    const list = setup();
+    list.answer(page(0, first), { waitMs: 300, predictLoadMore: predict });
+    const lastPage = !asksPage2;
+    act(() => vi.advanceTimersByTime(300));
+    expect(footer() === '—— 我是底线 ——').toBe(lastPage);
+    list.scrollToEnd();
+    expect(list.calls.map((c) => c.pageNo)).toEqual(asksPage2 ? [1, 2] : [1]);
+    act(() => vi.advanceTimersByTime(500));
+    if (lastPage) expect(footer()).toBe('—— 我是底线 ——');
+  });
+
+  it('a failed load toasts, and the next attempt asks the same page', () => {
+    const list = setup();
+    list.answer(page(0, 20));
+    list.scrollToEnd();
+    list.failLast('网络不给力');
+    expect(toast).toHaveBeenCalledWith('网络不给力');
+    expect(footer()).toBe('加载失败');
+    act(() => screen.getByRole('button', { name: '加载失败' }).click());
+    expect(list.calls.map((c) => c.pageNo)).toEqual([1, 2, 2]);
+    list.answer(page(20, 20), { waitMs: 1600 }); // 500 ms floor, then 1 s of "加载完成"
+    expect(list.state().dataList).toHaveLength(40);
+    list.scrollToEnd();
+    expect(list.calls.map((c) => c.pageNo)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('an empty load keeps the items and shows the last-page text', () => {
+    const list = setup();
+    list.answer(page(0, 20));
+    list.scrollToEnd();
+    list.answer([]);
+    expect(list.state().dataList).toHaveLength(20);
+    expect(footer()).toBe('—— 我是底线 ——');
+    list.scrollToEnd();
+    expect(list.calls).toHaveLength(2);
+  });
+
+  it('a load while one runs asks nothing more', () => {
+    const list = setup();
+    list.answer(page(0, 20));
+    list.scrollToEnd();
+    list.scrollToEnd();
+    act(() => list.state().refresh());
+    expect(list.calls.map((c) => c.pageNo)).toEqual([1, 2]);
+  });
+
+  it.each([
+    { answeredAfter: 50, textAt299: '正在刷新...' },
+    { answeredAfter: 800, textAt299: '刷新完成' },
+  ])('a refresh answered after $answeredAfter ms', ({ answeredAfter, textAt299 }) => {
+    const list = setup();
+    list.answer(page(0, 20));
+    act(() => list.state().refresh());
+    // The header comes out over 300 ms, then the run starts.
+    for (let t = 0; t < 1000 && list.calls.length < 2; t++) act(() => vi.advanceTimersByTime(1));
+    act(() => vi.advanceTimersByTime(answeredAfter));
+    act(() => list.calls[1].success(page(0, 20)));
+    act(() => vi.advanceTimersByTime(Math.max(0, 299 - answeredAfter)));
+    expect(headerText()).toContain(textAt299);
+    act(() => vi.advanceTimersByTime(1));
+    expect(headerText()).toContain('刷新完成');
+  });
+
+  it('a failed refresh keeps the items and toasts', () => {
+    const list = setup();
+    list.answer(page(0, 20));
+    act(() => list.state().refresh());
+    act(() => vi.advanceTimersByTime(320));
+    act(() => list.calls[1].fail('服务器开小差了'));
+    act(() => vi.advanceTimersByTime(300));
+    expect(headerText()).toContain('刷新失败');
+    expect(toast).toHaveBeenCalledWith('服务器开小差了');
+    expect(items()).toHaveLength(20);
+  });
+
+  it('an empty fail message shows no toast', () => {
+    const list = setup();
+    list.failLast('');
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('items', () => {
+  it.each([
+    { index: -1, left: 3 },
+    { index: 3, left: 3 },
+    { index: 1.5, left: 3 },
+    { index: 1, left: 2 },
+  ])('remove($index) on 3 items leaves $left', ({ index, left }) => {
+    const list = setup();
+    list.answer(page(0, 3));
+    act(() => list.state().remove(index));
+    expect(items()).toHaveLength(left);
+  });
+
+  it('with separators, 3 items give 5 rows, the last an item', () => {
+    setup({ separatorBuilder: (_c, i) => <hr data-testid="sep" data-after={i} /> }).answer(page(0, 3));
+    const rows = Array.from(document.querySelectorAll('[data-index]'));
+    expect(rows).toHaveLength(5);
+    expect(rows.map((r) => (r.querySelector('hr') ? 'sep' : 'item'))).toEqual(['item', 'sep', 'item', 'sep', 'item']);
+    expect(screen.getAllByTestId('sep').map((s) => s.dataset.after)).toEqual(['0', '1']);
+  });
+
+  it('a tap on an item reports it with its index', () => {
+    const list = setup();
+    list.answer(page(0, 3));
+    act(() => screen.getByText('item 2').click());
+    expect(list.onItemClick).toHaveBeenCalledWith(expect.anything(), list.state(), expect.any(Array), 'item 2', 2);
+  });
+
+  it('an empty list shows the empty view without footer or top view; a tap refreshes', () => {
+    const list = setup({ topMargin: 12, buildTopWidget: () => <div>top view</div> });
+    list.answer([]);
+    expect(screen.getByText('暂时没有内容哦~')).toBeInTheDocument();
+    expect(screen.queryByText('top view')).toBeNull();
+    expect(footer()).toBeNull();
+    act(() => screen.getByText('暂时没有内容哦~').click());
+    act(() => vi.advanceTimersByTime(320));
+    expect(list.calls.map((c) => c.isRefresh)).toEqual([true, true]);
+  });
+
+  it('the top view shows above the items while there are items', () => {
+    setup({ buildTopWidget: () => <div>top view</div> }).answer(page(0, 2));
+    const rows = Array.from(document.querySelectorAll('[data-index]')).map((r) => r.textContent);
+    expect(rows).toEqual(['top view', 'item 0', 'item 1']);
+  });
+
+  it('an intercepting item stands in a box of its own between runs of rows', () => {
+    const data: Array<string | { interceptScroll: true; name: string }> = ['a', { interceptScroll: true, name: 'strip' }, 'b'];
+    render(
+      <BasicRefreshWidget<string | { interceptScroll: true; name: string }>
+        itemBuilder={(_c, _s, _i, item) => <span>{typeof item === 'string' ? item : item.name}</span>}
+        onItemClick={null}
+        firstRefresh={false}
+        dataList={data}
+      />,
+    );
+    expect(document.querySelector('[data-scroll-interceptor]')?.textContent).toBe('strip');
+    expect(Array.from(document.querySelectorAll('[data-index]')).map((r) => r.textContent)).toEqual(['a', 'strip', 'b']);
+  });
+
+  it('answers that arrive after the list has gone change nothing and throw nothing', () => {
+    const calls: Call[] = [];
+    const { unmount } = render(
+      <BasicRefreshWidget<string>
+        itemBuilder={(_c, _s, _i, item) => <div>{item}</div>}
+        onItemClick={null}
+        fetchData={(_h, isRefresh, pageNo, success, fail) => calls.push({ isRefresh, pageNo, success, fail })}
+      />,
+    );
+    unmount();
+    expect(() => {
+      calls[0].success(page(0, 3));
+      vi.advanceTimersByTime(2000);
+    }).not.toThrow();
+  });
+});

@@ -1,0 +1,76 @@
+import { defineComponent } from '../../../../platform/page';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { DensityUtil } from '../../../../component/utils/density_util';
+import { buildRadiusImage } from '../../../../component/utils/widget_util';
+import { followEmbla, ValuePageController } from '../../../../component/widgets/page_controller';
+import { PageIndicator } from '../../../../component/widgets/page_indicator';
+import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import type { QXBannerState } from '../home_item_states';
+import { sendReport } from '../home_report';
+import styles from './qx_banner_item_component.module.css';
+
+const AUTOPLAY_MS = 3000;
+// Embla's duration is a speed, not a time; 20 settles in about 300 ms.
+const TRANSITION_SPEED = 20;
+
+/** The banner carousel: plays every 3 s, loops, and shows the page as lines at the bottom. */
+function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch: HomeDispatch }) {
+  const banners = state.banners;
+  const [autoplay] = useState(() =>
+    Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false }),
+  );
+  const [viewport, api] = useEmblaCarousel({ loop: banners.length > 1, duration: TRANSITION_SPEED }, [
+    autoplay,
+  ]);
+  const [controller] = useState(() => new ValuePageController());
+  useEffect(() => (api ? followEmbla(api, controller) : undefined), [api, controller]);
+
+  const onTap = (index: number) => {
+    const banner = banners[index];
+    sendReport('university_home_click_banner_report', `40002_2_1-${index + 1}_${banner.name ?? ''}`);
+    dispatch(QXUniversityHomeActionCreator.buildOnClickAction(banner.link));
+  };
+
+  return (
+    <div className={styles.banner}>
+      <div className={styles.viewport} ref={viewport}>
+        <div className={styles.track}>
+          {banners.map((banner, index) => (
+            <div
+              key={index}
+              className={styles.slide}
+              role="link"
+              tabIndex={0}
+              aria-label={banner.name ?? ''}
+              data-banner={index + 1}
+              onClick={() => onTap(index)}
+            >
+              {buildRadiusImage(banner.image, { width: 690, height: 230, radius: 8 })}
+            </div>
+          ))}
+        </div>
+      </div>
+      {banners.length > 1 ? (
+        <div className={styles.indicator}>
+          <PageIndicator
+            controller={controller}
+            count={banners.length}
+            layout="LINE"
+            lineLength={DensityUtil.getDensityDp(24)}
+            lineThickness={DensityUtil.getDensityDp(4)}
+            space={DensityUtil.getDensityDp(10)}
+            color={0x99ffffff}
+            activeColor={0xffffffff}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export const QXBannerItemComponent = defineComponent<QXBannerState>({
+  name: 'QXBannerItemComponent',
+  view: (state, dispatch) => <QXBannerItemView state={state} dispatch={dispatch} />,
+});

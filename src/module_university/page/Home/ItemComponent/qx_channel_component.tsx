@@ -1,0 +1,54 @@
+import { defineComponent } from '../../../../platform/page';
+import { appContext } from '../../../../module_base/app/app_context';
+import { DensityUtil } from '../../../../component/utils/density_util';
+import { buildCircleImage } from '../../../../component/utils/widget_util';
+import { QXScrollviewBar } from '../../../../component/widgets/qx_scrollview_bar';
+import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import type { QXChannelState } from '../home_item_states';
+import { sendReport } from '../home_report';
+import type { ChannelItem } from '../model/channel_item';
+import styles from './qx_channel_component.module.css';
+
+const VISIBLE_ENTRIES = 5;
+
+/** Width of one entry in logical pixels: up to five share the screen, more scroll. */
+export function channelEntryWidth(screenWidth: number, count: number): number {
+  return (screenWidth - 1) / Math.min(Math.max(count, 1), VISIBLE_ENTRIES);
+}
+
+/** A row of channel entries with a thin scroll track under it when it scrolls. */
+function QXChannelView({ state, dispatch }: { state: QXChannelState; dispatch: HomeDispatch }) {
+  const channels = state.channels;
+  const width = channelEntryWidth(DensityUtil.getScreenWidthDp(), channels.length);
+  const barColor = appContext.appResourcesConfig.statusBarStartColor;
+  const onTap = (index: number) => {
+    const entry = channels[index];
+    sendReport('university_home_click_channel_report', `40004_4_1-${index + 1}_${entry.name ?? ''}`);
+    dispatch(QXUniversityHomeActionCreator.buildOnClickAction(entry.link));
+  };
+  return (
+    <QXScrollviewBar
+      height={DensityUtil.getDensityDp(130)}
+      itemCount={channels.length}
+      barStartColor={barColor}
+      barEndColor={barColor}
+      itemBuilder={(index) => (
+        <TextImgWidget entry={channels[index]} width={width} onTap={() => onTap(index)} />
+      )}
+    />
+  );
+}
+
+function TextImgWidget({ entry, width, onTap }: { entry: ChannelItem; width: number; onTap: () => void }) {
+  return (
+    <div className={styles.entry} style={{ width }} role="link" tabIndex={0} onClick={onTap}>
+      {buildCircleImage(entry.image, 90)}
+      <span className={styles.name}>{entry.name ?? ''}</span>
+    </div>
+  );
+}
+
+export const QXChannelComponent = defineComponent<QXChannelState>({
+  name: 'QXChannelComponent',
+  view: (state, dispatch) => <QXChannelView state={state} dispatch={dispatch} />,
+});

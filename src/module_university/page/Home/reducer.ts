@@ -1,0 +1,39 @@
+import type { Action, Reducer } from '../../../platform/page';
+import { reduxCombineRefreshReducer } from '../../../component/widgets/refresh/redux_refresh_reducer';
+import { QXUniversityHomePageAction } from './action';
+import type { HomeItemState } from './home_item';
+import { appendItems, insertBySequence, insertCourseItems } from './home_placement';
+import type { QXUniversityHomePageState } from './state';
+
+function withList(state: QXUniversityHomePageState, dataList: HomeItemState[]): QXUniversityHomePageState {
+  const next = state.clone();
+  next.dataList = dataList;
+  return next;
+}
+
+/** Places one block after every block that precedes it. */
+export function _insert(state: QXUniversityHomePageState, action: Action): QXUniversityHomePageState {
+  return withList(state, insertBySequence(state.dataList, action.payload as HomeItemState));
+}
+
+/** Places the hot-course block and the column blocks, in their order, where the hot-course block belongs. */
+export function _insertCourseList(
+  state: QXUniversityHomePageState,
+  action: Action,
+): QXUniversityHomePageState {
+  return withList(state, insertCourseItems(state.dataList, (action.payload as HomeItemState[]) ?? []));
+}
+
+export function _addList(state: QXUniversityHomePageState, action: Action): QXUniversityHomePageState {
+  return withList(state, appendItems(state.dataList, (action.payload as HomeItemState[]) ?? []));
+}
+
+export function buildReducer(): Reducer<QXUniversityHomePageState> {
+  return reduxCombineRefreshReducer<QXUniversityHomePageState>({
+    map: {
+      [QXUniversityHomePageAction.insert]: _insert,
+      [QXUniversityHomePageAction.inserCoursList]: _insertCourseList,
+      [QXUniversityHomePageAction.addList]: _addList,
+    },
+  });
+}

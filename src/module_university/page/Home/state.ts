@@ -1,0 +1,29 @@
+import { ReduxRefreshPageState } from '../../../component/widgets/refresh/redux_refresh_page_state';
+import type { HomeItemState } from './home_item';
+import { INFO_PAGE_SIZE } from './home_values';
+
+/** The home page: one list of blocks. A further page is ten information articles. */
+export class QXUniversityHomePageState extends ReduxRefreshPageState<
+  QXUniversityHomePageState,
+  HomeItemState
+> {
+  override pageSize = INFO_PAGE_SIZE;
+
+  constructor() {
+    super();
+    this.initState();
+  }
+
+  clone(): QXUniversityHomePageState {
+    const next = new QXUniversityHomePageState();
+    next.initState();
+    this.cloneData(next);
+    // The effect refreshes the page through the bound list.
+    next.basicRefreshWidgetState = this.basicRefreshWidgetState;
+    return next;
+  }
+}
+
+export function initState(): QXUniversityHomePageState {
+  return new QXUniversityHomePageState();
+}

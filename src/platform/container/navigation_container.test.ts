@@ -1,0 +1,164 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CONTAINER_CHANNEL } from '../channel/channel_names';
+import { connectTestHost, settle, type TestHost } from '../channel/test_host';
+import { addAppLifecycleListener, AppBinding } from './app_binding';
+import { parseLaunchQuery } from './launch_query';
+import { installNavigationContainer, type NavigationContainer } from './navigation_container';
+
+let host: TestHost;
+let container: NavigationContainer;
+const hostCall = (method: string, args: unknown = {}) =>
+  host.endpoint.invokeMethod(CONTAINER_CHANNEL, method, args);
+
+beforeEach(() => {
+  host = connectTestHost('c7');
+  container = installNavigationContainer({
+    url: 'vendora://app?cmd=flutterrecordpage',
+    containerId: 'c7',
+    arguments: {},
+  });
+  container.start({
+    isModuleRoute: (url) => url.includes('cmd=flutter'),
+    routeNames: () => ['fluttermainpage', 'flutterrecordpage'],
+  });
+});
+
+describe('launch query', () => {
+  it.each([
+    [
+      'page, cid and args',
+      '?page=vendora%3A%2F%2Fapp%3Fcmd%3Dx%26a%3D1&cid=s3&args=%7B%22vzerNum%22%3A%2212%22%7D',
+      { pageUrl: 'vendora://app?cmd=x&a=1', containerId: 's3', arguments: { vzerNum: '12' } },
+    ],
+    [
+      'no args: the page URL pairs',
+      '?page=vendora%3A%2F%2Fapp%3Fcmd%3Dx%26k%3Da%2Bb',
+      { arguments: { cmd: 'x', k: 'a b' } },
+    ],
+    ['args that are not an object', '?page=fluttermainpage&args=%5B1%5D', { arguments: {} }],
+    [
+      'nothing named',
+      '',
+      { pageUrl: '', containerId: 'main', arguments: {}, hostOrigin: null, platform: null },
+    ],
+    [
+      'platform and host origin',
+      '?platform=iOS&hostOrigin=https%3A%2F%2Fh.example',
+      { platform: 'ios', hostOrigin: 'https://h.example' },
+    ],
+  ])('%s', (_name, search, expected) => {
+    expect(parseLaunchQuery(search)).toMatchObject(expected);
+  });
+});
+
+describe('module to host', () => {
+  it.each([
+    ['a module route', 'vendora://app?cmd=fluttertalklist', 'module'],
+    ['a host page', 'vendora://app?cmd=login', 'host'],
+  ])('push of %s completes with the pushed screen result', async (_name, url, kind) => {
+    const pushes: unknown[] = [];
+    host.endpoint.setHandler(CONTAINER_CHANNEL, ({ args }) => (pushes.push(args), { talk: 't' }));
+    expect(await container.push(url, { a: 1 })).toEqual({ talk: 't' });
+    expect(pushes).toEqual([{ url, args: { a: 1 }, kind }]);
+    expect(host.requests[0].container).toBe('c7');
+  });
+
+  it.each([
+    ['the host closed it', () => true, true],
+    ['the host refused', () => false, false],
+    [
+      'the call failed',
+      () => {
+        throw new Error('x');
+      },
+      false,
+    ],
+  ])('pop answers whether %s', async (_name, reply, expected) => {
+    host.endpoint.setHandler(CONTAINER_CHANNEL, reply);
+    expect(await container.pop({ r: 1 })).toBe(expected);
+  });
+
+  it('a failed push completes with null', async () => {
+    expect(await container.push('vendora://app?cmd=x')).toBeNull();
+  });
+
+  it('sends rendered once', async () => {
+    host.endpoint.setHandler(CONTAINER_CHANNEL, () => null);
+    container.notifyRendered();
+    container.notifyRendered();
+    await settle();
+    expect(host.requests.map((r) => r.method)).toEqual(['rendered']);
+  });
+});
+
+describe('host to module', () => {
+  it('routes lists the route names', async () => {
+    expect(await hostCall('routes')).toEqual(['fluttermainpage', 'flutterrecordpage']);
+  });
+
+  it.each([
+    ['no handler', [], false, []],
+    ['a handler that takes it', [true], true, [0]],
+    ['the top handler declines, the one below takes it', [true, false], true, [1, 0]],
+    ['only the top one is asked when it takes it', [false, true], true, [1]],
+    ['every handler declines', [false, false], false, [1, 0]],
+  ])('back with %s', async (_name, answers, handled, asked) => {
+    const calls: number[] = [];
+    answers.forEach((answer, i) => container.pushBackHandler(() => (calls.push(i), answer)));
+    expect(await hostCall('back')).toBe(handled);
+    expect(calls).toEqual(asked);
+  });
+
+  it('a removed back handler is no longer asked', async () => {
+    const handler = vi.fn(() => true);
+    container.pushBackHandler(handler)();
+    expect(await hostCall('back')).toBe(false);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('page events and lifecycle reach the visibility observers', async () => {
+    const seen: string[] = [];
+    const log = (what: string) => (route: string) => seen.push(`${what} ${route}`);
+    const remove = container.addVisibilityObserver({
+      onPagePush: log('push'),
+      onPageShow: log('show'),
+      onPageHide: log('hide'),
+      onPagePop: log('pop'),
+      onForeground: log('foreground'),
+      onBackground: log('background'),
+    });
+    for (const event of ['push', 'show', 'hide', 'pop']) await hostCall('pageEvent', { event, url: 'u' });
+    await hostCall('lifecycle', { state: 'background' });
+    await hostCall('lifecycle', { state: 'foreground' });
+    remove();
+    await hostCall('pageEvent', { event: 'show', url: 'u' });
+    expect(seen).toEqual([
+      'push u',
+      'show u',
+      'hide u',
+      'pop u',
+      'background vendora://app?cmd=flutterrecordpage',
+      'foreground vendora://app?cmd=flutterrecordpage',
+    ]);
+    await expect(hostCall('pageEvent', { event: 'bogus' })).rejects.toThrow();
+  });
+});
+
+describe('lifecycle gate', () => {
+  it('passes on only the changes the container reports, once each', async () => {
+    const binding = AppBinding.ensureInitialized(document);
+    const states: string[] = [];
+    const stop = addAppLifecycleListener((s) => states.push(s));
+    const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(states).toEqual([]);
+    await hostCall('lifecycle', { state: 'background' });
+    await hostCall('lifecycle', { state: 'background' });
+    hidden.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await hostCall('lifecycle', { state: 'foreground' });
+    stop();
+    expect(states).toEqual(['paused', 'resumed']);
+    expect([binding.lifecycleGate, binding.lifecycleState]).toEqual([true, 'resumed']);
+  });
+});
