@@ -47,7 +47,7 @@ export function homeLayout(pic: PictureUrl, appHost: string) {
       ['星级店长', cmd('flutteruniversityshopmanager')],
       ['学习排行', `${H5}/rank`],
       ['我的证书', `${H5}/certificate`],
-    ].map(([text, link], i) => ({ text, image: pic(text, 180, 180), link })),
+    ].map(([text, link]) => ({ text, image: pic(text, 180, 180), link })),
   };
 }
 

@@ -99,5 +99,8 @@ export function pictureBytes(
   if (avatars.includes(imageName)) return set.avatar.slice();
   if (placeholders.includes(imageName)) return set.placeholder.slice();
   if (imageName == null) return (params.folder ? set.placeholder : set.avatar).slice();
-  throw new ChannelError({ code: 'imageNotFound', message: `the host has no picture named ${String(imageName)}` });
+  throw new ChannelError({
+    code: 'imageNotFound',
+    message: `the host has no picture named ${String(imageName)}`,
+  });
 }

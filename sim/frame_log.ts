@@ -27,7 +27,9 @@ export class FrameLog {
     if (frame.kind === 'request') {
       const entry: LogEntry = {
         seq: ++this.seq,
-        time: Math.round((typeof performance !== 'undefined' ? performance.now() : Date.now()) - this.started),
+        time: Math.round(
+          (typeof performance !== 'undefined' ? performance.now() : Date.now()) - this.started,
+        ),
         screen,
         channel: frame.channel,
         from: frame.from,

@@ -6,8 +6,7 @@ import {
   METHOD_CHANNEL,
   NETWORK_CHANNEL,
 } from '../src/platform/channel/channel_names';
-import type { IncomingCall } from '../src/platform/channel/endpoint';
-import type { ModuleLink } from './module_link';
+import type { ChannelEndpoint, IncomingCall } from '../src/platform/channel/endpoint';
 import { NETWORK_METHODS, type NetworkMethod } from './network';
 import type { HostSettings } from './settings';
 import { userInfoText } from './settings';
@@ -26,19 +25,34 @@ export interface HostServices {
   reportEvent(screen: string, code: string, data: unknown): void;
   image(imageName: unknown, params: Record<string, unknown>): Promise<Uint8Array>;
   request(method: NetworkMethod, url: string, body: unknown): Promise<unknown>;
-  push(screen: string, url: string, args: Record<string, unknown> | null, kind: ScreenKind | null): Promise<unknown>;
+  push(
+    screen: string,
+    url: string,
+    args: Record<string, unknown> | null,
+    kind: ScreenKind | null,
+  ): Promise<unknown>;
   pop(screen: string, result: unknown): boolean;
   rendered(screen: string): void;
 }
 
-const STARTUP_CODES = new Set(['platformAppHost', 'platformAppGlobalConfig', 'platformAppResources', 'platformAppUserInfo']);
+const STARTUP_CODES = new Set([
+  'platformAppHost',
+  'platformAppGlobalConfig',
+  'platformAppResources',
+  'platformAppUserInfo',
+]);
 
 function asMap(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 function startupFailure(what: string): ChannelError {
-  return new ChannelError({ code: 'startupFailure', message: `host failed ${what} (simulated start-up failure)` });
+  return new ChannelError({
+    code: 'startupFailure',
+    message: `host failed ${what} (simulated start-up failure)`,
+  });
 }
 
 function parseShareParams(data: Record<string, unknown>): Record<string, unknown> {
@@ -51,7 +65,12 @@ function parseShareParams(data: Record<string, unknown>): Record<string, unknown
   }
 }
 
-function nativeMethod(screen: string, host: HostServices, code: string, data: Record<string, unknown>): unknown {
+function nativeMethod(
+  screen: string,
+  host: HostServices,
+  code: string,
+  data: Record<string, unknown>,
+): unknown {
   const settings = host.settings();
   if (STARTUP_CODES.has(code) && settings.failStartup) throw startupFailure(code);
   switch (code) {
@@ -82,7 +101,12 @@ function nativeMethod(screen: string, host: HostServices, code: string, data: Re
   }
 }
 
-function nativeMessage(screen: string, host: HostServices, code: string, data: Record<string, unknown>): unknown {
+function nativeMessage(
+  screen: string,
+  host: HostServices,
+  code: string,
+  data: Record<string, unknown>,
+): unknown {
   switch (code) {
     case 'postCatchedException':
       host.crash(screen, data);
@@ -94,7 +118,13 @@ function nativeMessage(screen: string, host: HostServices, code: string, data: R
   }
 }
 
-export function installHostHandlers(link: ModuleLink, host: HostServices): void {
+/** The host's end of one container: its screen id and its channel endpoint. */
+export interface ContainerEnd {
+  screen: string;
+  endpoint: ChannelEndpoint;
+}
+
+export function installHostHandlers(link: ContainerEnd, host: HostServices): void {
   const screen = link.screen;
   const ep = link.endpoint;
 

@@ -1,6 +1,13 @@
 import type { HostSettings, SettingsPatch } from './settings';
 import type { SimHost } from './sim_host';
-import type { CrashRecord, LogEntry, NetworkOverride, ReportEvent, ResultRecord, ScreenInfo } from './sim_types';
+import type {
+  CrashRecord,
+  LogEntry,
+  NetworkOverride,
+  ReportEvent,
+  ResultRecord,
+  ScreenInfo,
+} from './sim_types';
 
 // window.hostSim: the scripting interface of the simulator, used by the browser tests.
 
@@ -24,6 +31,12 @@ export interface HostSimApi {
   lifecycle(state: 'background' | 'foreground'): Promise<void>;
   /** Closes a screen with a result, as the "close with result" button of a host page does. */
   close(screenId: string, result?: unknown): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    hostSim: HostSimApi;
+  }
 }
 
 const info = (s: ScreenInfo): ScreenInfo => ({ id: s.id, url: s.url, kind: s.kind });

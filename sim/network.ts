@@ -66,7 +66,10 @@ function formBody(body: unknown): string {
 }
 
 /** The first override whose match text is in the URL (overrides are kept in the order added). */
-export function findOverride(url: string, overrides: ReadonlyMap<string, NetworkOverride>): NetworkOverride | null {
+export function findOverride(
+  url: string,
+  overrides: ReadonlyMap<string, NetworkOverride>,
+): NetworkOverride | null {
   for (const [match, override] of overrides) if (url.includes(match)) return override;
   return null;
 }
@@ -119,8 +122,15 @@ export async function performRequest(req: NetworkRequest, env: NetworkEnv): Prom
   try {
     response = await (env.fetch ?? fetch)(address, init);
   } catch (e) {
-    throw platformError('network', `request to ${target} failed: ${e instanceof Error ? e.message : String(e)}`);
+    throw platformError(
+      'network',
+      `request to ${target} failed: ${e instanceof Error ? e.message : String(e)}`,
+    );
   }
-  if (!response.ok) throw platformError(String(response.status), `HTTP ${response.status} ${response.statusText} for ${target}`);
+  if (!response.ok)
+    throw platformError(
+      String(response.status),
+      `HTTP ${response.status} ${response.statusText} for ${target}`,
+    );
   return readBody(await response.text());
 }

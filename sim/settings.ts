@@ -35,7 +35,12 @@ export function defaultSettings(origin: string): HostSettings {
     globalConfig: { appName: '沐禾零售', appCode: 'appmwd', platformNum: '100519' },
     // ARGB integers: 0xFFFB335D and 0xFFFF5747.
     resources: { statusBarStartColor: 4294652765, statusBarEndColor: 4294924103 },
-    userInfo: { name: '林晓雨', companyName: '沐禾零售（上海）有限公司', mobile: '13800138000', userId: '100238' },
+    userInfo: {
+      name: '林晓雨',
+      companyName: '沐禾零售（上海）有限公司',
+      mobile: '13800138000',
+      userId: '100238',
+    },
     memberId: 'M20240618001',
     platform: 'android',
     failStartup: false,
@@ -64,7 +69,10 @@ export function mergeSettings(base: HostSettings, patch: SettingsPatch): HostSet
   return next;
 }
 
-export function loadSettings(origin: string, storage: Storage | null = globalThis.localStorage ?? null): HostSettings {
+export function loadSettings(
+  origin: string,
+  storage: Storage | null = globalThis.localStorage ?? null,
+): HostSettings {
   const defaults = defaultSettings(origin);
   try {
     const text = storage?.getItem(STORAGE_KEY);
@@ -76,7 +84,10 @@ export function loadSettings(origin: string, storage: Storage | null = globalThi
   }
 }
 
-export function saveSettings(settings: HostSettings, storage: Storage | null = globalThis.localStorage ?? null): void {
+export function saveSettings(
+  settings: HostSettings,
+  storage: Storage | null = globalThis.localStorage ?? null,
+): void {
   try {
     storage?.setItem(STORAGE_KEY, JSON.stringify(settings));
   } catch {

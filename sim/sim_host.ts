@@ -182,7 +182,12 @@ export class SimHost implements HostServices {
   }
 
   /** A module page pushed a URL: the reply is the result of that screen when it closes. */
-  push(from: string, url: string, args: Record<string, unknown> | null, kind: ScreenKind | null): Promise<unknown> {
+  push(
+    from: string,
+    url: string,
+    args: Record<string, unknown> | null,
+    kind: ScreenKind | null,
+  ): Promise<unknown> {
     if (from === LAUNCHER_ID) return Promise.resolve(null);
     return new Promise((deliver) => {
       this.pushScreen(url, args, kind, { kind: 'module', screen: from, deliver });
@@ -246,7 +251,12 @@ export class SimHost implements HostServices {
     this.changed();
   }
 
-  private pushScreen(url: string, args: Record<string, unknown> | null, kind: ScreenKind | null, opener: Opener): Screen {
+  private pushScreen(
+    url: string,
+    args: Record<string, unknown> | null,
+    kind: ScreenKind | null,
+    opener: Opener,
+  ): Screen {
     const below = this.top();
     const screen = this.createScreen(`s${this.nextScreen++}`, url, args, kind ?? this.kindFor(url), opener);
     this.screens.push(screen);
@@ -255,7 +265,13 @@ export class SimHost implements HostServices {
     return screen;
   }
 
-  private createScreen(id: string, url: string, args: Record<string, unknown> | null, kind: ScreenKind, opener: Opener): Screen {
+  private createScreen(
+    id: string,
+    url: string,
+    args: Record<string, unknown> | null,
+    kind: ScreenKind,
+    opener: Opener,
+  ): Screen {
     let markRendered: () => void = () => {};
     const whenRendered = new Promise<void>((r) => (markRendered = r));
     const screen: Screen = {
@@ -286,14 +302,21 @@ export class SimHost implements HostServices {
   }
 
   private moduleSrc(id: string, url: string, args: Record<string, unknown> | null): string {
-    const q = new URLSearchParams({ page: url, cid: id, hostOrigin: this.origin, platform: this.settingsValue.platform });
+    const q = new URLSearchParams({
+      page: url,
+      cid: id,
+      hostOrigin: this.origin,
+      platform: this.settingsValue.platform,
+    });
     if (args && Object.keys(args).length > 0) q.set('args', JSON.stringify(args));
     return `${new URL(this.moduleUrl, this.origin).href}?${q}`;
   }
 
   private pageEvent(screen: Screen, event: 'push' | 'show' | 'hide' | 'pop'): Promise<unknown> {
     if (screen.kind !== 'module' || !screen.rendered || !screen.link) return Promise.resolve(null);
-    return screen.link.endpoint.invokeMethod(CONTAINER_CHANNEL, 'pageEvent', { event, url: screen.url }).catch(() => null);
+    return screen.link.endpoint
+      .invokeMethod(CONTAINER_CHANNEL, 'pageEvent', { event, url: screen.url })
+      .catch(() => null);
   }
 
   // ---- host-initiated calls ----
@@ -316,7 +339,9 @@ export class SimHost implements HostServices {
 
   lifecycle(state: 'background' | 'foreground'): Promise<void> {
     return Promise.all(
-      this.liveModules().map((s) => s.link!.endpoint.invokeMethod(CONTAINER_CHANNEL, 'lifecycle', { state }).catch(() => null)),
+      this.liveModules().map((s) =>
+        s.link!.endpoint.invokeMethod(CONTAINER_CHANNEL, 'lifecycle', { state }).catch(() => null),
+      ),
     ).then(() => undefined);
   }
 

@@ -6,6 +6,7 @@ import {
   pageRoute,
 } from '../component/router/router_register';
 import { demoRouteBuilders } from '../demo/demo_routes';
+import { refreshDemoRouteBuilders } from '../demo/refresh_demo/refresh_demo_routes';
 import { WidgetGalleryPage } from '../demo/widget_gallery/widget_gallery_page';
 
 /** The shell's own pages. */
@@ -18,6 +19,7 @@ export class AppRouterRegister implements RouterRegister {
     return new Map<string, RouteBuilder>([
       ['fluttersplashpage', (settings) => pageRoute(settings, createElement('span'))],
       ...demoRouteBuilders(),
+      ...refreshDemoRouteBuilders(),
       ['flutterwidgetgallery', (settings) => pageRoute(settings, createElement(WidgetGalleryPage))],
     ]);
   }

@@ -8,7 +8,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, inject } from 'vitest';
-import type { HostSimApi } from '../../sim/host_sim_api';
+import type {} from '../../sim/host_sim_api';
 import type { SettingsPatch } from '../../sim/settings';
 import type {
   CrashRecord,
@@ -21,12 +21,6 @@ import type {
 
 // Browser-test harness: a fresh simulator tab per test, driven through window.hostSim, with
 // module pages reached through Playwright frame locators.
-
-declare global {
-  interface Window {
-    hostSim: HostSimApi;
-  }
-}
 
 export type { CrashRecord, LogEntry, NetworkOverride, ReportEvent, ResultRecord, ScreenInfo, SettingsPatch };
 

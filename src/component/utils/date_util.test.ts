@@ -19,6 +19,8 @@ describe('date utilities (local time)', () => {
   });
 
   it('formats by pattern pieces, copying other pieces', () => {
-    expect(formatDate(MARCH_7_0905, [yyyy, '年', mm, '月', dd, '日 ', HH, ':', nn])).toBe('2021年03月07日 09:05');
+    expect(formatDate(MARCH_7_0905, [yyyy, '年', mm, '月', dd, '日 ', HH, ':', nn])).toBe(
+      '2021年03月07日 09:05',
+    );
   });
 });

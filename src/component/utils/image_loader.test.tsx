@@ -8,11 +8,26 @@ const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 2]);
 describe('ImageLoader.calculateUrl', () => {
   const loader = ImageLoader.instance;
   it.each([
-    ['https://img.example.com/a.jpg', 0, 0, 'https://img.example.com/a.jpg?imageMogr2/format/webp/quality/60'],
-    ['https://img.example.com/a.jpg', null, null, 'https://img.example.com/a.jpg?imageMogr2/format/webp/quality/60'],
+    [
+      'https://img.example.com/a.jpg',
+      0,
+      0,
+      'https://img.example.com/a.jpg?imageMogr2/format/webp/quality/60',
+    ],
+    [
+      'https://img.example.com/a.jpg',
+      null,
+      null,
+      'https://img.example.com/a.jpg?imageMogr2/format/webp/quality/60',
+    ],
     ['https://img.example.com/a.gif#gif', 100, 100, 'https://img.example.com/a.gif#gif'],
     ['assets/images/default_nodata.png', 100, 100, 'assets/images/default_nodata.png'],
-    ['HTTPS://IMG.EXAMPLE.COM/A.JPG', null, 120, 'HTTPS://IMG.EXAMPLE.COM/A.JPG?imageView2/2/w/120/h/0/format/webp/q/60'],
+    [
+      'HTTPS://IMG.EXAMPLE.COM/A.JPG',
+      null,
+      120,
+      'HTTPS://IMG.EXAMPLE.COM/A.JPG?imageView2/2/w/120/h/0/format/webp/q/60',
+    ],
     ['http://x.cn/p.png', 150.5, 200, 'http://x.cn/p.png?imageView2/2/w/200/h/150/format/webp/q/60'],
     ['http://x.cn/p.png?v=1', 10, 20.9, 'http://x.cn/p.png?v=1?imageView2/2/w/20/h/10/format/webp/q/60'],
     ['', 10, 10, ''],
@@ -33,7 +48,8 @@ describe('ImageLoader placeholders', () => {
     loader.setUserHeadPic(null);
     const head = render(loader.buildDefaultPlaceHolder(true));
     const plain = render(loader.buildDefaultPlaceHolder(false));
-    const kind = (r: ReturnType<typeof render>) => r.container.querySelector('[data-placeholder]')?.getAttribute('data-placeholder');
+    const kind = (r: ReturnType<typeof render>) =>
+      r.container.querySelector('[data-placeholder]')?.getAttribute('data-placeholder');
     const src = (r: ReturnType<typeof render>) => r.container.querySelector('img')?.getAttribute('src');
     expect(kind(head)).toBe('grey');
 
@@ -58,7 +74,9 @@ describe('ImageLoader placeholders', () => {
     expect(box.style.width).toBe('120px');
     expect(box.style.height).toBe('80px');
     const img = container.querySelector('img[loading="lazy"]') as HTMLImageElement;
-    expect(img.getAttribute('src')).toBe('https://img.example.com/a.jpg?imageView2/2/w/120/h/80/format/webp/q/60');
+    expect(img.getAttribute('src')).toBe(
+      'https://img.example.com/a.jpg?imageView2/2/w/120/h/80/format/webp/q/60',
+    );
     expect(container.querySelector('[data-placeholder="grey"]')).not.toBeNull();
 
     fireEvent.error(img);
@@ -67,7 +85,9 @@ describe('ImageLoader placeholders', () => {
   });
 
   it('hides the placeholder once the picture has loaded', () => {
-    const { container } = render(ImageLoader.instance.buildImageWidget('https://img.example.com/b.jpg', 'cover', { width: 10 }));
+    const { container } = render(
+      ImageLoader.instance.buildImageWidget('https://img.example.com/b.jpg', 'cover', { width: 10 }),
+    );
     fireEvent.load(container.querySelector('img') as HTMLImageElement);
     expect(container.querySelector('[data-placeholder]')).toBeNull();
   });

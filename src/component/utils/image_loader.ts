@@ -95,7 +95,11 @@ export class ImageLoader {
     return `${address}?imageMogr2/format/webp/quality/${QUALITY}`;
   }
 
-  buildImageWidget(url: string | null | undefined, fit: ImageFit, options: ImageWidgetOptions = {}): ReactElement {
+  buildImageWidget(
+    url: string | null | undefined,
+    fit: ImageFit,
+    options: ImageWidgetOptions = {},
+  ): ReactElement {
     const { width, height, isUserHead = false, placeholderWidget } = options;
     return createElement(NetworkImage, {
       src: this.calculateUrl(url, height, width),

@@ -119,7 +119,10 @@ export function buildLocalImageWidget(assetName: string, { width, height }: Size
       src={assetUrl(assetName)}
       alt=""
       draggable={false}
-      style={{ width: width != null ? dp(width) : undefined, height: height != null ? dp(height) : undefined }}
+      style={{
+        width: width != null ? dp(width) : undefined,
+        height: height != null ? dp(height) : undefined,
+      }}
     />
   );
 }
@@ -129,7 +132,10 @@ export function buildDivider({ width, height }: SizeOptions = {}): ReactElement 
   return (
     <span
       className={styles.spacer}
-      style={{ width: width != null ? dp(width) : undefined, height: height != null ? dp(height) : undefined }}
+      style={{
+        width: width != null ? dp(width) : undefined,
+        height: height != null ? dp(height) : undefined,
+      }}
     />
   );
 }

@@ -59,8 +59,8 @@ export function ConfirmDialog({ text, confirmCallback, onClose }: ConfirmDialogP
           else trapFocus(e);
         }}
       >
-        {buildText(TITLE, 30, { maxLines: 1, className: styles.title })}
-        {buildText(text, 30, { maxLines: 8, className: styles.message })}
+        {buildText(TITLE, 30, { maxLines: 1, textAlign: 'center', className: styles.title })}
+        {buildText(text, 30, { maxLines: 8, textAlign: 'center', className: styles.message })}
         <div className={styles.hairline} style={{ height: DensityUtil.getLineDP() }} />
         <div className={styles.actions} style={{ fontSize: DensityUtil.getDensitySp(30) }}>
           <button type="button" className={styles.action} onClick={cancel}>

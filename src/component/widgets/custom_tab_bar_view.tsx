@@ -66,7 +66,12 @@ function tabIndicator(): VZUnderlineTabIndicator {
 
 function blend(a: Box, b: Box, t: number): Box {
   const mix = (x: number, y: number) => x + (y - x) * t;
-  return { left: mix(a.left, b.left), top: mix(a.top, b.top), width: mix(a.width, b.width), height: mix(a.height, b.height) };
+  return {
+    left: mix(a.left, b.left),
+    top: mix(a.top, b.top),
+    width: mix(a.width, b.width),
+    height: mix(a.height, b.height),
+  };
 }
 
 /** One page of the tab view: the adapter's component for item `index`. */
@@ -78,7 +83,12 @@ export function ItemPageWidget({ adapter, index }: { adapter: ListAdapter; index
  * A centred, scrollable tab bar over a swiping page view. Tapping a tab slides the pages there
  * (300 ms, linear); swiping the pages moves the tab. Pages stay alive once built.
  */
-export function CustomTabBarView({ state, viewService, tabStyle = 'fans', onIndexChanged }: CustomTabBarViewProps) {
+export function CustomTabBarView({
+  state,
+  viewService,
+  tabStyle = 'fans',
+  onIndexChanged,
+}: CustomTabBarViewProps) {
   const tabs = state.data ?? [];
   const adapter = viewService.buildAdapter();
   const pageCount = adapter.itemCount;

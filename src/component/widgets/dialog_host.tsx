@@ -44,7 +44,10 @@ function syncInert(): void {
 }
 
 /** Opens a modal dialog; `render` gets the function that closes it. */
-export function openDialog(render: (close: (result?: unknown) => void) => ReactNode, options: OpenDialogOptions = {}): DialogHandle {
+export function openDialog(
+  render: (close: (result?: unknown) => void) => ReactNode,
+  options: OpenDialogOptions = {},
+): DialogHandle {
   const layer = document.createElement('div');
   layer.dataset.dialogLayer = '';
   document.body.appendChild(layer);

@@ -20,7 +20,12 @@ export interface NetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function Picture({ src, fit, alt, placeholder }: Pick<NetworkImageProps, 'src' | 'fit' | 'alt' | 'placeholder'>) {
+function Picture({
+  src,
+  fit,
+  alt,
+  placeholder,
+}: Pick<NetworkImageProps, 'src' | 'fit' | 'alt' | 'placeholder'>) {
   const [state, setState] = useState<LoadState>(src ? 'loading' : 'failed');
   return (
     <>

@@ -36,7 +36,9 @@ describe('PageIndicator (LINE)', () => {
   it('follows a new controller when rebuilt with one', () => {
     const first = new ValuePageController(1);
     const second = new ValuePageController(3);
-    const { container, rerender } = render(<PageIndicator controller={first} count={4} lineLength={24} space={10} />);
+    const { container, rerender } = render(
+      <PageIndicator controller={first} count={4} lineLength={24} space={10} />,
+    );
     rerender(<PageIndicator controller={second} count={4} lineLength={24} space={10} />);
     act(() => {
       first.page = 0;

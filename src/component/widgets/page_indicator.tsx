@@ -68,7 +68,9 @@ function circleMarks(layout: PageIndicatorLayout, g: Geometry, page: number, top
   ));
   switch (layout) {
     case 'NONE':
-      marks.push(<circle key="active" cx={cx(Math.round(page) % g.count)} cy={cy} r={r} fill={g.activeColor} />);
+      marks.push(
+        <circle key="active" cx={cx(Math.round(page) % g.count)} cy={cy} r={r} fill={g.activeColor} />,
+      );
       break;
     case 'SLIDE':
       marks.push(<circle key="active" cx={cx(0) + page * pitch} cy={cy} r={r} fill={g.activeColor} />);
@@ -77,7 +79,15 @@ function circleMarks(layout: PageIndicatorLayout, g: Geometry, page: number, top
       const left = t < 0.5 ? current * pitch : current * pitch + (t * 2 - 1) * pitch;
       const right = t < 0.5 ? current * pitch + g.size + t * 2 * pitch : (current + 1) * pitch + g.size;
       marks.push(
-        <rect key="active" x={left} y={top} width={right - left} height={g.size} rx={r} fill={g.activeColor} />,
+        <rect
+          key="active"
+          x={left}
+          y={top}
+          width={right - left}
+          height={g.size}
+          rx={r}
+          fill={g.activeColor}
+        />,
       );
       break;
     }
@@ -87,10 +97,22 @@ function circleMarks(layout: PageIndicatorLayout, g: Geometry, page: number, top
       break;
     case 'SCALE':
       marks.push(
-        <circle key="cur" cx={cx(current)} cy={cy} r={r - (r - small) * t} fill={mix(g.activeColor, g.color, t)} />,
+        <circle
+          key="cur"
+          cx={cx(current)}
+          cy={cy}
+          r={r - (r - small) * t}
+          fill={mix(g.activeColor, g.color, t)}
+        />,
       );
       marks.push(
-        <circle key="next" cx={cx(next)} cy={cy} r={small + (r - small) * t} fill={mix(g.color, g.activeColor, t)} />,
+        <circle
+          key="next"
+          cx={cx(next)}
+          cy={cy}
+          r={small + (r - small) * t}
+          fill={mix(g.color, g.activeColor, t)}
+        />,
       );
       break;
     case 'DROP': {

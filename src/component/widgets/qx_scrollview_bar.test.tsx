@@ -4,7 +4,12 @@ import { QXScrollviewBar } from './qx_scrollview_bar';
 
 function strip(itemCount: number) {
   return render(
-    <QXScrollviewBar height={60} itemCount={itemCount} thumbColor={0xffff5747} itemBuilder={(i) => <span>item {i}</span>} />,
+    <QXScrollviewBar
+      height={60}
+      itemCount={itemCount}
+      thumbColor={0xffff5747}
+      itemBuilder={(i) => <span>item {i}</span>}
+    />,
   );
 }
 
@@ -13,7 +18,10 @@ const thumbOf = (container: HTMLElement) => {
   return { x: Number(thumb.getAttribute('x')), width: Number(thumb.getAttribute('width')) };
 };
 
-function scrollTo(list: HTMLElement, { left, client, content }: { left: number; client: number; content: number }) {
+function scrollTo(
+  list: HTMLElement,
+  { left, client, content }: { left: number; client: number; content: number },
+) {
   Object.defineProperties(list, {
     scrollLeft: { configurable: true, value: left },
     clientWidth: { configurable: true, value: client },

@@ -59,7 +59,11 @@ export function QXScrollviewBar({
   const onScroll = () => {
     const el = listRef.current;
     if (!el) return;
-    painter.update({ pixels: el.scrollLeft, viewport: el.clientWidth, extent: el.scrollWidth - el.clientWidth });
+    painter.update({
+      pixels: el.scrollLeft,
+      viewport: el.clientWidth,
+      extent: el.scrollWidth - el.clientWidth,
+    });
     repaint((n) => n + 1);
   };
 

@@ -15,7 +15,9 @@ describe('WidgetFactory', () => {
     expect(screen.getByText('话题榜单')).toBeInTheDocument();
     expect(screen.getByText('正文')).toBeInTheDocument();
     const back = screen.getByRole('button', { name: '返回' });
-    expect(back.querySelector('img')?.getAttribute('src')).toMatch(/assets\/common\/images\/ls_icon_back\.png$/);
+    expect(back.querySelector('img')?.getAttribute('src')).toMatch(
+      /assets\/common\/images\/ls_icon_back\.png$/,
+    );
     fireEvent.click(back);
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -28,8 +30,18 @@ describe('WidgetFactory', () => {
 
   it.each([
     ['buildAppBar', () => WidgetFactory.buildAppBar('t'), 'rgb(0, 0, 255)', 'rgb(255, 0, 0)'],
-    ['buildDefaultAppbar', () => WidgetFactory.buildDefaultAppbar('t', true), 'rgb(0, 0, 255)', 'rgb(255, 0, 0)'],
-    ['buildDefaultGradientAppBar', () => WidgetFactory.buildDefaultGradientAppBar('t'), 'rgb(255, 0, 0)', 'rgb(255, 0, 0)'],
+    [
+      'buildDefaultAppbar',
+      () => WidgetFactory.buildDefaultAppbar('t', true),
+      'rgb(0, 0, 255)',
+      'rgb(255, 0, 0)',
+    ],
+    [
+      'buildDefaultGradientAppBar',
+      () => WidgetFactory.buildDefaultGradientAppBar('t'),
+      'rgb(255, 0, 0)',
+      'rgb(255, 0, 0)',
+    ],
     [
       'buildAppBar with own colours',
       () => WidgetFactory.buildAppBar('t', { gradientStart: 0xffffad03, gradientEnd: 0xffffad03 }),
@@ -47,7 +59,9 @@ describe('WidgetFactory', () => {
     const own = render(WidgetFactory.buildMainPageWidget('消息', <p />, { appbar: <nav>own bar</nav> }));
     expect(own.getByText('own bar')).toBeInTheDocument();
     own.unmount();
-    const { container } = render(WidgetFactory.buildMainPageWidget('使用记录 ', <p />, { isDefaultBar: true }));
+    const { container } = render(
+      WidgetFactory.buildMainPageWidget('使用记录 ', <p />, { isDefaultBar: true }),
+    );
     expect(barOf(container).style.background).toContain('rgb(255, 0, 0), rgb(255, 0, 0)');
   });
 });

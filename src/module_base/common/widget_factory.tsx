@@ -23,7 +23,12 @@ export interface MainPageOptions {
 
 function BackButton() {
   return (
-    <button type="button" className={styles.back} aria-label="返回" onClick={() => void appRouter.closePage()}>
+    <button
+      type="button"
+      className={styles.back}
+      aria-label="返回"
+      onClick={() => void appRouter.closePage()}
+    >
       <img src={assetUrl(BACK_ICON)} alt="" draggable={false} />
     </button>
   );
@@ -32,7 +37,10 @@ function BackButton() {
 /** Puts title bars and bodies together into pages. */
 export class WidgetFactory {
   /** A gradient bar (the host's status-bar colours by default) with a white bold title and a back button. */
-  static buildAppBar(title: string, { gradientStart, gradientEnd, hasBack = true }: AppBarOptions = {}): ReactElement {
+  static buildAppBar(
+    title: string,
+    { gradientStart, gradientEnd, hasBack = true }: AppBarOptions = {},
+  ): ReactElement {
     const colors = new AppResourceConfig();
     return (
       <GradientAppBar
@@ -80,9 +88,14 @@ export class WidgetFactory {
     return WidgetFactory.buildPageWidget(WidgetFactory.buildDefaultAppbar(title, hasBack), body);
   }
 
-  static buildMainPageWidget(title: string, body: ReactNode, { appbar, isDefaultBar = false }: MainPageOptions = {}): ReactElement {
+  static buildMainPageWidget(
+    title: string,
+    body: ReactNode,
+    { appbar, isDefaultBar = false }: MainPageOptions = {},
+  ): ReactElement {
     const bar =
-      appbar ?? (isDefaultBar ? WidgetFactory.buildDefaultGradientAppBar(title) : WidgetFactory.buildAppBar(title));
+      appbar ??
+      (isDefaultBar ? WidgetFactory.buildDefaultGradientAppBar(title) : WidgetFactory.buildAppBar(title));
     return WidgetFactory.buildPageWidget(bar, body);
   }
 

@@ -13,7 +13,7 @@ import {
 
 type Mode = RefreshMode | LoadMode;
 
-function state(mode: Mode, patch: Partial<IndicatorState<Mode>> = {}): IndicatorState<Mode> {
+function state<M extends Mode>(mode: M, patch: Partial<IndicatorState<Mode>> = {}): IndicatorState<M> {
   return {
     mode,
     pulledExtent: 0,

@@ -1,0 +1,27 @@
+// `npm run bench`: runs every bench/*.bench.{mjs,ts} in turn; each prints its own figures.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const dir = fileURLToPath(new URL('.', import.meta.url));
+const only = process.argv.slice(2);
+const files = readdirSync(dir)
+  .filter((f) => /\.bench\.(mjs|ts)$/.test(f))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+if (files.length === 0) {
+  console.log('no benchmark found');
+  process.exit(0);
+}
+let failed = 0;
+for (const file of files) {
+  console.log(`\n▶ ${file}`);
+  const args = file.endsWith('.ts') ? ['--import', 'tsx', join(dir, file)] : [join(dir, file)];
+  const run = spawnSync(process.execPath, args, { stdio: 'inherit', env: process.env });
+  if (run.status !== 0) {
+    failed++;
+    console.log(`✗ ${file} exited with ${run.status ?? run.signal}`);
+  }
+}
+process.exit(failed ? 1 : 0);

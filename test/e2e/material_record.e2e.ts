@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
+
+// The material usage record as a user meets it in the host: paging, preview, deletion.
+
+const NETWORK = 'com.vendora.app/network';
+const LIST = 'category/commonUseProduct.do';
+const DELETE = 'category/updateSaleProduct.do';
+const ROW = '[data-testid="material-record-cell"]';
+
+interface UsedMaterial {
+  name: string;
+  cover: string;
+  product_id: string;
+  showtap: number;
+}
+
+const materialsOf = (entry: LogEntry) =>
+  (entry.reply as { data: { materials: UsedMaterial[] } }).data.materials;
+const bodyOf = (entry: LogEntry) =>
+  JSON.parse((entry.args as { body: string }).body) as Record<string, string>;
+
+async function openRecord(sim: Sim): Promise<{ screen: ScreenInfo; first: UsedMaterial[] }> {
+  const screen = await sim.open(await sim.routeUrl('flutterrecordpage'));
+  const request = await sim.waitForLog({ screen: screen.id, channel: NETWORK, url: LIST, settled: true });
+  await sim.frame(screen).locator(ROW).first().waitFor();
+  return { screen, first: request.reply ? materialsOf(request) : [] };
+}
+
+async function waitForListRequests(sim: Sim, screen: ScreenInfo, count: number): Promise<void> {
+  await sim.page.waitForFunction(
+    ([id, url, n]) =>
+      window.hostSim.log.filter(
+        (e) => e.screen === id && String((e.args as { url?: unknown }).url ?? '').includes(url),
+      ).length >= n,
+    [screen.id, LIST, count] as const,
+  );
+}
+
+function rowOf(sim: Sim, screen: ScreenInfo, name: string) {
+  return sim
+    .frame(screen)
+    .locator(ROW)
+    .filter({ has: sim.frame(screen).getByText(name, { exact: true }) });
+}
+
+async function confirmDeletion(sim: Sim, screen: ScreenInfo, name: string, answer: '确认' | '取消') {
+  await rowOf(sim, screen, name).getByRole('button', { name: '删除' }).click();
+  const dialog = sim.frame(screen).getByRole('alertdialog');
+  await dialog.getByText('确认删除?').waitFor();
+  await dialog.getByRole('button', { name: answer }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('material usage record', () => {
+  const sim = useSim();
+
+  // Runs first: the deletion below changes the server's record for the rest of the run.
+  it('shows 20 rows, then pages to all 47 and shows the last-page footer', async () => {
+    const { screen, first } = await openRecord(sim());
+    expect(first).toHaveLength(20);
+    expect(bodyOf((await sim().log({ screen: screen.id, url: LIST }))[0])).toMatchObject({
+      currentPage: '1',
+    });
+    const frame = sim().frame(screen);
+    await frame.locator(ROW).first().hover();
+
+    await sim().page.mouse.wheel(0, 6000);
+    await waitForListRequests(sim(), screen, 2);
+    // Page 2 shows at least 500 ms after it was asked for: only the first 20 rows are there now.
+    expect(await frame.locator('[data-index="19"]').count()).toBe(1);
+    expect(await frame.locator('[data-index="20"]').count()).toBe(0);
+
+    const footer = frame.getByText('—— 我是底线 ——');
+    for (let i = 0; i < 20 && !(await footer.isVisible()); i++) {
+      await sim().page.mouse.wheel(0, 6000);
+      await sim().page.waitForTimeout(250);
+    }
+    await footer.waitFor();
+    const requests = await sim().log({ screen: screen.id, url: LIST, settled: true });
+    expect(requests.map((r) => bodyOf(r).currentPage)).toEqual(['1', '2', '3']);
+    const all = requests.flatMap(materialsOf);
+    expect(all).toHaveLength(47);
+    await expect(rowOf(sim(), screen, all[46].name).isVisible()).resolves.toBe(true);
+    expect(await frame.locator('[data-index="46"]').count()).toBe(1);
+    expect(await frame.locator('[data-index="47"]').count()).toBe(0);
+  });
+
+  it('opens the poster preview of the host with the whole cover as one value', async () => {
+    const { screen, first } = await openRecord(sim());
+    const poster = first.find((m) => m.showtap === 3 && m.cover.includes('&') && m.cover.includes('?'))!;
+    await rowOf(sim(), screen, poster.name).click();
+    const preview = await sim().waitForTop('posterpreview');
+    expect(preview.kind).toBe('host');
+    const query = new URL(preview.url).searchParams;
+    expect([...query.keys()]).toEqual(['cmd', 'cover']);
+    expect(query.get('cover')).toBe(poster.cover);
+    expect((await sim().events()).map((e) => e.code)).toContain('material_record_click_item_report');
+  });
+
+  it('keeps the row and says why when the back-end refuses the deletion', async () => {
+    await sim().network(DELETE, { reply: { code: '500', msg: '服务繁忙' } });
+    const { screen, first } = await openRecord(sim());
+    await confirmDeletion(sim(), screen, first[0].name, '确认');
+    await sim().waitForToast('删除失败： ZibNetException(500, 服务繁忙) ');
+    expect(await rowOf(sim(), screen, first[0].name).count()).toBe(1);
+    expect(await sim().toasts()).not.toContain('删除成功');
+  });
+
+  it('does nothing when the deletion is cancelled', async () => {
+    const { screen, first } = await openRecord(sim());
+    await confirmDeletion(sim(), screen, first[0].name, '取消');
+    expect(await sim().log({ screen: screen.id, url: DELETE })).toEqual([]);
+    expect(await rowOf(sim(), screen, first[0].name).count()).toBe(1);
+    expect(await sim().toasts()).toEqual([]);
+  });
+
+  it('shows the empty view when nothing was used', async () => {
+    await sim().network(LIST, { reply: { code: '0', data: { total: 0, materials: [] } } });
+    const screen = await sim().open(await sim().routeUrl('flutterrecordpage'));
+    await sim().frame(screen).getByText('暂时没有内容哦~').waitFor();
+    expect(await sim().frame(screen).locator(ROW).count()).toBe(0);
+  });
+
+  it('removes the row after a confirmed deletion', async () => {
+    const { screen, first } = await openRecord(sim());
+    const [target, next] = first;
+    await confirmDeletion(sim(), screen, target.name, '确认');
+    await sim().waitForToast('删除成功');
+    await rowOf(sim(), screen, target.name).waitFor({ state: 'detached' });
+    expect(await rowOf(sim(), screen, next.name).count()).toBe(1);
+    const [request] = await sim().log({ screen: screen.id, url: DELETE });
+    expect(bodyOf(request)).toEqual({
+      member_id: (await sim().page.evaluate(() => window.hostSim.settings().memberId)) as string,
+      goods_info: JSON.stringify({ productId: target.product_id, status: '-1' }),
+    });
+    // The list was not reloaded.
+    expect(await sim().log({ screen: screen.id, url: LIST })).toHaveLength(1);
+  });
+});
