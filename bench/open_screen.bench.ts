@@ -40,7 +40,9 @@ try {
   const sorted = [...times].sort((a, b) => a - b);
   const median = (sorted[RUNS / 2 - 1] + sorted[RUNS / 2]) / 2;
   console.log(`open → first frame of a module screen (${RUNS} runs, splash route)`);
-  console.log(`  median ${median.toFixed(1)} ms · min ${sorted[0].toFixed(1)} ms · max ${sorted[RUNS - 1].toFixed(1)} ms`);
+  console.log(
+    `  median ${median.toFixed(1)} ms · min ${sorted[0].toFixed(1)} ms · max ${sorted[RUNS - 1].toFixed(1)} ms`,
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -23,7 +23,9 @@ if (dev) {
 const server = await startDevServer({ port, host, distDir: 'dist', middleware });
 console.log(`\nHost simulator: ${server.url}/`);
 console.log(`Dev back-end:   ${server.url}/api/  (endpoints list)`);
-console.log(dev ? 'Serving sources (dev mode). Ctrl+C to stop.' : 'Serving the build in dist/. Ctrl+C to stop.');
+console.log(
+  dev ? 'Serving sources (dev mode). Ctrl+C to stop.' : 'Serving the build in dist/. Ctrl+C to stop.',
+);
 
 const stop = async () => {
   await server.close();

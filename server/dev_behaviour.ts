@@ -35,7 +35,9 @@ export function readBehaviour(
 
 /** The envelope answered in place of the handler's when a code is forced. */
 export function forcedEnvelope(code: string) {
-  return code === LOGIN_EXPIRED_CODE || code === '1005' ? fail(code, '登录已失效，请重新登录') : fail(code, `模拟错误 ${code}`);
+  return code === LOGIN_EXPIRED_CODE || code === '1005'
+    ? fail(code, '登录已失效，请重新登录')
+    : fail(code, `模拟错误 ${code}`);
 }
 
 /** Drops the switches from the parameters a handler sees. */

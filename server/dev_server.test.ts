@@ -30,10 +30,21 @@ const get = (path: string, init?: RequestInit) => fetch(server.url + path, init)
 describe('dev back-end', () => {
   it.each([
     ['a query', '/api/basic/echo.do?userId=7&n=1', undefined],
-    ['a form body', '/api/basic/echo.do?n=1', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'userId=7' }],
-    ['a JSON body', '/api/basic/echo.do?n=1', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"userId":"7"}' }],
+    [
+      'a form body',
+      '/api/basic/echo.do?n=1',
+      { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'userId=7' },
+    ],
+    [
+      'a JSON body',
+      '/api/basic/echo.do?n=1',
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"userId":"7"}' },
+    ],
   ])('hands the handler the parameters of %s', async (_name, path, init) => {
-    const body = (await (await get(path, init)).json()) as { code: string; data: { params: Record<string, string> } };
+    const body = (await (await get(path, init)).json()) as {
+      code: string;
+      data: { params: Record<string, string> };
+    };
     expect(body.code).toBe('0');
     expect(body.data.params).toMatchObject({ userId: '7' });
   });
@@ -59,7 +70,9 @@ describe('dev back-end', () => {
   });
 
   it('keeps its switches out of the handler parameters', async () => {
-    const body = (await (await get('/api/basic/echo.do?__delay=1&a=1')).json()) as { data: { params: object } };
+    const body = (await (await get('/api/basic/echo.do?__delay=1&a=1')).json()) as {
+      data: { params: object };
+    };
     expect(body.data.params).toEqual({ a: '1' });
   });
 
@@ -69,7 +82,11 @@ describe('dev back-end', () => {
     const picture = await get('/img/avatar-7_200x200.svg');
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('width="200"');
-    for (const path of ['/../outside-secret.txt', '/%2e%2e/outside-secret.txt', '/sim/..%2f..%2foutside-secret.txt']) {
+    for (const path of [
+      '/../outside-secret.txt',
+      '/%2e%2e/outside-secret.txt',
+      '/sim/..%2f..%2foutside-secret.txt',
+    ]) {
       const res = await get(path);
       expect(res.status).not.toBe(200);
     }

@@ -51,7 +51,13 @@ const CORS_HEADERS = {
   'access-control-allow-headers': 'content-type, x-dev-delay, x-dev-fail, x-dev-code',
 };
 
-function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer, extra = {}): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+  extra = {},
+): void {
   res.writeHead(status, { 'content-type': contentType, 'cache-control': 'no-cache', ...extra });
   res.end(body);
 }
@@ -72,7 +78,11 @@ async function readBody(req: IncomingMessage): Promise<string> {
 }
 
 /** Query pairs and a form or JSON body, merged into one parameter map (the body wins). */
-export function parseParams(query: URLSearchParams, body: string, contentType: string): Record<string, unknown> {
+export function parseParams(
+  query: URLSearchParams,
+  body: string,
+  contentType: string,
+): Record<string, unknown> {
   const params: Record<string, unknown> = Object.fromEntries(query);
   const text = body.trim();
   if (!text) return params;
@@ -80,7 +90,8 @@ export function parseParams(query: URLSearchParams, body: string, contentType: s
   if (asJson) {
     try {
       const value: unknown = JSON.parse(text);
-      if (value && typeof value === 'object' && !Array.isArray(value)) return { ...params, ...(value as object) };
+      if (value && typeof value === 'object' && !Array.isArray(value))
+        return { ...params, ...(value as object) };
       return { ...params, body: value };
     } catch {
       // not JSON after all: read it as a form below
@@ -95,7 +106,12 @@ function originOf(req: IncomingMessage): string {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function answerApi(router: DevRouter, req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+async function answerApi(
+  router: DevRouter,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<boolean> {
   const match = router.match(url.pathname);
   if (!match) {
     if (!url.pathname.startsWith('/api/')) return false;
@@ -149,7 +165,12 @@ async function serveStatic(distDir: string, res: ServerResponse, pathname: strin
   }
 }
 
-async function handle(options: DevServerOptions, router: DevRouter, req: IncomingMessage, res: ServerResponse) {
+async function handle(
+  options: DevServerOptions,
+  router: DevRouter,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
   const url = new URL(req.url ?? '/', 'http://dev.local');
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS_HEADERS);
@@ -167,7 +188,9 @@ async function handle(options: DevServerOptions, router: DevRouter, req: Incomin
   }
   if (options.middleware) {
     if (url.pathname === '/') req.url = '/sim/index.html' + url.search;
-    options.middleware(req, res, () => send(res, 404, 'text/plain; charset=utf-8', `not found: ${url.pathname}`));
+    options.middleware(req, res, () =>
+      send(res, 404, 'text/plain; charset=utf-8', `not found: ${url.pathname}`),
+    );
     return;
   }
   let pathname: string;
@@ -184,7 +207,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const router = options.router ?? (await loadRoutes());
   const server = createServer((req, res) => {
     handle(options, router, req, res).catch((e: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { code: '500', msg: `dev back-end error: ${String(e)}`, data: null });
+      if (!res.headersSent)
+        sendJson(res, 500, { code: '500', msg: `dev back-end error: ${String(e)}`, data: null });
       else res.end();
     });
   });

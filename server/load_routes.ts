@@ -17,7 +17,8 @@ export async function loadRoutes(dir = ROUTES_DIR): Promise<DevRouter> {
     .sort();
   for (const file of files) {
     const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default?: Register };
-    if (typeof mod.default !== 'function') throw new Error(`server/routes/${file} has no default register function`);
+    if (typeof mod.default !== 'function')
+      throw new Error(`server/routes/${file} has no default register function`);
     mod.default(router);
   }
   return router;

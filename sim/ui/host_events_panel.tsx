@@ -26,13 +26,17 @@ export function HostEventsPanel() {
           </button>
           <button
             className={p.button}
-            onClick={() => void host.lifecycle('background').then(() => report('background', host.stack().length))}
+            onClick={() =>
+              void host.lifecycle('background').then(() => report('background', host.stack().length))
+            }
           >
             Background
           </button>
           <button
             className={p.button}
-            onClick={() => void host.lifecycle('foreground').then(() => report('foreground', host.stack().length))}
+            onClick={() =>
+              void host.lifecycle('foreground').then(() => report('foreground', host.stack().length))
+            }
           >
             Foreground
           </button>

@@ -6,23 +6,23 @@ import styles from './phone.module.css';
 // A native page of the host app: the command, its query pairs and the arguments it was opened
 // with, and a way to close it with a result.
 
-const HOST_PAGES: Record<string, { title: string; icon: string }> = {
-  login: { title: '登录', icon: '🔐' },
-  zizarizidu: { title: '资讯阅读', icon: '📰' },
-  mateial_video_preview: { title: '视频预览', icon: '🎬' },
-  publishvideo: { title: '发布视频', icon: '📤' },
-  posterpreview: { title: '海报预览', icon: '🖼' },
-  decoration_home: { title: '装修', icon: '🏠' },
-  product_material_preview: { title: '商品素材预览', icon: '🛍' },
-  userpage: { title: '个人主页', icon: '👤' },
+const HOST_PAGES: Record<string, string> = {
+  login: '登录',
+  zizarizidu: '资讯阅读',
+  mateial_video_preview: '视频预览',
+  publishvideo: '发布视频',
+  posterpreview: '海报预览',
+  decoration_home: '店铺装修',
+  product_material_preview: '商品素材预览',
+  userpage: '个人主页',
 };
 
 function describe(url: string): { title: string; icon: string; cmd: string | null } {
   const cmd = commandOf(url);
   const hasCmd = cmd !== url;
-  if (hasCmd && HOST_PAGES[cmd]) return { ...HOST_PAGES[cmd], cmd };
-  if (/^https?:/i.test(url)) return { title: '网页', icon: '🌐', cmd: hasCmd ? cmd : null };
-  return { title: hasCmd ? cmd : '原生页面', icon: '📱', cmd: hasCmd ? cmd : null };
+  if (hasCmd && HOST_PAGES[cmd]) return { title: HOST_PAGES[cmd], icon: HOST_PAGES[cmd].slice(0, 1), cmd };
+  if (/^https?:/i.test(url)) return { title: '网页', icon: 'H5', cmd: hasCmd ? cmd : null };
+  return { title: hasCmd ? cmd : '原生页面', icon: '原', cmd: hasCmd ? cmd : null };
 }
 
 /** The text of the result field: JSON when it parses, else the text itself; empty means no result. */
@@ -99,10 +99,15 @@ export function HostPage({ screen }: { screen: Screen }) {
           aria-label="result"
           rows={3}
         />
-        <button className={styles.closeButton} onClick={() => void host.close(screen, parseResultText(resultText))}>
+        <button
+          className={styles.closeButton}
+          onClick={() => void host.close(screen, parseResultText(resultText))}
+        >
           Close with result
         </button>
-        <div className={styles.hostHint}>JSON is handed back as a value; other text as a string; empty for none.</div>
+        <div className={styles.hostHint}>
+          JSON is handed back as a value; other text as a string; empty for none.
+        </div>
       </div>
     </div>
   );

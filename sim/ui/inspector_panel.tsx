@@ -33,7 +33,11 @@ function shortChannel(channel: string): string {
 /** What names a call best: the code of method and message calls, the URL of requests. */
 export function callName(e: LogEntry): string {
   const args = e.args as Record<string, unknown> | null;
-  if ((e.channel === METHOD_CHANNEL || e.channel === MESSAGE_CHANNEL) && args && typeof args.code === 'string') {
+  if (
+    (e.channel === METHOD_CHANNEL || e.channel === MESSAGE_CHANNEL) &&
+    args &&
+    typeof args.code === 'string'
+  ) {
     return e.method && e.method !== 'native_method' ? `${e.method} · ${args.code}` : args.code;
   }
   if (e.channel === IMAGE_CHANNEL && args && typeof args.data === 'object' && args.data) {
@@ -69,10 +73,15 @@ function Row({ e }: { e: LogEntry }) {
         <span className={s.seq}>{e.seq}</span>
         <span className={s.time}>{(e.time / 1000).toFixed(2)}s</span>
         <span className={s.screen}>{e.screen}</span>
-        <span className={e.from === 'module' ? s.up : s.down} title={e.from === 'module' ? 'module → host' : 'host → module'}>
+        <span
+          className={e.from === 'module' ? s.up : s.down}
+          title={e.from === 'module' ? 'module → host' : 'host → module'}
+        >
           {e.from === 'module' ? '↑' : '↓'}
         </span>
-        <span className={`${s.chan} ${s[`c_${shortChannel(e.channel)}`] ?? ''}`}>{shortChannel(e.channel)}</span>
+        <span className={`${s.chan} ${s[`c_${shortChannel(e.channel)}`] ?? ''}`}>
+          {shortChannel(e.channel)}
+        </span>
         <span className={s.name}>{callName(e)}</span>
         <Status e={e} />
       </button>
@@ -129,7 +138,12 @@ export function InspectorPanel() {
   return (
     <div className={s.inspector}>
       <div className={s.toolbar}>
-        <select className={p.input} value={channel} onChange={(e) => setChannel(e.target.value)} aria-label="channel">
+        <select
+          className={p.input}
+          value={channel}
+          onChange={(e) => setChannel(e.target.value)}
+          aria-label="channel"
+        >
           {CHANNELS.map((c) => (
             <option key={c.id} value={c.id}>
               {c.label}

@@ -19,15 +19,26 @@ export function LauncherPanel() {
         Launcher
         {routes && <span className={p.badge}>{routes.length}</span>}
         <span className={p.spacer} />
-        <button className={`${p.button} ${p.small}`} onClick={() => host.loadRoutes()} title="ask the module again">
+        <button
+          className={`${p.button} ${p.small}`}
+          onClick={() => host.loadRoutes()}
+          title="ask the module again"
+        >
           ↻
         </button>
       </div>
       <div className={p.cardBody}>
-        {routes === null && !host.routesError && <div className={p.empty}>asking the module for its routes…</div>}
+        {routes === null && !host.routesError && (
+          <div className={p.empty}>asking the module for its routes…</div>
+        )}
         {host.routesError && <div className={s.error}>Could not list routes: {host.routesError}</div>}
         {routes && routes.length > 8 && (
-          <input className={p.input} placeholder="filter routes" value={filter} onChange={(e) => setFilter(e.target.value)} />
+          <input
+            className={p.input}
+            placeholder="filter routes"
+            value={filter}
+            onChange={(e) => setFilter(e.target.value)}
+          />
         )}
         <div className={s.routeList}>
           {shown.map((r) => (

@@ -69,7 +69,9 @@ export function OutputPanel() {
         {[...host.overrides].map(([match, o]) => (
           <div key={match} className={s.override}>
             <span className={p.mono}>“{match}”</span>
-            <span className={p.muted}>{o.error !== undefined ? `error: ${o.error}` : `reply: ${summarize(o.reply, 80)}`}</span>
+            <span className={p.muted}>
+              {o.error !== undefined ? `error: ${o.error}` : `reply: ${summarize(o.reply, 80)}`}
+            </span>
             {o.delayMs ? <span className={p.muted}>+{o.delayMs} ms</span> : null}
             <button className={`${p.button} ${p.small}`} onClick={() => host.setOverride(match, null)}>
               remove
@@ -85,7 +87,11 @@ export function CrashPanel() {
   const host = useHost();
   return (
     <div className={s.output}>
-      {host.crashes.length === 0 && <div className={p.empty}>No crash reported. Crash reports of the module arrive here as “postCatchedException”.</div>}
+      {host.crashes.length === 0 && (
+        <div className={p.empty}>
+          No crash reported. Crash reports of the module arrive here as “postCatchedException”.
+        </div>
+      )}
       {[...host.crashes].reverse().map((c, i) => (
         <details key={host.crashes.length - i} className={s.crash} open={i === 0} data-testid="crash-report">
           <summary>

@@ -25,7 +25,10 @@ function StatusBar({ platform, onModule }: { platform: Platform; onModule: boole
       }
     : {};
   return (
-    <div className={`${styles.statusBar} ${platform === 'ios' ? styles.statusIos : styles.statusAndroid}`} style={style}>
+    <div
+      className={`${styles.statusBar} ${platform === 'ios' ? styles.statusIos : styles.statusAndroid}`}
+      style={style}
+    >
       <span className={styles.clock}>{platform === 'ios' ? '9:41' : '10:24'}</span>
       {platform === 'ios' ? <span className={styles.notch} /> : <span className={styles.camera} />}
       <span className={styles.icons} aria-hidden>
@@ -36,7 +39,10 @@ function StatusBar({ platform, onModule }: { platform: Platform; onModule: boole
           <rect x="13.5" y="0" width="3" height="11" rx="0.8" fill="currentColor" />
         </svg>
         <svg width="15" height="11" viewBox="0 0 15 11">
-          <path d="M7.5 2.2c2.2 0 4.2.8 5.7 2.2l1.1-1.2A9.8 9.8 0 0 0 7.5.5 9.8 9.8 0 0 0 .7 3.2l1.1 1.2a8.2 8.2 0 0 1 5.7-2.2Zm0 3.3c1.3 0 2.5.5 3.4 1.3l1.1-1.2a6.6 6.6 0 0 0-9 0l1.1 1.2c.9-.8 2.1-1.3 3.4-1.3Zm0 3.3c-.5 0-.9.2-1.2.5L7.5 10.6l1.2-1.3c-.3-.3-.7-.5-1.2-.5Z" fill="currentColor" />
+          <path
+            d="M7.5 2.2c2.2 0 4.2.8 5.7 2.2l1.1-1.2A9.8 9.8 0 0 0 7.5.5 9.8 9.8 0 0 0 .7 3.2l1.1 1.2a8.2 8.2 0 0 1 5.7-2.2Zm0 3.3c1.3 0 2.5.5 3.4 1.3l1.1-1.2a6.6 6.6 0 0 0-9 0l1.1 1.2c.9-.8 2.1-1.3 3.4-1.3Zm0 3.3c-.5 0-.9.2-1.2.5L7.5 10.6l1.2-1.3c-.3-.3-.7-.5-1.2-.5Z"
+            fill="currentColor"
+          />
         </svg>
         <span className={styles.battery}>
           <span />
@@ -86,7 +92,7 @@ function LauncherFrame() {
 function EmptyStack() {
   return (
     <div className={styles.emptyStack}>
-      <div className={styles.emptyIcon}>▦</div>
+      <div className={styles.emptyIcon} aria-hidden />
       <div>No screen open</div>
       <div className={styles.emptyHint}>Pick a route in the launcher, or open a page URL.</div>
     </div>
@@ -100,7 +106,11 @@ export function Phone({ device, platform }: { device: Device; platform: Platform
   const statusHeight = platform === 'ios' ? 44 : 28;
   const frameStyle = { '--phone-w': `${device.width}px`, '--phone-h': `${device.height}px` } as CSSProperties;
   return (
-    <div className={`${styles.phone} ${platform === 'ios' ? styles.ios : styles.android}`} style={frameStyle} data-testid="phone">
+    <div
+      className={`${styles.phone} ${platform === 'ios' ? styles.ios : styles.android}`}
+      style={frameStyle}
+      data-testid="phone"
+    >
       <div className={styles.glass}>
         <StatusBar platform={platform} onModule={top?.kind === 'module'} />
         <div className={styles.screens} style={{ top: statusHeight }}>

@@ -31,10 +31,10 @@ export function LoadingOverlay() {
 }
 
 const TARGETS = [
-  { label: '微信好友', color: '#2aae67', glyph: '💬' },
-  { label: '朋友圈', color: '#3f8cff', glyph: '◎' },
-  { label: '保存图片', color: '#ff8a00', glyph: '⤓' },
-  { label: '复制链接', color: '#7c5cff', glyph: '🔗' },
+  { label: '微信好友', color: '#2aae67', glyph: '微' },
+  { label: '朋友圈', color: '#3f8cff', glyph: '圈' },
+  { label: '保存图片', color: '#ff8a00', glyph: '存' },
+  { label: '复制链接', color: '#7c5cff', glyph: '链' },
 ];
 
 function valueText(v: unknown): string {

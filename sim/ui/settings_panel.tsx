@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { APP_CODES, clearSavedSettings, defaultSettings, type HostSettings, type SettingsPatch } from '../settings';
+import {
+  APP_CODES,
+  clearSavedSettings,
+  defaultSettings,
+  type HostSettings,
+  type SettingsPatch,
+} from '../settings';
 import { useHost } from './host_context';
 import p from './panel.module.css';
 import s from './settings.module.css';
@@ -19,21 +25,50 @@ function hexToArgb(hex: string): number {
   return (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
 }
 
-function TextField({ label, value, onChange, mono }: { label: string; value: string; onChange(v: string): void; mono?: boolean }) {
+function TextField({
+  label,
+  value,
+  onChange,
+  mono,
+}: {
+  label: string;
+  value: string;
+  onChange(v: string): void;
+  mono?: boolean;
+}) {
   return (
     <label className={p.field}>
       <span className={`${p.label} ${mono ? p.mono : ''}`}>{label}</span>
-      <input className={`${p.input} ${mono ? p.mono : ''}`} value={value} onChange={(e) => onChange(e.target.value)} aria-label={label} />
+      <input
+        className={`${p.input} ${mono ? p.mono : ''}`}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        aria-label={label}
+      />
     </label>
   );
 }
 
-function ColorField({ label, value, onChange }: { label: string; value: unknown; onChange(v: number): void }) {
+function ColorField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: unknown;
+  onChange(v: number): void;
+}) {
   return (
     <label className={p.field}>
       <span className={`${p.label} ${p.mono}`}>{label}</span>
       <span className={p.row}>
-        <input type="color" className={s.color} value={argbToHex(value)} onChange={(e) => onChange(hexToArgb(e.target.value))} aria-label={label} />
+        <input
+          type="color"
+          className={s.color}
+          value={argbToHex(value)}
+          onChange={(e) => onChange(hexToArgb(e.target.value))}
+          aria-label={label}
+        />
         <span className={p.mono}>
           0x{(Number(value) >>> 0).toString(16).toUpperCase().padStart(8, '0')} ({String(value)})
         </span>
@@ -43,13 +78,21 @@ function ColorField({ label, value, onChange }: { label: string; value: unknown;
 }
 
 /** The user record as editable JSON; text that is not a JSON object is handed over as raw text. */
-function UserRecordField({ settings, configure }: { settings: HostSettings; configure(p: SettingsPatch): void }) {
-  const initial = typeof settings.userInfo === 'string' ? settings.userInfo : JSON.stringify(settings.userInfo, null, 2);
+function UserRecordField({
+  settings,
+  configure,
+}: {
+  settings: HostSettings;
+  configure(p: SettingsPatch): void;
+}) {
+  const initial =
+    typeof settings.userInfo === 'string' ? settings.userInfo : JSON.stringify(settings.userInfo, null, 2);
   const [text, setText] = useState(initial);
   let note = 'handed over as the JSON text of this map';
   try {
     const v: unknown = JSON.parse(text);
-    if (typeof v !== 'object' || v === null || Array.isArray(v)) note = 'not a JSON object: handed over as raw text';
+    if (typeof v !== 'object' || v === null || Array.isArray(v))
+      note = 'not a JSON object: handed over as raw text';
   } catch {
     note = 'not JSON: handed over as raw text';
   }
@@ -67,7 +110,14 @@ function UserRecordField({ settings, configure }: { settings: HostSettings; conf
   };
   return (
     <div className={s.userRecord}>
-      <textarea className={`${p.input} ${p.mono}`} rows={7} value={text} onChange={(e) => setText(e.target.value)} onBlur={commit} aria-label="user record" />
+      <textarea
+        className={`${p.input} ${p.mono}`}
+        rows={7}
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        onBlur={commit}
+        aria-label="user record"
+      />
       <span className={p.muted}>{note} · saved when the field loses focus</span>
     </div>
   );
@@ -79,33 +129,66 @@ export function SettingsPanel() {
   const configure = (patch: SettingsPatch) => host.configure(patch);
   return (
     <div className={s.settings}>
-      <div className={s.note}>Settings are saved in this browser and apply to pages opened after a change.</div>
+      <div className={s.note}>
+        Settings are saved in this browser and apply to pages opened after a change.
+      </div>
 
       <div className={p.section}>Service hosts</div>
       {HOST_KEYS.map((k) => (
-        <TextField key={k} label={k} mono value={String(st.hosts[k] ?? '')} onChange={(v) => configure({ hosts: { [k]: v } })} />
+        <TextField
+          key={k}
+          label={k}
+          mono
+          value={String(st.hosts[k] ?? '')}
+          onChange={(v) => configure({ hosts: { [k]: v } })}
+        />
       ))}
 
       <div className={p.section}>Global configuration</div>
-      <TextField label="appName" mono value={String(st.globalConfig.appName ?? '')} onChange={(v) => configure({ globalConfig: { appName: v } })} />
+      <TextField
+        label="appName"
+        mono
+        value={String(st.globalConfig.appName ?? '')}
+        onChange={(v) => configure({ globalConfig: { appName: v } })}
+      />
       <label className={p.field}>
         <span className={`${p.label} ${p.mono}`}>appCode</span>
-        <select className={p.input} value={String(st.globalConfig.appCode ?? '')} onChange={(e) => configure({ globalConfig: { appCode: e.target.value } })} aria-label="appCode">
+        <select
+          className={p.input}
+          value={String(st.globalConfig.appCode ?? '')}
+          onChange={(e) => configure({ globalConfig: { appCode: e.target.value } })}
+          aria-label="appCode"
+        >
           {APP_CODES.map((c) => (
             <option key={c} value={c}>
               {c}
             </option>
           ))}
           {!APP_CODES.includes(String(st.globalConfig.appCode) as (typeof APP_CODES)[number]) && (
-            <option value={String(st.globalConfig.appCode ?? '')}>{String(st.globalConfig.appCode ?? '(none)')}</option>
+            <option value={String(st.globalConfig.appCode ?? '')}>
+              {String(st.globalConfig.appCode ?? '(none)')}
+            </option>
           )}
         </select>
       </label>
-      <TextField label="platformNum" mono value={String(st.globalConfig.platformNum ?? '')} onChange={(v) => configure({ globalConfig: { platformNum: v } })} />
+      <TextField
+        label="platformNum"
+        mono
+        value={String(st.globalConfig.platformNum ?? '')}
+        onChange={(v) => configure({ globalConfig: { platformNum: v } })}
+      />
 
       <div className={p.section}>Resources</div>
-      <ColorField label="statusBarStartColor" value={st.resources.statusBarStartColor} onChange={(v) => configure({ resources: { statusBarStartColor: v } })} />
-      <ColorField label="statusBarEndColor" value={st.resources.statusBarEndColor} onChange={(v) => configure({ resources: { statusBarEndColor: v } })} />
+      <ColorField
+        label="statusBarStartColor"
+        value={st.resources.statusBarStartColor}
+        onChange={(v) => configure({ resources: { statusBarStartColor: v } })}
+      />
+      <ColorField
+        label="statusBarEndColor"
+        value={st.resources.statusBarEndColor}
+        onChange={(v) => configure({ resources: { statusBarEndColor: v } })}
+      />
 
       <div className={p.section}>User</div>
       <UserRecordField key={JSON.stringify(st.userInfo)} settings={st} configure={configure} />
@@ -117,7 +200,12 @@ export function SettingsPanel() {
         <span className={p.row}>
           {(['android', 'ios'] as const).map((pl) => (
             <label key={pl} className={s.radio}>
-              <input type="radio" name="platform" checked={st.platform === pl} onChange={() => configure({ platform: pl })} />
+              <input
+                type="radio"
+                name="platform"
+                checked={st.platform === pl}
+                onChange={() => configure({ platform: pl })}
+              />
               {pl === 'android' ? 'Android' : 'iOS'}
             </label>
           ))}
@@ -126,7 +214,12 @@ export function SettingsPanel() {
       <label className={p.field}>
         <span className={p.label}>fail start-up</span>
         <span className={p.row}>
-          <input type="checkbox" checked={st.failStartup} onChange={(e) => configure({ failStartup: e.target.checked })} aria-label="fail start-up" />
+          <input
+            type="checkbox"
+            checked={st.failStartup}
+            onChange={(e) => configure({ failStartup: e.target.checked })}
+            aria-label="fail start-up"
+          />
           <span className={p.muted}>the host fails every start-up request</span>
         </span>
       </label>

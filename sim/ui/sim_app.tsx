@@ -62,14 +62,20 @@ export function SimApp() {
           </label>
           <div className={s.segment} role="group" aria-label="platform">
             {(['android', 'ios'] as const).map((pl) => (
-              <button key={pl} className={st.platform === pl ? s.segOn : ''} onClick={() => host.configure({ platform: pl })}>
+              <button
+                key={pl}
+                className={st.platform === pl ? s.segOn : ''}
+                onClick={() => host.configure({ platform: pl })}
+              >
                 {pl === 'android' ? 'Android' : 'iOS'}
               </button>
             ))}
           </div>
           {st.failStartup && <span className={s.warnChip}>start-up fails</span>}
           {st.networkDelayMs > 0 && <span className={s.chip}>+{st.networkDelayMs} ms network</span>}
-          <span className={host.routes ? s.readyChip : s.chip}>{host.routes ? `ready · ${host.routes.length} routes` : 'starting…'}</span>
+          <span className={host.routes ? s.readyChip : s.chip}>
+            {host.routes ? `ready · ${host.routes.length} routes` : 'starting…'}
+          </span>
         </div>
       </header>
       <main className={s.main}>
@@ -82,9 +88,15 @@ export function SimApp() {
         <section className={`${p.card} ${s.right}`}>
           <nav className={s.tabs}>
             {tabs.map((t) => (
-              <button key={t.id} className={`${s.tab} ${tab === t.id ? s.tabOn : ''}`} onClick={() => setTab(t.id)}>
+              <button
+                key={t.id}
+                className={`${s.tab} ${tab === t.id ? s.tabOn : ''}`}
+                onClick={() => setTab(t.id)}
+              >
                 {t.label}
-                {t.badge !== undefined && <span className={`${p.badge} ${t.danger ? p.badgeDanger : ''}`}>{t.badge}</span>}
+                {t.badge !== undefined && (
+                  <span className={`${p.badge} ${t.danger ? p.badgeDanger : ''}`}>{t.badge}</span>
+                )}
               </button>
             ))}
           </nav>

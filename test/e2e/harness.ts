@@ -74,7 +74,10 @@ export interface Sim {
   crashes(): Promise<CrashRecord[]>;
   events(): Promise<ReportEvent[]>;
   /** Waits until `hostSim[list].length` reaches n (toasts, shares, results, crashes, events, log). */
-  waitForCount(list: 'toasts' | 'shares' | 'results' | 'crashes' | 'events' | 'log', n: number): Promise<void>;
+  waitForCount(
+    list: 'toasts' | 'shares' | 'results' | 'crashes' | 'events' | 'log',
+    n: number,
+  ): Promise<void>;
   network(match: string, response: NetworkOverride | null): Promise<void>;
   sendToModule(code: string, data?: unknown): Promise<{ screen: string; reply?: unknown; error?: string }[]>;
   lifecycle(state: 'background' | 'foreground'): Promise<void>;
@@ -121,7 +124,8 @@ export async function openSim(options: SimOptions = {}): Promise<Sim> {
   const url = inject('simUrl');
   await page.goto(url);
   await page.evaluate(() => window.hostSim.ready);
-  if (options.settings) await page.evaluate((patch) => void window.hostSim.configure(patch), options.settings);
+  if (options.settings)
+    await page.evaluate((patch) => void window.hostSim.configure(patch), options.settings);
 
   const filterLog = (q: LogQuery) =>
     page.evaluate(
@@ -145,7 +149,10 @@ export async function openSim(options: SimOptions = {}): Promise<Sim> {
       }, route),
     frame: (s) => page.frameLocator(`iframe[data-screen="${idOf(s)}"]`),
     contentFrame: async (s) => {
-      const frame = await page.locator(`iframe[data-screen="${idOf(s)}"]`).elementHandle().then((h) => h?.contentFrame());
+      const frame = await page
+        .locator(`iframe[data-screen="${idOf(s)}"]`)
+        .elementHandle()
+        .then((h) => h?.contentFrame());
       if (!frame) throw new Error(`no module frame for screen ${idOf(s)}`);
       return frame;
     },
@@ -182,10 +189,13 @@ export async function openSim(options: SimOptions = {}): Promise<Sim> {
     waitForCount: async (list, n) => {
       await page.waitForFunction(([l, count]) => window.hostSim[l].length >= count, [list, n] as const);
     },
-    network: (match, response) => page.evaluate(([m, r]) => window.hostSim.network(m, r), [match, response] as const),
-    sendToModule: (code, data = null) => page.evaluate(([c, d]) => window.hostSim.sendToModule(c, d), [code, data] as const),
+    network: (match, response) =>
+      page.evaluate(([m, r]) => window.hostSim.network(m, r), [match, response] as const),
+    sendToModule: (code, data = null) =>
+      page.evaluate(([c, d]) => window.hostSim.sendToModule(c, d), [code, data] as const),
     lifecycle: (state) => page.evaluate((st) => window.hostSim.lifecycle(st), state),
-    close: (s, result = null) => page.evaluate(([id, r]) => window.hostSim.close(id, r), [idOf(s), result] as const),
+    close: (s, result = null) =>
+      page.evaluate(([id, r]) => window.hostSim.close(id, r), [idOf(s), result] as const),
     dispose: () => context.close(),
   };
   return sim;

@@ -72,9 +72,11 @@ describe('material usage record', () => {
     expect(await frame.locator('[data-index="20"]').count()).toBe(0);
 
     const footer = frame.getByText('—— 我是底线 ——');
+    // Scroll on as a reader does: back up a little and down to the end again, until the last page.
     for (let i = 0; i < 20 && !(await footer.isVisible()); i++) {
+      await sim().page.mouse.wheel(0, -200);
       await sim().page.mouse.wheel(0, 6000);
-      await sim().page.waitForTimeout(250);
+      await sim().page.waitForTimeout(300);
     }
     await footer.waitFor();
     const requests = await sim().log({ screen: screen.id, url: LIST, settled: true });

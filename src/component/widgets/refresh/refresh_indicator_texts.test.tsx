@@ -13,9 +13,8 @@ import {
 
 type Mode = RefreshMode | LoadMode;
 
-function state<M extends Mode>(mode: M, patch: Partial<IndicatorState<Mode>> = {}): IndicatorState<M> {
+function state<M extends Mode>(mode: M, patch: Partial<Omit<IndicatorState<M>, 'mode'>> = {}): IndicatorState<M> {
   return {
-    mode,
     pulledExtent: 0,
     triggerDistance: 70,
     indicatorExtent: 60,
@@ -24,6 +23,7 @@ function state<M extends Mode>(mode: M, patch: Partial<IndicatorState<Mode>> = {
     noMore: false,
     infinite: false,
     ...patch,
+    mode,
   };
 }
 

@@ -7,7 +7,11 @@ import type { QXUniversityHomePageState } from './state';
 const gap = () => <div className={styles.gap} />;
 
 /** The home list: blocks on white, 20 design pixels apart. */
-export function buildHomeList(state: QXUniversityHomePageState, dispatch: Dispatch, viewService: ViewService) {
+export function buildHomeList(
+  state: QXUniversityHomePageState,
+  dispatch: Dispatch,
+  viewService: ViewService,
+) {
   return (
     <BasicReduxRefreshWidget<HomeItemState>
       adapter={viewService.buildAdapter()}

@@ -1,4 +1,5 @@
 import { defineComponent } from '../../../../platform/page';
+import { HomeBlock } from './home_block';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
@@ -72,5 +73,9 @@ function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch:
 
 export const QXBannerItemComponent = defineComponent<QXBannerState>({
   name: 'QXBannerItemComponent',
-  view: (state, dispatch) => <QXBannerItemView state={state} dispatch={dispatch} />,
+  view: (state, dispatch) => (
+    <HomeBlock type={state.type}>
+      <QXBannerItemView state={state} dispatch={dispatch} />
+    </HomeBlock>
+  ),
 });

@@ -1,4 +1,5 @@
 import { defineComponent } from '../../../../platform/page';
+import { HomeBlock } from './home_block';
 import useEmblaCarousel from 'embla-carousel-react';
 import { buildRadiusImage } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
@@ -45,5 +46,9 @@ function QXCaseItemView({ state, dispatch }: { state: BaseCourseComponentState; 
 
 export const QXCaseItemComponent = defineComponent<BaseCourseComponentState>({
   name: 'QXCaseItemComponent',
-  view: (state, dispatch) => <QXCaseItemView state={state} dispatch={dispatch} />,
+  view: (state, dispatch) => (
+    <HomeBlock type={state.type}>
+      <QXCaseItemView state={state} dispatch={dispatch} />
+    </HomeBlock>
+  ),
 });

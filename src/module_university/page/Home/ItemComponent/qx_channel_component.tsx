@@ -1,4 +1,5 @@
 import { defineComponent } from '../../../../platform/page';
+import { HomeBlock } from './home_block';
 import { appContext } from '../../../../module_base/app/app_context';
 import { DensityUtil } from '../../../../component/utils/density_util';
 import { buildCircleImage } from '../../../../component/utils/widget_util';
@@ -50,5 +51,9 @@ function TextImgWidget({ entry, width, onTap }: { entry: ChannelItem; width: num
 
 export const QXChannelComponent = defineComponent<QXChannelState>({
   name: 'QXChannelComponent',
-  view: (state, dispatch) => <QXChannelView state={state} dispatch={dispatch} />,
+  view: (state, dispatch) => (
+    <HomeBlock type={state.type}>
+      <QXChannelView state={state} dispatch={dispatch} />
+    </HomeBlock>
+  ),
 });

@@ -1,4 +1,5 @@
 import { defineComponent } from '../../../../platform/page';
+import { HomeBlock } from './home_block';
 import { assetUrl, buildRadiusImage } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { QXCourseComponentState } from '../home_item_states';
@@ -44,5 +45,9 @@ function QXCourseView({ state, dispatch }: { state: QXCourseComponentState; disp
 
 export const QXCourseComponent = defineComponent<QXCourseComponentState>({
   name: 'QXCourseComponent',
-  view: (state, dispatch) => <QXCourseView state={state} dispatch={dispatch} />,
+  view: (state, dispatch) => (
+    <HomeBlock type={state.type}>
+      <QXCourseView state={state} dispatch={dispatch} />
+    </HomeBlock>
+  ),
 });

@@ -1,4 +1,5 @@
 import { defineComponent } from '../../../../platform/page';
+import { HomeBlock } from './home_block';
 import { assetUrl } from '../../../../component/utils/widget_util';
 import { CarouselWidget } from '../../../../component/widgets/carousel_widget';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
@@ -42,5 +43,9 @@ function QXNoticeItemView({ state, dispatch }: { state: QXNoticeState; dispatch:
 
 export const QXNoticeItemComponent = defineComponent<QXNoticeState>({
   name: 'QXNoticeItemComponent',
-  view: (state, dispatch) => <QXNoticeItemView state={state} dispatch={dispatch} />,
+  view: (state, dispatch) => (
+    <HomeBlock type={state.type}>
+      <QXNoticeItemView state={state} dispatch={dispatch} />
+    </HomeBlock>
+  ),
 });

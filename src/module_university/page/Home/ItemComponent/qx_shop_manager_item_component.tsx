@@ -1,4 +1,5 @@
 import { defineComponent } from '../../../../platform/page';
+import { HomeBlock } from './home_block';
 import { useLayoutEffect, useRef } from 'react';
 import { assetUrl, buildRadiusImage } from '../../../../component/utils/widget_util';
 import { RouterUrlBuilder } from '../../../../component/router/router_url_builder';
@@ -116,5 +117,9 @@ function ShopManagerCell({ manager, dispatch }: { manager: QXShopManager; dispat
 
 export const QXShopManagerItemComponent = defineComponent<QXShopManagerItemState>({
   name: 'QXShopManagerItemComponent',
-  view: (state, dispatch) => <QXShopManagerItemView state={state} dispatch={dispatch} />,
+  view: (state, dispatch) => (
+    <HomeBlock type={state.type}>
+      <QXShopManagerItemView state={state} dispatch={dispatch} />
+    </HomeBlock>
+  ),
 });

@@ -1,4 +1,5 @@
 import { defineComponent } from '../../../../platform/page';
+import { HomeBlock } from './home_block';
 import { buildRadiusImage } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { BaseCourseComponentState } from '../course_component_state';
@@ -39,5 +40,9 @@ function QXTextCourseView({ state, dispatch }: { state: BaseCourseComponentState
 
 export const QXTextCourseComponent = defineComponent<BaseCourseComponentState>({
   name: 'QXTextCourseComponent',
-  view: (state, dispatch) => <QXTextCourseView state={state} dispatch={dispatch} />,
+  view: (state, dispatch) => (
+    <HomeBlock type={state.type}>
+      <QXTextCourseView state={state} dispatch={dispatch} />
+    </HomeBlock>
+  ),
 });

@@ -1,4 +1,5 @@
 import { defineComponent } from '../../../../platform/page';
+import { HomeBlock } from './home_block';
 import { assetUrl } from '../../../../component/utils/widget_util';
 import type { QXTitleState } from '../home_item_states';
 import styles from './home_block.module.css';
@@ -22,5 +23,9 @@ function QXTitleView({ state }: { state: QXTitleState }) {
 
 export const QXTitleComponent = defineComponent<QXTitleState>({
   name: 'QXTitleComponent',
-  view: (state) => <QXTitleView state={state} />,
+  view: (state) => (
+    <HomeBlock type={state.type}>
+      <QXTitleView state={state} />
+    </HomeBlock>
+  ),
 });

@@ -1,4 +1,5 @@
 import { defineComponent } from '../../../../platform/page';
+import { HomeBlock } from './home_block';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useMemo } from 'react';
 import { DensityUtil } from '../../../../component/utils/density_util';
@@ -60,5 +61,9 @@ function QXTodayPointView({ state, dispatch }: { state: BaseCourseComponentState
 
 export const QXTodayPointComponent = defineComponent<BaseCourseComponentState>({
   name: 'QXTodayPointComponent',
-  view: (state, dispatch) => <QXTodayPointView state={state} dispatch={dispatch} />,
+  view: (state, dispatch) => (
+    <HomeBlock type={state.type}>
+      <QXTodayPointView state={state} dispatch={dispatch} />
+    </HomeBlock>
+  ),
 });

@@ -15,6 +15,7 @@ import {
 import { UNIVERSITY_ARTICLE_SEARCH_URL } from '../../../config/host';
 import { QXUniversityHomeActionCreator } from '../action';
 import { sendReport } from '../home_report';
+import { HomeBlock } from './home_block';
 import { QXUserInfoState } from '../user_info_state';
 import styles from './qx_user_info_component.module.css';
 
@@ -69,7 +70,11 @@ function QXUserInfoView({ state, dispatch }: { state: QXUserInfoState; dispatch:
 /** The user card: reloads itself from the user record when the host changes the user's picture. */
 export const QXUserInfoComponent = defineComponent<QXUserInfoState>({
   name: 'QXUserInfoComponent',
-  view: (state, dispatch) => <QXUserInfoView state={state} dispatch={dispatch} />,
+  view: (state, dispatch) => (
+    <HomeBlock type={state.type}>
+      <QXUserInfoView state={state} dispatch={dispatch} />
+    </HomeBlock>
+  ),
   reducer: asReducer<QXUserInfoState>({
     [QXUserInfoAction.updateUserInfoAction]: () => new QXUserInfoState(),
   }),

@@ -1,4 +1,5 @@
 import { defineComponent } from '../../../../platform/page';
+import { HomeBlock } from './home_block';
 import { assetUrl, buildRadiusImage } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { BaseCourseComponentState } from '../course_component_state';
@@ -54,5 +55,9 @@ function QXVideoCourseView({ state, dispatch }: { state: BaseCourseComponentStat
 
 export const QXVideoCourseComponent = defineComponent<BaseCourseComponentState>({
   name: 'QXVideoCourseComponent',
-  view: (state, dispatch) => <QXVideoCourseView state={state} dispatch={dispatch} />,
+  view: (state, dispatch) => (
+    <HomeBlock type={state.type}>
+      <QXVideoCourseView state={state} dispatch={dispatch} />
+    </HomeBlock>
+  ),
 });

@@ -1,4 +1,5 @@
 import { defineComponent } from '../../../../platform/page';
+import { HomeBlock } from './home_block';
 import { buildRadiusImage } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { XQInformationItemState } from '../home_item_states';
@@ -35,5 +36,9 @@ function XQInformationItemView({
 
 export const XQInformationItemComponent = defineComponent<XQInformationItemState>({
   name: 'XQInformationItemComponent',
-  view: (state, dispatch) => <XQInformationItemView state={state} dispatch={dispatch} />,
+  view: (state, dispatch) => (
+    <HomeBlock type={state.type}>
+      <XQInformationItemView state={state} dispatch={dispatch} />
+    </HomeBlock>
+  ),
 });

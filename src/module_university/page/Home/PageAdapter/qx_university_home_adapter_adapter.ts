@@ -12,7 +12,7 @@ import { QXUserInfoComponent } from '../ItemComponent/qx_user_info_component';
 import { QXVideoCourseComponent } from '../ItemComponent/qx_video_course_component';
 import { XQInformationItemComponent } from '../ItemComponent/xq_information_item_component';
 
-const erase = <I,>(component: Component<I>) => component as Component<unknown>;
+const erase = <I>(component: Component<I>) => component as Component<unknown>;
 
 /** Item type of the home list → the block that shows it. */
 export const QXUniversityHomeAdapterAdapter = defineAdapter({

@@ -1,0 +1,155 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { CDPSession } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
+
+// The paged pull-to-refresh list as a user meets it on a phone: pulls by finger, paging at the
+// end, and a long list that stays light.
+
+const LIST = 'refreshdemo/list';
+const SCROLLER = '[data-refresh-scroller]';
+const ROW = '[data-row-id]';
+const SHOTS = process.env.REFRESH_SHOTS_DIR ?? '';
+
+const pageOf = (e: LogEntry) => Number((e.args as { body?: { page?: unknown } }).body?.page);
+
+async function listRequests(sim: Sim, screen: ScreenInfo): Promise<number[]> {
+  return (await sim.log({ screen: screen.id, url: LIST, from: 'module' })).map(pageOf);
+}
+
+async function openDemo(sim: Sim, route = 'flutterrefreshdemo'): Promise<ScreenInfo> {
+  const screen = await sim.open(await sim.routeUrl(route));
+  await sim.frame(screen).locator(ROW).first().waitFor();
+  return screen;
+}
+
+/** Where the list sits on the simulator's page, to aim the finger at. */
+async function listBox(sim: Sim, screen: ScreenInfo) {
+  const box = await sim.frame(screen).locator(SCROLLER).boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  return box;
+}
+
+async function touch(sim: Sim): Promise<CDPSession> {
+  const cdp = await sim.context.newCDPSession(sim.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  return cdp;
+}
+
+/** A finger put on the list, moved down by `dy` in small steps, and held there. */
+async function fingerDown(sim: Sim, cdp: CDPSession, screen: ScreenInfo, dy: number) {
+  const box = await listBox(sim, screen);
+  const x = box.x + box.width / 2;
+  const y0 = box.y + 80;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  for (let d = 8; d <= dy; d += 8) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + d }] });
+  }
+  return { release: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }) };
+}
+
+async function shot(sim: Sim, name: string) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  const phone = sim.page.locator('iframe[data-screen]').last();
+  await phone.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+const headerText = (sim: Sim, screen: ScreenInfo) => sim.frame(screen).locator('[data-mode]').first();
+
+describe('paged refresh list', () => {
+  const sim = useSim();
+
+  it('a pull past the trigger distance refreshes once; a short one does not', async () => {
+    const screen = await openDemo(sim());
+    await sim().page.waitForTimeout(1300); // the first refresh's outcome has gone
+    const cdp = await touch(sim());
+
+    const short = await fingerDown(sim(), cdp, screen, 48);
+    await expect.poll(() => headerText(sim(), screen).textContent()).toContain('拉动刷新');
+    await short.release();
+    await sim().page.waitForTimeout(600);
+    expect(await listRequests(sim(), screen)).toEqual([1]);
+
+    const long = await fingerDown(sim(), cdp, screen, 200);
+    await expect.poll(() => headerText(sim(), screen).textContent()).toContain('释放刷新');
+    await shot(sim(), 'pulling');
+    await sim().network(LIST, { reply: { code: '0', msg: '', data: { list: [] } }, delayMs: 1500 });
+    await long.release();
+    await expect.poll(() => headerText(sim(), screen).textContent()).toContain('正在刷新...');
+    await shot(sim(), 'refreshing');
+    await sim().network(LIST, null);
+    await expect.poll(() => listRequests(sim(), screen)).toEqual([1, 1]);
+    await sim().page.waitForTimeout(2500);
+    expect(await listRequests(sim(), screen)).toEqual([1, 1]);
+    await sim().frame(screen).getByText('暂时没有内容哦~').waitFor();
+    await shot(sim(), 'empty');
+  });
+
+  it('a mouse drag pulls too', async () => {
+    const screen = await openDemo(sim());
+    await sim().page.waitForTimeout(1300);
+    const box = await listBox(sim(), screen);
+    const page = sim().page;
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 20 });
+    await page.mouse.up();
+    await expect.poll(() => listRequests(sim(), screen)).toEqual([1, 1]);
+  });
+
+  it('scrolling to the end loads the next pages until the last one', async () => {
+    const screen = await openDemo(sim());
+    const frame = sim().frame(screen);
+    const box = await listBox(sim(), screen);
+    await sim().page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (const expected of [
+      [1, 2],
+      [1, 2, 3],
+    ]) {
+      await sim().page.waitForTimeout(1100);
+      await sim().page.mouse.wheel(0, 20_000);
+      await expect.poll(() => listRequests(sim(), screen)).toEqual(expected);
+    }
+    await sim().page.waitForTimeout(800);
+    await sim().page.mouse.wheel(0, 20_000);
+    await frame.getByText('—— 我是底线 ——').waitFor();
+    await expect.poll(() => frame.locator(ROW).last().getAttribute('data-row-id')).toBe('47');
+    await sim().page.waitForTimeout(1200);
+    await sim().page.mouse.wheel(0, 2_000);
+    await sim().page.waitForTimeout(800);
+    expect(await listRequests(sim(), screen)).toEqual([1, 2, 3]);
+    await shot(sim(), 'footer_no_more');
+  });
+
+  it('a failed page can be tapped to ask for the same page again', async () => {
+    const screen = await openDemo(sim());
+    await sim().network(`${LIST}?page=2`, { error: '网络不给力' });
+    await sim().page.waitForTimeout(1100);
+    await sim().frame(screen).locator(SCROLLER).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await sim().waitForToast('网络不给力');
+    await sim().network(`${LIST}?page=2`, null);
+    await sim().frame(screen).getByRole('button', { name: '加载失败' }).click();
+    await expect.poll(() => listRequests(sim(), screen)).toEqual([1, 2, 2]);
+    await expect.poll(() => sim().frame(screen).locator('[data-row-id="40"]').count()).toBe(1);
+  });
+
+  it('10 000 rows keep only the visible rows in the page', async () => {
+    const screen = await openDemo(sim(), 'flutterrefreshdemo10k');
+    const frame = await sim().contentFrame(screen);
+    const count = () =>
+      frame.evaluate(() => ({
+        rows: document.querySelectorAll('[data-row-id]').length,
+        nodes: document.getElementsByTagName('*').length,
+      }));
+    const first = await count();
+    await frame.locator(SCROLLER).evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    await expect.poll(async () => Number(await frame.locator(ROW).first().getAttribute('data-row-id'))).toBeGreaterThan(3000);
+    const middle = await count();
+    for (const c of [first, middle]) {
+      expect(c.rows).toBeLessThan(40);
+      expect(c.nodes).toBeLessThan(600);
+    }
+  });
+});
