@@ -10,17 +10,27 @@ register();
 const { startDevServer } = await import('../server/dev_server.ts');
 const vite = await import('vite');
 
-let middleware;
-let viteServer;
-if (dev) {
-  viteServer = await vite.createServer({ server: { middlewareMode: true, hmr: false }, appType: 'mpa' });
-  middleware = viteServer.middlewares;
-} else {
+if (!dev) {
   console.log('Building the module and the simulator…');
   await vite.build({ logLevel: 'warn' });
 }
 
+// In dev mode vite answers everything the back-end does not, with live reload on the same port.
+let viteServer;
+const middleware = dev
+  ? (req, res, next) => {
+      if (viteServer) return viteServer.middlewares(req, res, next);
+      res.writeHead(503, { 'content-type': 'text/plain' });
+      res.end('starting…');
+    }
+  : undefined;
 const server = await startDevServer({ port, host, distDir: 'dist', middleware });
+if (dev) {
+  viteServer = await vite.createServer({
+    server: { middlewareMode: true, hmr: { server: server.server } },
+    appType: 'mpa',
+  });
+}
 console.log(`\nHost simulator: ${server.url}/`);
 console.log(`Dev back-end:   ${server.url}/api/  (endpoints list)`);
 console.log(

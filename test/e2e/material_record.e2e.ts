@@ -79,12 +79,13 @@ describe('material usage record', () => {
       await sim().page.waitForTimeout(300);
     }
     await footer.waitFor();
+    await sim().page.mouse.wheel(0, 6000);
+    await frame.locator('[data-index="46"]').waitFor();
     const requests = await sim().log({ screen: screen.id, url: LIST, settled: true });
     expect(requests.map((r) => bodyOf(r).currentPage)).toEqual(['1', '2', '3']);
     const all = requests.flatMap(materialsOf);
     expect(all).toHaveLength(47);
-    await expect(rowOf(sim(), screen, all[46].name).isVisible()).resolves.toBe(true);
-    expect(await frame.locator('[data-index="46"]').count()).toBe(1);
+    expect(await frame.locator('[data-index="46"]').textContent()).toContain(all[46].name);
     expect(await frame.locator('[data-index="47"]').count()).toBe(0);
   });
 
