@@ -51,12 +51,22 @@ export function callName(e: LogEntry): string {
   return e.method ?? '(message)';
 }
 
+// Searchable text per entry, kept until the entry's reply arrives (entries change only then).
+const searchText = new WeakMap<LogEntry, { pending: boolean; text: string }>();
+
+function haystack(e: LogEntry): string {
+  const cached = searchText.get(e);
+  if (cached && cached.pending === e.pending) return cached.text;
+  const text =
+    `${e.screen} ${e.channel} ${callName(e)} ${summarize(e.args, 2000)} ${summarize(e.reply, 2000)} ${e.error?.message ?? ''}`.toLowerCase();
+  searchText.set(e, { pending: e.pending, text });
+  return text;
+}
+
 export function matchesFilter(e: LogEntry, channel: string, text: string): boolean {
   if (channel && e.channel !== channel) return false;
   const t = text.trim().toLowerCase();
-  if (!t) return true;
-  const hay = `${e.screen} ${e.channel} ${callName(e)} ${summarize(e.args, 2000)} ${summarize(e.reply, 2000)} ${e.error?.message ?? ''}`;
-  return hay.toLowerCase().includes(t);
+  return !t || haystack(e).includes(t);
 }
 
 function Status({ e }: { e: LogEntry }) {

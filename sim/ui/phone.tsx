@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
+import type { ModuleLink } from '../module_link';
 import type { Screen } from '../sim_host';
 import type { Platform } from '../settings';
 import type { Device } from './devices';
@@ -52,7 +53,19 @@ function StatusBar({ platform, onModule }: { platform: Platform; onModule: boole
   );
 }
 
+/** Binds a container's link to its frame window while the frame is in the page. */
+function useFrameLink(link: ModuleLink | null) {
+  return useCallback(
+    (el: HTMLIFrameElement | null) => {
+      link?.attach(el?.contentWindow ?? null);
+      return () => link?.attach(null);
+    },
+    [link],
+  );
+}
+
 function ModuleScreen({ screen }: { screen: Screen }) {
+  const ref = useFrameLink(screen.link);
   return (
     <iframe
       className={styles.moduleFrame}
@@ -60,10 +73,7 @@ function ModuleScreen({ screen }: { screen: Screen }) {
       title={`module screen ${screen.id}`}
       data-screen={screen.id}
       data-kind="module"
-      ref={(el) => {
-        screen.link?.attach(el?.contentWindow ?? null);
-        return () => screen.link?.attach(null);
-      }}
+      ref={ref}
     />
   );
 }
@@ -72,6 +82,7 @@ function ModuleScreen({ screen }: { screen: Screen }) {
 function LauncherFrame() {
   const host = useHost();
   const launcher = host.launcher;
+  const ref = useFrameLink(launcher?.link ?? null);
   if (!launcher?.src) return null;
   return (
     <iframe
@@ -81,10 +92,7 @@ function LauncherFrame() {
       title="route listing container"
       aria-hidden
       tabIndex={-1}
-      ref={(el) => {
-        launcher.link?.attach(el?.contentWindow ?? null);
-        return () => launcher.link?.attach(null);
-      }}
+      ref={ref}
     />
   );
 }

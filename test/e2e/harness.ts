@@ -123,6 +123,7 @@ export async function openSim(options: SimOptions = {}): Promise<Sim> {
   const page = await context.newPage();
   const url = inject('simUrl');
   await page.goto(url);
+  await page.waitForFunction(() => window.hostSim !== undefined);
   await page.evaluate(() => window.hostSim.ready);
   if (options.settings)
     await page.evaluate((patch) => void window.hostSim.configure(patch), options.settings);

@@ -79,8 +79,8 @@ describe('paged refresh list', () => {
     await long.release();
     await expect.poll(() => headerText(sim(), screen).textContent()).toContain('正在刷新...');
     await shot(sim(), 'refreshing');
-    await sim().network(LIST, null);
     await expect.poll(() => listRequests(sim(), screen)).toEqual([1, 1]);
+    await sim().network(LIST, null);
     await sim().page.waitForTimeout(2500);
     expect(await listRequests(sim(), screen)).toEqual([1, 1]);
     await sim().frame(screen).getByText('暂时没有内容哦~').waitFor();
@@ -125,14 +125,19 @@ describe('paged refresh list', () => {
 
   it('a failed page can be tapped to ask for the same page again', async () => {
     const screen = await openDemo(sim());
-    await sim().network(`${LIST}?page=2`, { error: '网络不给力' });
+    await sim().network(LIST, { error: '网络不给力' });
     await sim().page.waitForTimeout(1100);
     await sim().frame(screen).locator(SCROLLER).evaluate((el) => (el.scrollTop = el.scrollHeight));
     await sim().waitForToast('网络不给力');
-    await sim().network(`${LIST}?page=2`, null);
+    await sim().network(LIST, null);
     await sim().frame(screen).getByRole('button', { name: '加载失败' }).click();
     await expect.poll(() => listRequests(sim(), screen)).toEqual([1, 2, 2]);
-    await expect.poll(() => sim().frame(screen).locator('[data-row-id="40"]').count()).toBe(1);
+    const lastRow = async () => {
+      const list = sim().frame(screen).locator(SCROLLER);
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return Number(await sim().frame(screen).locator(ROW).last().getAttribute('data-row-id'));
+    };
+    await expect.poll(lastRow).toBeGreaterThanOrEqual(40);
   });
 
   it('10 000 rows keep only the visible rows in the page', async () => {

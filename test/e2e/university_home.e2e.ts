@@ -24,7 +24,7 @@ const FULL_PAGE = [
   'style1:alsc',
   'style3:jrzsd',
   'style0:dxkc',
-  'title',
+  'title:沐禾资讯',
   ...Array<string>(10).fill('info'),
 ];
 
@@ -61,7 +61,8 @@ async function blocksInOrder(sim: Sim, screen: ScreenInfo): Promise<string[]> {
         if (!block) continue;
         const column = block.querySelector('[data-column]')?.getAttribute('data-column');
         const type = block.getAttribute('data-block') ?? '';
-        seen.set(Number(row.getAttribute('data-index')), column ? `${type}:${column}` : type);
+        const detail = column ?? (type === 'title' ? block.textContent : null);
+        seen.set(Number(row.getAttribute('data-index')), detail ? `${type}:${detail}` : type);
       }
     };
     scroller.scrollTop = 0;
@@ -92,7 +93,7 @@ describe('training home page', () => {
     expect(blocks.slice(0, FULL_PAGE.length)).toEqual(FULL_PAGE);
     expect(new Set(await pageRequests(sim(), screen))).toEqual(new Set(PAGE_REQUESTS));
     const frame = sim().frame(screen);
-    await expect(frame.getByText('沐禾大学').isVisible()).resolves.toBe(true);
+    await expect(frame.getByText('沐禾大学', { exact: true }).isVisible()).resolves.toBe(true);
   });
 
   it('shows the failure state and asks nothing else when the layout fails', async () => {
@@ -122,10 +123,9 @@ describe('training home page', () => {
       'courslistType',
       'style2:spkc',
       'style1:alsc',
-      'title',
+      'title:沐禾资讯',
       'info',
     ]);
-    await expect(sim().frame(screen).getByText('沐禾资讯').isVisible()).resolves.toBe(true);
   });
 
   it('loads the next 10 articles when scrolled to the end', async () => {
@@ -171,8 +171,8 @@ describe('training home page', () => {
 
   it('refreshes the whole page when the host reports a new login', async () => {
     const screen = await openHome(sim());
-    // Let the second page land first, so the new first page is not mixed with it.
-    await waitForArticles(sim(), screen, 20);
+    // Every page has landed first, so no load is under way when the login arrives.
+    await waitForArticles(sim(), screen, 23);
     const before = (await pageRequests(sim(), screen)).length;
     const settledArticles = (await sim().log({ screen: screen.id, url: ARTICLES, settled: true })).length;
     await sim().sendToModule('platformLogin');

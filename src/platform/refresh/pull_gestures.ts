@@ -6,6 +6,11 @@ import { isInterceptedEvent } from './scroll_interceptor';
 /** Finger travel before a mouse press counts as a drag rather than a tap. */
 const DRAG_SLOP = 4;
 
+/** The end of the content is within `slack` of the bottom of the viewport. */
+export function isAtEnd(el: HTMLElement, slack: number): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - slack;
+}
+
 function maxScroll(el: HTMLElement): number {
   return Math.max(0, el.scrollHeight - el.clientHeight);
 }
@@ -131,7 +136,7 @@ export function usePullGestures(scroller: HTMLElement | null, engine: RefreshEng
       e.preventDefault();
     };
     const onScroll = () => {
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - endSlack) engine.endInView();
+      if (isAtEnd(el, endSlack)) engine.endInView();
     };
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });

@@ -22,6 +22,8 @@ export interface RefreshEngineOptions {
   onLoad?: () => void;
   /** Asked to bring the start of the list into view before a refresh started by code. */
   scrollToStart?: () => void;
+  /** Whether the end of the list is in view now. */
+  isEndInView?: () => boolean;
 }
 
 const SETTLE_MS = 200;
@@ -245,7 +247,10 @@ export class RefreshEngine {
     this.setFooter({ mode: 'loaded', success, noMore });
     if (success) {
       this.later(this.options.footer.completeDurationMs, () => {
-        if (this.snapshot.footer.mode === 'loaded') this.setFooter({ mode: 'inactive' });
+        if (this.snapshot.footer.mode !== 'loaded') return;
+        this.setFooter({ mode: 'inactive' });
+        // A list still showing its end (a fast fling, a short page) goes on loading.
+        if (this.options.isEndInView?.()) this.endInView();
       });
     }
     this.runPendingRefresh();

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { FooterState, HeaderState, RefreshFooter, RefreshHeader } from './indicator';
-import { usePullGestures } from './pull_gestures';
+import { isAtEnd, usePullGestures } from './pull_gestures';
 import type { RefreshController } from './refresh_controller';
 import { getDefaultRefreshFooter, getDefaultRefreshHeader } from './refresh_defaults';
 import { RefreshEngine } from './refresh_engine';
@@ -88,6 +88,10 @@ export function RefreshList(props: RefreshListProps) {
     onLoad: props.onLoad,
     scrollToStart: () => {
       if (scrollerRef.current) scrollerRef.current.scrollTop = 0;
+    },
+    isEndInView: () => {
+      const el = scrollerRef.current;
+      return !!el && isAtEnd(el, footer.extent);
     },
   };
   const [engine] = useState(() => new RefreshEngine(engineOptions, props.firstRefresh ?? false));

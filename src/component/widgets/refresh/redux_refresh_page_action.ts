@@ -1,4 +1,4 @@
-import { createAction, defineActionTypes, type Action } from '../../../platform/page';
+import { createAction, defineActionTypes, type Action } from '../../../platform/page/action';
 import type { FetchFailCallback, FetchSuccessCallback } from './refresh_fetch';
 
 export const ReduxRefreshPageAction = defineActionTypes('ReduxRefreshPageAction', [

@@ -1,4 +1,5 @@
-import { asReducer, type Action, type Reducer, type ReducerMap } from '../../../platform/page';
+import type { Action } from '../../../platform/page/action';
+import { asReducer, type Reducer, type ReducerMap } from '../../../platform/page/reducer';
 import { ReduxRefreshPageAction, type RefreshResultPayload } from './redux_refresh_page_action';
 
 /** The fields the result reducers touch, whatever the item type. */

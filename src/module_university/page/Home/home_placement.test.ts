@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { appendItems, insertBySequence, insertCourseItems, type TypedItem } from './home_placement';
+import { createAction } from '../../../platform/page';
+import { QXUniversityHomeActionCreator as Creator } from './action';
+import type { HomeItemState } from './home_item';
+import { _addList, _insert, _insertCourseList } from './reducer';
+import { QXUniversityHomePageState } from './state';
 import { infoPageToRequest } from './home_values';
 import { courseStyleOf } from './course_component_state';
 
-const item = (type: string, tag = type): TypedItem & { tag: string } => ({ type, tag });
+const item = (type: string, tag = type) => ({ type, tag }) as HomeItemState & { tag: string };
 type Item = ReturnType<typeof item>;
 
 // What a refresh leaves before the later answers arrive.
@@ -15,12 +19,27 @@ const layout = [
   item('channel', 'c2'),
 ];
 
-const answers: Record<string, (list: Item[]) => Item[]> = {
-  shopManager: (list) => insertBySequence(list, item('shopManager')),
-  courses: (list) =>
-    insertCourseItems(list, [item('courslistType'), item('style0', 'spkc'), item('style1', 'alsc')]),
-  info: (list) => appendItems(list, [item('title'), item('info', 'a1'), item('info', 'a2')]),
+type Page = QXUniversityHomePageState;
+const answers: Record<string, (state: Page) => Page> = {
+  shopManager: (state) => _insert(state, Creator.buildInsertAction(item('shopManager'))),
+  courses: (state) =>
+    _insertCourseList(
+      state,
+      Creator.builiInsertCoursListAction([
+        item('courslistType'),
+        item('style0', 'spkc'),
+        item('style1', 'alsc'),
+      ]),
+    ),
+  info: (state) =>
+    _addList(state, Creator.buildAddListAction([item('title'), item('info', 'a1'), item('info', 'a2')])),
 };
+
+function pageWith(list: Item[]): Page {
+  const state = new QXUniversityHomePageState();
+  state.dataList = list;
+  return state;
+}
 
 function permutations<T>(values: T[]): T[][] {
   if (values.length <= 1) return [values];
@@ -48,8 +67,12 @@ describe('home block placement', () => {
   it.each(permutations(Object.keys(answers)))(
     'answers in the order %s, %s, %s give the same page',
     (...order) => {
-      const list = order.reduce((acc, name) => answers[name](acc), [...layout]);
-      expect(list.map((i) => i.tag)).toEqual(fullOrder);
+      const start = pageWith([...layout]);
+      const end = order.reduce((state, name) => answers[name](state), start);
+      expect(end.dataList.map((i) => (i as Item).tag)).toEqual(fullOrder);
+      // Each answer gives a new state; the state before keeps its list.
+      expect(end).not.toBe(start);
+      expect(start.dataList).toEqual(layout);
     },
   );
 
@@ -62,18 +85,16 @@ describe('home block placement', () => {
       ['userinfo', 'c2', 'shopManager'],
     ],
   ])('the strip lands after the last earlier block with %s', (_name, start, expected) => {
-    expect(insertBySequence(start, item('shopManager')).map((i) => i.tag)).toEqual(expected);
+    const state = _insert(pageWith(start), Creator.buildInsertAction(item('shopManager')));
+    expect(state.dataList.map((i) => (i as Item).tag)).toEqual(expected);
   });
 
   it('places course blocks before the information part that arrived first', () => {
-    const list = insertCourseItems([item('userinfo'), item('title'), item('info')], [item('courslistType')]);
-    expect(list.map((i) => i.type)).toEqual(['userinfo', 'courslistType', 'title', 'info']);
-  });
-
-  it('leaves the given list untouched', () => {
-    const start = [...layout];
-    insertBySequence(start, item('shopManager'));
-    expect(start).toEqual(layout);
+    const state = _insertCourseList(
+      pageWith([item('userinfo'), item('title'), item('info')]),
+      createAction('x', [item('courslistType')]),
+    );
+    expect(state.dataList.map((i) => i.type)).toEqual(['userinfo', 'courslistType', 'title', 'info']);
   });
 });
 
