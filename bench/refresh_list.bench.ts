@@ -87,11 +87,13 @@ try {
       runs.push(
         await page.evaluate(async (total) => {
           const t0 = performance.now();
-          const screen = await window.hostSim.open(`vendora://app?cmd=flutterrefreshdemo10k&total=${total}&size=${total}`);
+          const screen = await window.hostSim.open(
+            `vendora://app?cmd=flutterrefreshdemo10k&total=${total}&size=${total}`,
+          );
           // No named helpers here: the page runs this function's source as it stands.
           const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-screen="${screen.id}"]`);
           while (!frame?.contentDocument?.querySelector('[data-row-id]')) {
-            await new Promise((r) => requestAnimationFrame(r));
+            await new Promise((r) => setTimeout(r, 4));
           }
           const ms = performance.now() - t0;
           const d = frame.contentDocument;

@@ -2,7 +2,7 @@
 // columns and their articles. Deterministic; picture addresses are formed by the caller.
 
 /** Address of a seeded picture of the given pixel size; the key is its caption. */
-export type PictureUrl = (key: string, width: number, height: number) => string;
+export type PictureUrl = (key: string, width: number, height: number, plain?: boolean) => string;
 
 const H5 = 'https://h5.vendora.com';
 const DAY = 24 * 3600;
@@ -216,7 +216,7 @@ export function articlesOf(column: ColumnSeed, pic: PictureUrl): SeedArticle[] {
   return titles.map((title, i) => ({
     id: column.id * 100 + i + 1,
     title_text: title,
-    cover_path: pic(title, 672, 370),
+    cover_path: pic(title, 672, 370, column.tag_url === 'jrzsd'),
     publish_time: NEWEST - (i * DAY + column.id * 3600),
     keywords: column.keywords,
     author_name: AUTHORS[(i + column.id) % AUTHORS.length],

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { DevRequest, DevRouter } from '../router';
+import { pictureSvg } from '../picture';
+import { rawReply, type DevRequest, type DevRouter } from '../router';
 import { pictureUrl } from '../seed';
 import {
   articlePage,
@@ -16,10 +17,22 @@ import {
 /** The page URL scheme and host the seeded command links use (the simulator's default appHost). */
 const APP_HOST = 'vendora://app';
 
+/** Covers that carry their title over them get a picture without a caption. */
+const PLAIN_COVER = 'art/cover.svg';
+
 const picturesOf =
   (req: DevRequest): PictureUrl =>
-  (key, width, height) =>
-    pictureUrl(req.origin, key, width, height);
+  (key, width, height, plain) =>
+    plain
+      ? `${req.origin}/api/basic/${PLAIN_COVER}?key=${encodeURIComponent(key)}&w=${width}&h=${height}`
+      : pictureUrl(req.origin, key, width, height);
+
+function plainCover(req: DevRequest) {
+  const size = (value: unknown, fallback: number) =>
+    Math.min(2000, Math.max(16, Number.parseInt(String(value), 10) || fallback));
+  const svg = pictureSvg(String(req.params.key ?? ''), size(req.params.w, 400), size(req.params.h, 300));
+  return rawReply(200, svg.replace(/<text[\s\S]*?<\/text>/, ''), 'image/svg+xml');
+}
 
 function intParam(req: DevRequest, key: string, fallback: number): number {
   const value = Number(req.params[key]);
@@ -27,6 +40,8 @@ function intParam(req: DevRequest, key: string, fallback: number): number {
 }
 
 export default function register(router: DevRouter): void {
+  router.add('basic', PLAIN_COVER, plainCover);
+
   router.add('cms', 'publish/998/university_home.json', (req) => ok(homeLayout(picturesOf(req), APP_HOST)));
 
   router.add('bapi', 'czyl-user-api/portrayal/queryUserPortrayalList.do', (req) => {

@@ -127,8 +127,13 @@ describe('paged refresh list', () => {
     const screen = await openDemo(sim());
     await sim().network(LIST, { error: '网络不给力' });
     await sim().page.waitForTimeout(1100);
-    await sim().frame(screen).locator(SCROLLER).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await sim()
+      .frame(screen)
+      .locator(SCROLLER)
+      .evaluate((el) => (el.scrollTop = el.scrollHeight));
     await sim().waitForToast('网络不给力');
+    await sim().frame(screen).getByRole('button', { name: '加载失败' }).waitFor();
+    await shot(sim(), 'footer_failed');
     await sim().network(LIST, null);
     await sim().frame(screen).getByRole('button', { name: '加载失败' }).click();
     await expect.poll(() => listRequests(sim(), screen)).toEqual([1, 2, 2]);
@@ -150,7 +155,9 @@ describe('paged refresh list', () => {
       }));
     const first = await count();
     await frame.locator(SCROLLER).evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
-    await expect.poll(async () => Number(await frame.locator(ROW).first().getAttribute('data-row-id'))).toBeGreaterThan(3000);
+    await expect
+      .poll(async () => Number(await frame.locator(ROW).first().getAttribute('data-row-id')))
+      .toBeGreaterThan(3000);
     const middle = await count();
     for (const c of [first, middle]) {
       expect(c.rows).toBeLessThan(40);

@@ -17,12 +17,19 @@ export interface RefreshDemoOptions {
 }
 
 /** The arguments of the demo routes: "total" and "size", as the page URL carries them. */
-export function refreshDemoOptions(args: Record<string, unknown>, defaults: RefreshDemoOptions): RefreshDemoOptions {
+export function refreshDemoOptions(
+  args: Record<string, unknown>,
+  defaults: RefreshDemoOptions,
+): RefreshDemoOptions {
   const int = (v: unknown, fallback: number) => {
     const n = Number.parseInt(String(v ?? ''), 10);
     return Number.isFinite(n) && n >= 0 ? n : fallback;
   };
-  return { ...defaults, total: int(args.total, defaults.total), pageSize: int(args.size, defaults.pageSize) || 1 };
+  return {
+    ...defaults,
+    total: int(args.total, defaults.total),
+    pageSize: int(args.size, defaults.pageSize) || 1,
+  };
 }
 
 function listUrl(): string {

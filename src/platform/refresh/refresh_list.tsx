@@ -130,7 +130,7 @@ export function RefreshList(props: RefreshListProps) {
     count: model.count,
     getScrollElement: () => scroller,
     estimateSize: () => props.estimateRowExtent ?? 56,
-    overscan: props.overscan ?? 4,
+    overscan: props.overscan ?? 6,
     getItemKey,
   });
 
@@ -183,7 +183,10 @@ export function RefreshList(props: RefreshListProps) {
             <HeaderView {...headerState} />
           </div>
           <div ref={setScroller} className={styles.scroller} data-refresh-scroller="">
-            <div className={styles.content} style={shift !== 0 ? { transform: `translateY(${shift}px)` } : undefined}>
+            <div
+              className={styles.content}
+              style={shift !== 0 ? { transform: `translateY(${shift}px)` } : undefined}
+            >
               <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
                 {virtualizer.getVirtualItems().map((v) => (
                   <div

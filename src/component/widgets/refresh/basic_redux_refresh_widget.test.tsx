@@ -1,11 +1,21 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineAdapter, defineComponent, Page, type Action, type EffectContext } from '../../../platform/page';
+import {
+  defineAdapter,
+  defineComponent,
+  Page,
+  type Action,
+  type EffectContext,
+} from '../../../platform/page';
 import { stubListLayout, type StubbedLayout } from '../../../platform/refresh/jsdom_layout';
 import { BaseComponentState } from './base_component_state';
 import { BasicReduxRefreshWidget } from './basic_redux_refresh_widget';
 import { buildDefaultRefreshStyle } from './build_default_refresh_style';
-import { reduxCombineRefreshEffect, type RefreshFailCallback, type RefreshSuccessCallback } from './redux_refresh_effect';
+import {
+  reduxCombineRefreshEffect,
+  type RefreshFailCallback,
+  type RefreshSuccessCallback,
+} from './redux_refresh_effect';
 import { ReduxRefreshPageAction, ReduxRefreshPageActionCreator } from './redux_refresh_page_action';
 import { ReduxRefreshPageState } from './redux_refresh_page_state';
 import { reduxCombineRefreshReducer } from './redux_refresh_reducer';
@@ -37,7 +47,8 @@ interface Request {
   fail: RefreshFailCallback;
 }
 
-const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => new RowState(`row ${from + i}`));
+const rows = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => new RowState(`row ${from + i}`));
 
 let layout: StubbedLayout;
 beforeEach(() => {
@@ -58,14 +69,19 @@ function mountPage(pageSize = 20, reducerMap = {}) {
     initState: () => new ListPageState(pageSize),
     view: (state, dispatch, viewService) => {
       current = state;
-      return <BasicReduxRefreshWidget adapter={viewService.buildAdapter()} dispatch={dispatch} pageState={state} />;
+      return (
+        <BasicReduxRefreshWidget adapter={viewService.buildAdapter()} dispatch={dispatch} pageState={state} />
+      );
     },
     reducer: reduxCombineRefreshReducer<ListPageState>({ map: reducerMap }),
     effect: reduxCombineRefreshEffect<ListPageState>((isRefresh, pageNo, _ctx, success, fail) =>
       requests.push({ isRefresh, pageNo, success, fail }),
     ),
     adapter: defineAdapter({
-      row: defineComponent<RowState>({ name: 'Row', view: (item) => <div data-testid="row">{item.title}</div> }),
+      row: defineComponent<RowState>({
+        name: 'Row',
+        view: (item) => <div data-testid="row">{item.title}</div>,
+      }),
     }),
   });
   render(<div style={{ height: 800 }}>{page.buildPage({})}</div>);
@@ -73,7 +89,8 @@ function mountPage(pageSize = 20, reducerMap = {}) {
     act(() => requests[requests.length - 1].success(items));
     act(() => vi.advanceTimersByTime(1600));
   };
-  const scrollToEnd = () => act(() => void fireEvent.scroll(document.querySelector('[data-refresh-scroller]')!));
+  const scrollToEnd = () =>
+    act(() => void fireEvent.scroll(document.querySelector('[data-refresh-scroller]')!));
   return { requests, state: () => current!, answer, scrollToEnd };
 }
 
@@ -133,11 +150,36 @@ describe('combiners route by page hash code', () => {
   const reducer = reduxCombineRefreshReducer<ListPageState>();
 
   it.each([
-    { name: 'refresh for this list', action: ReduxRefreshPageActionCreator.buildRefreshAction(7, rows(5, 3)), length: 3, page: 1 },
-    { name: 'load for this list', action: ReduxRefreshPageActionCreator.buildLoadAction(7, rows(5, 3), 2), length: 5, page: 2 },
-    { name: 'refresh for another list', action: ReduxRefreshPageActionCreator.buildRefreshAction(8, rows(5, 3)), length: 2, page: 1 },
-    { name: 'load for another list', action: ReduxRefreshPageActionCreator.buildLoadAction(8, rows(5, 3), 2), length: 2, page: 1 },
-    { name: 'load without data', action: { type: ReduxRefreshPageAction.load, payload: { pageHashCode: 7, currentPageNo: 2 } }, length: 2, page: 2 },
+    {
+      name: 'refresh for this list',
+      action: ReduxRefreshPageActionCreator.buildRefreshAction(7, rows(5, 3)),
+      length: 3,
+      page: 1,
+    },
+    {
+      name: 'load for this list',
+      action: ReduxRefreshPageActionCreator.buildLoadAction(7, rows(5, 3), 2),
+      length: 5,
+      page: 2,
+    },
+    {
+      name: 'refresh for another list',
+      action: ReduxRefreshPageActionCreator.buildRefreshAction(8, rows(5, 3)),
+      length: 2,
+      page: 1,
+    },
+    {
+      name: 'load for another list',
+      action: ReduxRefreshPageActionCreator.buildLoadAction(8, rows(5, 3), 2),
+      length: 2,
+      page: 1,
+    },
+    {
+      name: 'load without data',
+      action: { type: ReduxRefreshPageAction.load, payload: { pageHashCode: 7, currentPageNo: 2 } },
+      length: 2,
+      page: 2,
+    },
   ])('$name', ({ action, length, page }) => {
     const state = bound(7);
     const next = reducer(state, action as Action);
@@ -165,7 +207,8 @@ describe('combiners route by page hash code', () => {
   it('two lists: a request reaches only the fetch of the list it names', () => {
     const fetchA = vi.fn();
     const fetchB = vi.fn();
-    const ctxOf = (hash: number) => ({ state: bound(hash), dispatch: vi.fn() }) as unknown as EffectContext<ListPageState>;
+    const ctxOf = (hash: number) =>
+      ({ state: bound(hash), dispatch: vi.fn() }) as unknown as EffectContext<ListPageState>;
     const [a, b] = [ctxOf(1), ctxOf(2)];
     const effectA = reduxCombineRefreshEffect<ListPageState>(fetchA);
     const effectB = reduxCombineRefreshEffect<ListPageState>(fetchB);
@@ -187,7 +230,9 @@ describe('combiners route by page hash code', () => {
     vi.advanceTimersByTime(399);
     expect(ctx.dispatch).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(ctx.dispatch).toHaveBeenCalledWith(ReduxRefreshPageActionCreator.buildLoadAction(7, rows(0, 3), 2));
+    expect(ctx.dispatch).toHaveBeenCalledWith(
+      ReduxRefreshPageActionCreator.buildLoadAction(7, rows(0, 3), 2),
+    );
     expect(listSuccess).toHaveBeenCalledTimes(1);
   });
 

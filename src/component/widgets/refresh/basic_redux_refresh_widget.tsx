@@ -67,7 +67,10 @@ export function BasicReduxRefreshWidget<I = BaseComponentState>(props: BasicRedu
     separatorBuilder: props.separatorBuilder,
     topMargin: props.topMargin,
   });
-  const state = useRefreshWidgetState<I, BasicReduxRefreshState<I>>(options, () => new BasicReduxRefreshState<I>());
+  const state = useRefreshWidgetState<I, BasicReduxRefreshState<I>>(
+    options,
+    () => new BasicReduxRefreshState<I>(),
+  );
   // Bound while drawing, so the first request (sent as the list mounts) already finds its page state.
   state.bindPageState(pageState);
   return state.build();

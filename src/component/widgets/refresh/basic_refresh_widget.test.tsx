@@ -40,7 +40,9 @@ function setup(props: Partial<BasicRefreshWidgetProps<string>> = {}) {
       <BasicRefreshWidget<string>
         itemBuilder={(_c, _s, _items, item) => <div data-testid="item">{item}</div>}
         onItemClick={onItemClick}
-        fetchData={(_hash, isRefresh, pageNo, success, fail) => calls.push({ isRefresh, pageNo, success, fail })}
+        fetchData={(_hash, isRefresh, pageNo, success, fail) =>
+          calls.push({ isRefresh, pageNo, success, fail })
+        }
         stateRef={(s) => (state = s)}
         {...props}
       />
@@ -52,7 +54,14 @@ function setup(props: Partial<BasicRefreshWidgetProps<string>> = {}) {
     onItemClick,
     state: () => state!,
     /** Answers the last request after `ms` and lets `waitMs` more pass. */
-    answer(items: string[] | null, { ms = 0, waitMs = 600, predictLoadMore }: { ms?: number; waitMs?: number; predictLoadMore?: boolean } = {}) {
+    answer(
+      items: string[] | null,
+      {
+        ms = 0,
+        waitMs = 600,
+        predictLoadMore,
+      }: { ms?: number; waitMs?: number; predictLoadMore?: boolean } = {},
+    ) {
       act(() => vi.advanceTimersByTime(ms));
       act(() => last().success(items, predictLoadMore === undefined ? undefined : { predictLoadMore }));
       act(() => vi.advanceTimersByTime(waitMs));
@@ -190,7 +199,13 @@ describe('items', () => {
     setup({ separatorBuilder: (_c, i) => <hr data-testid="sep" data-after={i} /> }).answer(page(0, 3));
     const rows = Array.from(document.querySelectorAll('[data-index]'));
     expect(rows).toHaveLength(5);
-    expect(rows.map((r) => (r.querySelector('hr') ? 'sep' : 'item'))).toEqual(['item', 'sep', 'item', 'sep', 'item']);
+    expect(rows.map((r) => (r.querySelector('hr') ? 'sep' : 'item'))).toEqual([
+      'item',
+      'sep',
+      'item',
+      'sep',
+      'item',
+    ]);
     expect(screen.getAllByTestId('sep').map((s) => s.dataset.after)).toEqual(['0', '1']);
   });
 
@@ -198,7 +213,13 @@ describe('items', () => {
     const list = setup();
     list.answer(page(0, 3));
     act(() => screen.getByText('item 2').click());
-    expect(list.onItemClick).toHaveBeenCalledWith(expect.anything(), list.state(), expect.any(Array), 'item 2', 2);
+    expect(list.onItemClick).toHaveBeenCalledWith(
+      expect.anything(),
+      list.state(),
+      expect.any(Array),
+      'item 2',
+      2,
+    );
   });
 
   it('an empty list shows the empty view without footer or top view; a tap refreshes', () => {
@@ -219,7 +240,11 @@ describe('items', () => {
   });
 
   it('an intercepting item stands in a box of its own between runs of rows', () => {
-    const data: Array<string | { interceptScroll: true; name: string }> = ['a', { interceptScroll: true, name: 'strip' }, 'b'];
+    const data: Array<string | { interceptScroll: true; name: string }> = [
+      'a',
+      { interceptScroll: true, name: 'strip' },
+      'b',
+    ];
     render(
       <BasicRefreshWidget<string | { interceptScroll: true; name: string }>
         itemBuilder={(_c, _s, _i, item) => <span>{typeof item === 'string' ? item : item.name}</span>}
@@ -229,7 +254,11 @@ describe('items', () => {
       />,
     );
     expect(document.querySelector('[data-scroll-interceptor]')?.textContent).toBe('strip');
-    expect(Array.from(document.querySelectorAll('[data-index]')).map((r) => r.textContent)).toEqual(['a', 'strip', 'b']);
+    expect(Array.from(document.querySelectorAll('[data-index]')).map((r) => r.textContent)).toEqual([
+      'a',
+      'strip',
+      'b',
+    ]);
   });
 
   it('answers that arrive after the list has gone change nothing and throw nothing', () => {

@@ -65,7 +65,11 @@ let lastHashCode = 0;
 
 /** An item that scrolls by itself (a strip, a carousel) and keeps its gestures from the list. */
 export function isInterceptScrollItem(item: unknown): boolean {
-  return typeof item === 'object' && item !== null && (item as { interceptScroll?: unknown }).interceptScroll === true;
+  return (
+    typeof item === 'object' &&
+    item !== null &&
+    (item as { interceptScroll?: unknown }).interceptScroll === true
+  );
 }
 
 /** Waits `ms` (running at once when there is nothing to wait), then runs `fn`. */
@@ -307,7 +311,12 @@ export class BasicRefreshWidgetState<T> {
     return defaultEmptyWidget({ gestureTapCallback: () => this.refresh() });
   }
 
-  buildItemWidget(context: BuildContext, state: BasicRefreshWidgetState<T>, items: T[], row: number): ReactNode {
+  buildItemWidget(
+    context: BuildContext,
+    state: BasicRefreshWidgetState<T>,
+    items: T[],
+    row: number,
+  ): ReactNode {
     const separatorBuilder = this.widget.separatorBuilder;
     if (separatorBuilder && row % 2 === 1) return separatorBuilder(context, (row - 1) / 2);
     const index = separatorBuilder ? row / 2 : row;

@@ -32,8 +32,16 @@ export {
   type LayoutStateKey,
 } from './layout_state';
 export { LayoutPageAction, LayoutPageActionCreator } from './layout_page_action';
-export { combineLayoutStateEffect, combineLayoutStateReducer, type LayoutStateFetch } from './layout_state_combine';
-export { buildDefaultEmptyWidget, LayoutStateWidget, type LayoutStateWidgetProps } from './layout_state_widget';
+export {
+  combineLayoutStateEffect,
+  combineLayoutStateReducer,
+  type LayoutStateFetch,
+} from './layout_state_combine';
+export {
+  buildDefaultEmptyWidget,
+  LayoutStateWidget,
+  type LayoutStateWidgetProps,
+} from './layout_state_widget';
 export {
   firstPageNo,
   type FetchFailCallback,
@@ -55,4 +63,8 @@ export {
 } from './redux_refresh_page_action';
 export { ReduxRefreshPageState, type ReduxRefreshPageFields } from './redux_refresh_page_state';
 export { reduxCombineRefreshReducer, type RefreshCombineOptions } from './redux_refresh_reducer';
-export { defaultEmptyWidget, defaultFirstRefreshWidget, defaultLoadingWidget } from './refresh_widget_builder_util';
+export {
+  defaultEmptyWidget,
+  defaultFirstRefreshWidget,
+  defaultLoadingWidget,
+} from './refresh_widget_builder_util';

@@ -17,7 +17,10 @@ export interface LayoutStateFields<D> {
  * Mixed into the state of a page that loads one piece of data before it shows anything. The page
  * state calls `initStateKey()` in its constructors and `cloneState(clone)` in its `clone()`.
  */
-export abstract class LayoutState<D, S extends LayoutState<D, S> = LayoutState<D, never>> implements LayoutStateFields<D> {
+export abstract class LayoutState<
+  D,
+  S extends LayoutState<D, S> = LayoutState<D, never>,
+> implements LayoutStateFields<D> {
   state: number = LAYOUT_INITIAL;
   data?: D | null;
 

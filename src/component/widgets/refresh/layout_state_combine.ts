@@ -41,7 +41,9 @@ function freshReducer<S extends LayoutStateFields<unknown>>(state: S, action: Ac
 }
 
 /** The page reducer with `loading` and `fresh` built in; the page's own entries replace them. */
-export function combineLayoutStateReducer<S extends LayoutStateFields<unknown>>(map: ReducerMap<S> = {}): Reducer<S> {
+export function combineLayoutStateReducer<S extends LayoutStateFields<unknown>>(
+  map: ReducerMap<S> = {},
+): Reducer<S> {
   const builtIn: ReducerMap<S> = {
     [LayoutPageAction.loading]: loadingReducer,
     [LayoutPageAction.fresh]: freshReducer,

@@ -28,7 +28,13 @@ function mount(reducerMap: ReducerMap<TabsPageState> = {}) {
     initState: () => new TabsPageState(),
     view: (state, dispatch) => {
       seen.push(state.state);
-      return <LayoutStateWidget child={<div>tabs: {state.data?.join(',')}</div>} dispatch={dispatch} state={state} />;
+      return (
+        <LayoutStateWidget
+          child={<div>tabs: {state.data?.join(',')}</div>}
+          dispatch={dispatch}
+          state={state}
+        />
+      );
     },
     reducer: combineLayoutStateReducer<TabsPageState>(reducerMap),
     effect: combineLayoutStateEffect<TabsPageState, string[]>((_ctx, success, fail) =>

@@ -1,4 +1,10 @@
-import { asEffect, type Action, type Effect, type EffectContext, type EffectMap } from '../../../platform/page';
+import {
+  asEffect,
+  type Action,
+  type Effect,
+  type EffectContext,
+  type EffectMap,
+} from '../../../platform/page';
 import { moduleLog } from '../../utils/module_log';
 import type { BaseComponentState } from './base_component_state';
 import { once, type FetchFailCallback, type FetchSuccessCallback } from './refresh_fetch';

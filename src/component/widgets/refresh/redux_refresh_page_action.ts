@@ -30,7 +30,12 @@ export class ReduxRefreshPageActionCreator {
     failCallback: FetchFailCallback,
     currentPageNo: number,
   ): Action<typeof ReduxRefreshPageAction.onRefresh, RefreshRequestPayload<I>> {
-    return createAction(ReduxRefreshPageAction.onRefresh, { pageHashCode, successCallback, failCallback, currentPageNo });
+    return createAction(ReduxRefreshPageAction.onRefresh, {
+      pageHashCode,
+      successCallback,
+      failCallback,
+      currentPageNo,
+    });
   }
 
   static buildOnLoadAction<I>(
@@ -39,7 +44,12 @@ export class ReduxRefreshPageActionCreator {
     failCallback: FetchFailCallback,
     currentPageNo: number,
   ): Action<typeof ReduxRefreshPageAction.onLoad, RefreshRequestPayload<I>> {
-    return createAction(ReduxRefreshPageAction.onLoad, { pageHashCode, successCallback, failCallback, currentPageNo });
+    return createAction(ReduxRefreshPageAction.onLoad, {
+      pageHashCode,
+      successCallback,
+      failCallback,
+      currentPageNo,
+    });
   }
 
   static buildRefreshAction<I>(

@@ -3,7 +3,10 @@ export interface FetchSuccessOptions {
   predictLoadMore?: boolean;
 }
 
-export type FetchSuccessCallback<T> = (items: readonly T[] | null | undefined, options?: FetchSuccessOptions) => void;
+export type FetchSuccessCallback<T> = (
+  items: readonly T[] | null | undefined,
+  options?: FetchSuccessOptions,
+) => void;
 
 /** Takes the message of a failed page; an empty one shows nothing. */
 export type FetchFailCallback = (message?: string | null) => void;

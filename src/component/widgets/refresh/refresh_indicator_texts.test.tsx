@@ -13,7 +13,10 @@ import {
 
 type Mode = RefreshMode | LoadMode;
 
-function state<M extends Mode>(mode: M, patch: Partial<Omit<IndicatorState<M>, 'mode'>> = {}): IndicatorState<M> {
+function state<M extends Mode>(
+  mode: M,
+  patch: Partial<Omit<IndicatorState<M>, 'mode'>> = {},
+): IndicatorState<M> {
   return {
     pulledExtent: 0,
     triggerDistance: 70,
@@ -42,7 +45,9 @@ describe('main text', () => {
     ['inactive', state('inactive'), '拉动刷新', '拉动加载'],
   ])('%s', (_name, s, header, footer) => {
     expect(indicatorMainText(s, HEADER_TEXTS)).toBe(header);
-    expect(indicatorMainText({ ...s, mode: s.mode === 'refresh' ? 'load' : s.mode }, FOOTER_TEXTS)).toBe(footer);
+    expect(indicatorMainText({ ...s, mode: s.mode === 'refresh' ? 'load' : s.mode }, FOOTER_TEXTS)).toBe(
+      footer,
+    );
   });
 });
 

@@ -58,7 +58,8 @@ export type IndicatorIcon = 'progress' | 'arrow' | 'tick' | 'error' | 'hourglass
 /** The icon left of the text. The header marks the last page with an hourglass, the footer with nothing. */
 export function indicatorIcon(s: AnyState, edge: 'header' | 'footer'): IndicatorIcon {
   if (isWorkingMode(s.mode) && !s.noMore) return 'progress';
-  const outcome = isOutcomeMode(s.mode) || s.mode === 'done' || (s.infinite && !isOutcomeMode(s.mode)) || s.noMore;
+  const outcome =
+    isOutcomeMode(s.mode) || s.mode === 'done' || (s.infinite && !isOutcomeMode(s.mode)) || s.noMore;
   if (!outcome) return 'arrow';
   if (!s.success) return 'error';
   if (s.noMore) return edge === 'header' ? 'hourglass' : 'none';

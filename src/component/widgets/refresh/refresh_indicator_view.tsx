@@ -90,7 +90,12 @@ export function RefreshIndicatorView(props: IndicatorViewProps) {
           <div className={styles.icon}>{iconView}</div>
           <div className={styles.texts}>
             {retry ? (
-              <button type="button" className={styles.retry} style={{ color: textColor }} onClick={state.retry}>
+              <button
+                type="button"
+                className={styles.retry}
+                style={{ color: textColor }}
+                onClick={state.retry}
+              >
                 {text}
               </button>
             ) : (

@@ -10,10 +10,18 @@ export interface DefaultEmptyWidgetOptions {
 }
 
 /** The no-content view: full width, `height` high, tappable anywhere. */
-export function defaultEmptyWidget({ gestureTapCallback, height = 400 }: DefaultEmptyWidgetOptions = {}): ReactElement {
+export function defaultEmptyWidget({
+  gestureTapCallback,
+  height = 400,
+}: DefaultEmptyWidgetOptions = {}): ReactElement {
   return (
     <div className={styles.empty} style={{ height }} onClick={gestureTapCallback} data-empty-view="">
-      <img className={styles.emptyImage} style={{ width: dp(360) }} src={assetUrl('assets/images/default_nodata.png')} alt="" />
+      <img
+        className={styles.emptyImage}
+        style={{ width: dp(360) }}
+        src={assetUrl('assets/images/default_nodata.png')}
+        alt=""
+      />
       <div style={{ height: dp(40) }} />
       <span className={styles.emptyText} style={{ fontSize: dp(28) }}>
         暂时没有内容哦~
