@@ -35,7 +35,7 @@ const FOOTER_BUSY: readonly LoadMode[] = ['armed', 'load'];
 /**
  * The state machine behind a pull-to-refresh list: header and footer modes, pulled extents and
  * outcome flags. A refresh and a load never run at the same time, and neither runs twice at once:
- * a refresh asked for while a load runs starts when that load has finished. After `detach` every
+ * a refresh asked for while a load or another refresh runs starts when the list is idle again. After `detach` every
  * operation is harmless.
  */
 export class RefreshEngine {
@@ -139,9 +139,11 @@ export class RefreshEngine {
   /** Starts a refresh as if the user had pulled: the header comes out over `durationMs`. */
   callRefresh(durationMs = 300): void {
     const { header, footer, firstRefreshing } = this.snapshot;
-    if (!this.attached || !this.options.onRefresh || firstRefreshing) return;
-    if (header.mode !== 'inactive' && header.mode !== 'drag') return;
-    if (FOOTER_BUSY.includes(footer.mode)) {
+    if (!this.attached || !this.options.onRefresh) return;
+    // Asked while another refresh or a load runs (or its outcome still shows): the caller wants data
+    // newer than what is on the way, so the refresh runs once the list is idle again.
+    const headerIdle = header.mode === 'inactive' || header.mode === 'drag';
+    if (firstRefreshing || !headerIdle || FOOTER_BUSY.includes(footer.mode)) {
       this.pendingRefreshMs = durationMs;
       return;
     }
@@ -158,6 +160,7 @@ export class RefreshEngine {
         firstRefreshing: false,
         header: { mode: 'inactive', pulledExtent: 0, success, noMore },
       });
+      this.runPendingRefresh();
       return;
     }
     if (!HEADER_BUSY.includes(header.mode)) return;
@@ -166,7 +169,10 @@ export class RefreshEngine {
     this.later(this.options.header.completeDurationMs, () => {
       if (this.snapshot.header.mode !== 'refreshed') return;
       this.setHeader({ mode: 'done' });
-      this.moveHeader(0, RETURN_MS, () => this.setHeader({ mode: 'inactive' }));
+      this.moveHeader(0, RETURN_MS, () => {
+        this.setHeader({ mode: 'inactive' });
+        this.runPendingRefresh();
+      });
     });
   }
 

@@ -37,18 +37,34 @@ describe('pulling', () => {
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 
-  it('a second pull or call while a refresh runs asks nothing more', () => {
+  it('a second pull while a refresh runs asks nothing; calls made meanwhile run once, after it', () => {
     const onRefresh = vi.fn();
     const controller = new RefreshController();
     render(<RefreshList controller={controller} onRefresh={onRefresh} slivers={rows(5)} />);
     mouseDrag(150);
     mouseDrag(150);
     act(() => controller.callRefresh());
+    act(() => controller.callRefresh());
     act(() => vi.advanceTimersByTime(400));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     act(() => controller.finishRefresh(true));
-    act(() => vi.advanceTimersByTime(1500));
-    mouseDrag(150);
+    // the outcome shows for 1 s; a call made then is not lost either
+    act(() => vi.advanceTimersByTime(500));
+    act(() => controller.callRefresh());
+    act(() => vi.advanceTimersByTime(2000));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refresh called during the first refresh runs after it', () => {
+    const onRefresh = vi.fn();
+    const controller = new RefreshController();
+    render(<RefreshList controller={controller} onRefresh={onRefresh} firstRefresh slivers={rows(5)} />);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => controller.callRefresh());
+    act(() => vi.advanceTimersByTime(400));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => controller.finishRefresh(true));
+    act(() => vi.advanceTimersByTime(400));
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
