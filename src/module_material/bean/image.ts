@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readText } from './json_reader';
+import { asJsonMap, readInt, readText } from '../../component/utils/record_reader';
 
 /** A picture of a typed material content. */
 export class Image {

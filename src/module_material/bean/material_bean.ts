@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readReal, readText } from './json_reader';
+import { asJsonMap, readInt, readReal, readText } from '../../component/utils/record_reader';
 import type { MaterialContent } from './material_content';
 import { MaterialContentFactory } from './material_content_factory';
 

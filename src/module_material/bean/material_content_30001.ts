@@ -1,5 +1,5 @@
 import { Image } from './image';
-import { asJsonMap, isJsonMap, readText } from './json_reader';
+import { asJsonMap, isJsonMap, readText } from '../../component/utils/record_reader';
 import { MaterialContent } from './material_content';
 
 /** Content of type "30001": a theme colour and a picture. */

@@ -1,4 +1,4 @@
-import { decodeJson, isJsonMap } from './json_reader';
+import { decodeJson, isJsonMap } from '../../component/utils/record_reader';
 import type { MaterialContent } from './material_content';
 import { MaterialContent30001 } from './material_content_30001';
 

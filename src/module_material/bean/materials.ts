@@ -1,4 +1,4 @@
-import { asJsonMap, readInt } from './json_reader';
+import { asJsonMap, readInt } from '../../component/utils/record_reader';
 import { MaterialBean } from './material_bean';
 
 /** One page of the usage record. */

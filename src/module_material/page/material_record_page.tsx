@@ -16,7 +16,7 @@ import type {
 } from '../../component/widgets/refresh/basic_refresh_widget_state';
 import type { RefreshFetchData } from '../../component/widgets/refresh/refresh_fetch';
 import { appContext } from '../../module_base/app/app_context';
-import { parseInteger } from '../bean/json_reader';
+import { toInt } from '../../component/utils/record_reader';
 import { MaterialBean, SHOWTAP_DECORATION, SHOWTAP_POSTER } from '../bean/material_bean';
 import { Materials } from '../bean/materials';
 import { MaterialHost } from '../config/host';
@@ -53,7 +53,7 @@ export const fetchData: RefreshFetchData<MaterialBean> = (
 
 /** "更新于yyyy.mm.dd  HH:nn" in local time, from whole seconds; empty when the time is unreadable. */
 export function _formatDate(updateTime: string): string {
-  const seconds = parseInteger(updateTime);
+  const seconds = toInt(updateTime);
   if (seconds === null) return '';
   return formatDate(seconds * 1000, ['更新于', yyyy, '.', mm, '.', dd, '  ', HH, ':', nn]);
 }

@@ -24,7 +24,7 @@ import {
 } from './home_item_states';
 import { sendReport } from './home_report';
 import { INFO_PAGE_SIZE, infoPageToRequest, universityHomeValues as values } from './home_values';
-import { readRecord } from './model/json_fields';
+import { readRecord } from '../../../component/utils/record_reader';
 import { buildCourseChannelState, type CourseChannel } from './model/course_channel';
 import type { QXUniversityHomePageState } from './state';
 import { QXUserInfoState } from './user_info_state';

@@ -1,7 +1,7 @@
 import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import { Article } from './model/article';
 import { ChannelItem } from './model/channel_item';
-import { readList } from './model/json_fields';
+import { readList } from '../../../component/utils/record_reader';
 import { QXCourse } from './model/qx_course';
 import { QXItemBanner } from './model/qx_item_banner';
 import { QXNotice } from './model/qx_notice';

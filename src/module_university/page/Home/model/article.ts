@@ -1,6 +1,6 @@
 import { sprintf } from '../../../../component/utils/printf';
 import { UniversityHost } from '../../../config/host';
-import { intField, readList, readRecord, textField } from './json_fields';
+import { intField, readList, readRecord, textField } from '../../../../component/utils/record_reader';
 
 /** One article of an article column. */
 export class Article {

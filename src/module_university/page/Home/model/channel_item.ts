@@ -1,4 +1,4 @@
-import { readRecord, textField } from './json_fields';
+import { readRecord, textField } from '../../../../component/utils/record_reader';
 
 /** One entry of a channel row of the home layout. */
 export class ChannelItem {

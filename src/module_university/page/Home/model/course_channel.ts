@@ -1,5 +1,5 @@
 import { Article, buildArticleListState } from './article';
-import { idTextField, readList, readRecord, textField } from './json_fields';
+import { idTextField, readList, readRecord, textField } from '../../../../component/utils/record_reader';
 
 /** An article column of the article service. */
 export class CourseChannel {

@@ -1,4 +1,4 @@
-import { intField, readList, readRecord, textField } from './json_fields';
+import { intField, readList, readRecord, textField } from '../../../../component/utils/record_reader';
 
 /** A recommended course of the course service. */
 export class QXCourse {

@@ -1,4 +1,4 @@
-import { readRecord, textField } from './json_fields';
+import { readRecord, textField } from '../../../../component/utils/record_reader';
 
 /** One banner of the home layout. */
 export class QXItemBanner {

@@ -1,4 +1,4 @@
-import { readRecord, textField } from './json_fields';
+import { readRecord, textField } from '../../../../component/utils/record_reader';
 
 /** One notice of the home layout's ticker. */
 export class QXNotice {

@@ -1,4 +1,4 @@
-import { idTextField, intField, readRecord, textField } from './json_fields';
+import { idTextField, intField, readRecord, textField } from '../../../../component/utils/record_reader';
 
 /** A digitally rated star shop manager. */
 export class QXShopManager {

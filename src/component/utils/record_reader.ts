@@ -1,0 +1,77 @@
+// Readers for back-end records. A record may arrive decoded or as JSON text, integers may arrive as
+// decimal texts and ids as numbers, and any field may be missing or of another type: they never throw.
+import { isJsonMap, type JsonMap } from './json_map';
+
+export { isJsonMap, type JsonMap };
+
+/** The decoded value of a JSON text (undefined when it is not JSON); any other value as it is. */
+export function decodeJson(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The record as a map, or null when it is missing or not an object. */
+export function readRecord(value: unknown): JsonMap | null {
+  const decoded = decodeJson(value);
+  return isJsonMap(decoded) ? decoded : null;
+}
+
+/** The record as a map; a missing or unreadable record reads as an empty one. */
+export function asJsonMap(value: unknown): JsonMap {
+  return readRecord(value) ?? {};
+}
+
+/** The elements of a list, or an empty list when the value (or its decoded text) is not a list. */
+export function readList(value: unknown): unknown[] {
+  const decoded = decodeJson(value);
+  return Array.isArray(decoded) ? decoded : [];
+}
+
+const INTEGER_TEXT = /^\s*[-+]?\d+\s*$/;
+const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** An integer from a number (cut toward zero) or a decimal text; null otherwise. */
+export function toInt(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string' && INTEGER_TEXT.test(value)) return Number.parseInt(value, 10);
+  return null;
+}
+
+export function intField(map: JsonMap, key: string): number | null {
+  return toInt(map[key]);
+}
+
+export function readInt(map: JsonMap, key: string, fallback = 0): number {
+  return intField(map, key) ?? fallback;
+}
+
+/** A real number from a number or a numeric text; the fallback otherwise. */
+export function readReal(map: JsonMap, key: string, fallback = 0): number {
+  const value = map[key];
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && NUMBER_TEXT.test(value)) return Number.parseFloat(value);
+  return fallback;
+}
+
+/** A text field; anything that is not text reads as null. */
+export function textField(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/** A text that the back-end may also send as a number (ids, timestamps); the number keeps its decimal text. */
+export function idTextField(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** An id-like text with a fallback for a missing or ill-typed field. */
+export function readText(map: JsonMap, key: string, fallback = ''): string {
+  return idTextField(map, key) ?? fallback;
+}
