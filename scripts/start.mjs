@@ -5,6 +5,8 @@ import { register } from 'tsx/esm/api';
 const dev = process.argv.includes('--dev');
 const port = Number(process.env.PORT ?? 4173);
 const host = process.env.HOST ?? '127.0.0.1';
+// DIST_DIR: where the build goes and is served from (default dist/).
+const distDir = process.env.DIST_DIR ?? 'dist';
 
 register();
 const { startDevServer } = await import('../server/dev_server.ts');
@@ -12,7 +14,7 @@ const vite = await import('vite');
 
 if (!dev) {
   console.log('Building the module and the simulator…');
-  await vite.build({ logLevel: 'warn' });
+  await vite.build({ logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
 }
 
 // In dev mode vite answers everything the back-end does not, with live reload on the same port.
@@ -24,7 +26,7 @@ const middleware = dev
       res.end('starting…');
     }
   : undefined;
-const server = await startDevServer({ port, host, distDir: 'dist', middleware });
+const server = await startDevServer({ port, host, distDir, middleware });
 if (dev) {
   viteServer = await vite.createServer({
     server: { middlewareMode: true, hmr: { server: server.server } },

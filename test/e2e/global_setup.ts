@@ -20,14 +20,21 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
 
+  // E2E_DIST_DIR lets several runs on one machine each build and serve their own copy.
+  const distDir = resolve(ROOT, process.env.E2E_DIST_DIR ?? 'dist');
   if (process.env.E2E_NO_BUILD !== '1') {
     const { build } = await import('vite');
-    await build({ root: ROOT, logLevel: 'warn', configFile: resolve(ROOT, 'vite.config.ts') });
+    await build({
+      root: ROOT,
+      logLevel: 'warn',
+      configFile: resolve(ROOT, 'vite.config.ts'),
+      build: { outDir: distDir, emptyOutDir: true },
+    });
   }
   let server: DevServer | null = null;
   let browser: BrowserServer | null = null;
   try {
-    server = await startDevServer({ distDir: resolve(ROOT, 'dist') });
+    server = await startDevServer({ distDir });
     browser = await chromium.launchServer({ executablePath, headless: true, args: chromiumArgs() });
   } catch (e) {
     await server?.close();
