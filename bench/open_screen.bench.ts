@@ -9,6 +9,8 @@ import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../test/e2e/chr
 
 const RUNS = 10;
 const ROOT = resolve(import.meta.dirname, '..');
+// DIST_DIR lets a run build and serve a copy of its own, leaving dist/ to others.
+const DIST_DIR = resolve(ROOT, process.env.DIST_DIR ?? 'dist');
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -17,9 +19,14 @@ if (!executablePath) {
 }
 if (process.env.BENCH_NO_BUILD !== '1') {
   const { build } = await import('vite');
-  await build({ root: ROOT, logLevel: 'warn', configFile: resolve(ROOT, 'vite.config.ts') });
+  await build({
+    root: ROOT,
+    logLevel: 'warn',
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    build: { outDir: DIST_DIR, emptyOutDir: true },
+  });
 }
-const server = await startDevServer({ distDir: resolve(ROOT, 'dist') });
+const server = await startDevServer({ distDir: DIST_DIR });
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
 try {
   const page = await browser.newPage({ viewport: { width: 1440, height: 1000 } });

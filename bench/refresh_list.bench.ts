@@ -68,11 +68,18 @@ if (!executablePath) {
   console.error(NO_CHROMIUM_MESSAGE);
   process.exit(1);
 }
+// DIST_DIR: where the build goes and is served from, so a run beside others keeps to its own copy.
+const distDir = resolve(ROOT, process.env.DIST_DIR ?? 'dist');
 if (process.env.BENCH_NO_BUILD !== '1') {
   const { build } = await import('vite');
-  await build({ root: ROOT, logLevel: 'warn', configFile: resolve(ROOT, 'vite.config.ts') });
+  await build({
+    root: ROOT,
+    logLevel: 'warn',
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    build: { outDir: distDir, emptyOutDir: true },
+  });
 }
-const server = await startDevServer({ distDir: resolve(ROOT, 'dist') });
+const server = await startDevServer({ distDir });
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
 try {
   const page = await browser.newPage({ viewport: { width: 1440, height: 1000 } });

@@ -9,6 +9,8 @@ import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../test/e2e/chr
 
 const RUNS = 10;
 const ROOT = resolve(import.meta.dirname, '..');
+// DIST_DIR: where the build goes and is served from (default dist/), so runs beside others keep apart.
+const DIST_DIR = resolve(ROOT, process.env.DIST_DIR ?? 'dist');
 const PAGE_ENDPOINTS = [
   'university_home.json',
   'queryUserPortrayalList.do',
@@ -24,7 +26,12 @@ if (!executablePath) {
 }
 if (process.env.BENCH_NO_BUILD !== '1') {
   const { build } = await import('vite');
-  await build({ root: ROOT, logLevel: 'warn', configFile: resolve(ROOT, 'vite.config.ts') });
+  await build({
+    root: ROOT,
+    logLevel: 'warn',
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    build: { outDir: DIST_DIR, emptyOutDir: true },
+  });
 }
 
 interface Run {
@@ -39,7 +46,7 @@ const median = (values: number[]) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-const server = await startDevServer({ distDir: resolve(ROOT, 'dist') });
+const server = await startDevServer({ distDir: DIST_DIR });
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
 try {
   const page = await browser.newPage({ viewport: { width: 1440, height: 1000 } });

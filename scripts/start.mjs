@@ -26,7 +26,11 @@ const middleware = dev
       res.end('starting…');
     }
   : undefined;
-const server = await startDevServer({ port, host, distDir, middleware });
+const server = await startDevServer({ port, host, distDir, middleware }).catch((e) => {
+  if (e?.code !== 'EADDRINUSE') throw e;
+  console.error(`Port ${port} is already in use: stop what holds it, or start with PORT=<another port>.`);
+  process.exit(1);
+});
 if (dev) {
   viteServer = await vite.createServer({
     server: { middlewareMode: true, hmr: { server: server.server } },
@@ -36,7 +40,7 @@ if (dev) {
 console.log(`\nHost simulator: ${server.url}/`);
 console.log(`Dev back-end:   ${server.url}/api/  (endpoints list)`);
 console.log(
-  dev ? 'Serving sources (dev mode). Ctrl+C to stop.' : 'Serving the build in dist/. Ctrl+C to stop.',
+  dev ? 'Serving sources (dev mode). Ctrl+C to stop.' : `Serving the build in ${distDir}/. Ctrl+C to stop.`,
 );
 
 const stop = async () => {

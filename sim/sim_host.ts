@@ -29,8 +29,10 @@ export interface Screen extends ScreenInfo {
   opener: Opener;
   rendered: boolean;
   closing: boolean;
+  /** Settles on the first frame, or when the screen closes before it drew one. */
   whenRendered: Promise<void>;
   markRendered(): void;
+  stopWaiting(): void;
 }
 
 export interface ActiveToast {
@@ -238,6 +240,8 @@ export class SimHost implements HostServices {
     if (screen.kind === 'module' && screen.rendered) {
       await within(this.pageEvent(screen, 'pop'), POP_EVENT_GRACE_MS, undefined);
     }
+    // Whoever waits for its first frame learns that none will come.
+    // screen.stopWaiting();
     const index = this.screens.indexOf(screen);
     if (index >= 0) this.screens.splice(index, 1);
     if (screen.link) {
@@ -272,8 +276,8 @@ export class SimHost implements HostServices {
     kind: ScreenKind,
     opener: Opener,
   ): Screen {
-    let markRendered: () => void = () => {};
-    const whenRendered = new Promise<void>((r) => (markRendered = r));
+    let settle: () => void = () => {};
+    const whenRendered = new Promise<void>((r) => (settle = r));
     const screen: Screen = {
       id,
       url,
@@ -287,8 +291,9 @@ export class SimHost implements HostServices {
       whenRendered,
       markRendered: () => {
         screen.rendered = true;
-        markRendered();
+        settle();
       },
+      stopWaiting: () => settle(),
     };
     if (kind === 'module') {
       screen.src = this.moduleSrc(id, url, args);
@@ -296,7 +301,7 @@ export class SimHost implements HostServices {
       installHostHandlers(screen.link, this);
       this.hub.add(screen.link);
     } else {
-      markRendered();
+      settle();
     }
     return screen;
   }

@@ -15,9 +15,9 @@ const SUMMARIES = [
   '新员工带教第三天：已熟悉收银流程，下一步学习会员卡办理与售后登记。',
 ];
 
-function intParam(value: unknown, fallback: number, max: number): number {
+function intParam(value: unknown, fallback: number, max: number, min = 1): number {
   const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) && n > 0 ? Math.min(Math.floor(n), max) : fallback;
+  return Number.isFinite(n) && n >= min ? Math.min(Math.floor(n), max) : fallback;
 }
 
 function rowAt(index: number) {
@@ -36,7 +36,8 @@ export default function register(router: DevRouter): void {
   router.add('basic', 'refreshdemo/list', (req) => {
     const page = intParam(req.params.page, 1, Number.MAX_SAFE_INTEGER);
     const size = intParam(req.params.size, 20, MAX_TOTAL);
-    const total = intParam(req.params.total, 47, MAX_TOTAL);
+    // total=0 gives an empty list, to see the empty view.
+    const total = intParam(req.params.total, 47, MAX_TOTAL, 0);
     const from = (page - 1) * size;
     const to = Math.min(total, from + size);
     const list = [];

@@ -9,6 +9,10 @@ export function HostEventsPanel() {
   const [picUrl, setPicUrl] = useState(() => `${host.origin}/img/avatar-new_200x200.svg`);
   const [last, setLast] = useState<string | null>(null);
   const report = (what: string, n: number) => setLast(`${what} → ${n} container${n === 1 ? '' : 's'}`);
+  const lifecycle = async (state: 'background' | 'foreground') => {
+    await host.lifecycle(state);
+    report(state, host.stack().filter((sc) => sc.kind === 'module').length);
+  };
   const send = async (code: string, data: unknown) => {
     const replies = await host.sendToModule(code, data);
     report(code, replies.length);
@@ -26,17 +30,13 @@ export function HostEventsPanel() {
           </button>
           <button
             className={p.button}
-            onClick={() =>
-              void host.lifecycle('background').then(() => report('background', host.stack().length))
-            }
+            onClick={() => void lifecycle('background')}
           >
             Background
           </button>
           <button
             className={p.button}
-            onClick={() =>
-              void host.lifecycle('foreground').then(() => report('foreground', host.stack().length))
-            }
+            onClick={() => void lifecycle('foreground')}
           >
             Foreground
           </button>

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appRouter } from '../component/router/app_router';
 import {
   type ReduxPageLike,
@@ -8,7 +8,17 @@ import {
   type RouterRegister,
   pageRoute,
 } from '../component/router/router_register';
-import { Page } from '../platform/page';
+import { GlobalActionCreator } from '../module_base/app/global_store/global_action';
+import { GlobalStore } from '../module_base/app/global_store/global_store';
+import {
+  FAILED_ITEM_TEXT,
+  FAILED_PAGE_TEXT,
+  Page,
+  createAction,
+  defineActionTypes,
+  defineAdapter,
+  defineComponent,
+} from '../platform/page';
 import { appRouteFactory, routeNames, setupRouteTable } from './route_table';
 
 class FakeRegister implements RouterRegister {
@@ -39,6 +49,8 @@ function setupWith(...registers: RouterRegister[]) {
 
 const open = (name: string) => appRouteFactory({ name, arguments: {} }, 'c1');
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('route table', () => {
   it('serves the four default registers, with the splash route, when none was added', () => {
     setupWith();
@@ -66,8 +78,17 @@ describe('route table', () => {
     expect(open('fluttersplashpage')).toBeNull();
   });
 
-  it('a page-framework page replaces a plain route of the same name, and is equipped', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  it.each([
+    ['route builders', (text: string) => new FakeRegister({}, { shared: plainRoute(text) })],
+    ['page-framework pages', (text: string) => new FakeRegister({ shared: textPage('SharedPage', text) })],
+  ])("a later register's entry replaces an earlier one (%s)", (_kind, register) => {
+    setupWith(register('first'), register('second'));
+    render(<>{open('shared')!.content}</>);
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
+  it('a page-framework page replaces a plain route of the same name', () => {
     setupWith(
       new FakeRegister({}, { shared: plainRoute('plain'), other: plainRoute('other') }),
       new FakeRegister({ shared: textPage('SharedPage', 'from the page') }),
@@ -75,6 +96,89 @@ describe('route table', () => {
     render(<>{open('shared')!.content}</>);
     expect(screen.getByText('from the page')).toBeInTheDocument();
     expect(screen.queryByText('plain')).toBeNull();
-    expect(log).toHaveBeenCalledWith('SharedPage Lifecycle.initState ');
+    expect(open('other')).not.toBeNull();
+  });
+});
+
+describe('pages served by the route table are equipped', () => {
+  const T = defineActionTypes('EquipTest', ['tap']);
+
+  class TintState {
+    themeColor: number | null = null;
+    rows = ['good', 'bad', 'fine'];
+    get itemCount() {
+      return this.rows.length;
+    }
+    getItemType() {
+      return 'row';
+    }
+    getItemData(i: number) {
+      return this.rows[i];
+    }
+    setItemData(i: number, row: string) {
+      this.rows[i] = row;
+    }
+    clone(): TintState {
+      return Object.assign(new TintState(), { themeColor: this.themeColor, rows: this.rows });
+    }
+  }
+
+  const row = defineComponent<string>({
+    name: 'Row',
+    view: (text) => {
+      if (text === 'bad') throw new Error('broken row');
+      return <span>{text}</span>;
+    },
+  });
+
+  const equippedPage = () =>
+    new Page<TintState>({
+      typeName: 'EquippedPage',
+      initState: () => new TintState(),
+      adapter: defineAdapter({ row }),
+      view: (s, dispatch, vs) => {
+        const adapter = vs.buildAdapter();
+        return (
+          <div>
+            <p>colour={String(s.themeColor)}</p>
+            <button onClick={() => dispatch(createAction(T.tap))}>tap</button>
+            {Array.from({ length: adapter.itemCount }, (_, i) => (
+              <div key={i}>{adapter.buildItem(i)}</div>
+            ))}
+          </div>
+        );
+      },
+    });
+
+  it('isolates a failing item, logs lifecycle and actions under the page name, takes the global colour', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    setupWith(new FakeRegister({ equipped: equippedPage() }));
+    render(<>{open('equipped')!.content}</>);
+
+    expect(screen.getByText('good')).toBeInTheDocument();
+    expect(screen.getByText('fine')).toBeInTheDocument();
+    expect(screen.getAllByText(FAILED_ITEM_TEXT)).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith('======pageAnalytics: EquippedPage Lifecycle.initState ');
+
+    fireEvent.click(screen.getByText('tap'));
+    expect(log).toHaveBeenCalledWith(`======EquippedPage: action: ${T.tap}`);
+
+    act(() => void GlobalStore.store.dispatch(GlobalActionCreator.buildChangeThemeColorAction()));
+    expect(screen.getByText(`colour=${0xff4caf50}`)).toBeInTheDocument();
+  });
+
+  it('a failing page view shows the failure notice', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = new Page<object>({
+      typeName: 'BrokenPage',
+      initState: () => ({}),
+      view: () => {
+        throw new Error('broken page');
+      },
+    });
+    setupWith(new FakeRegister({ broken }));
+    render(<>{open('broken')!.content}</>);
+    expect(screen.getByRole('alert')).toHaveTextContent(FAILED_PAGE_TEXT);
   });
 });

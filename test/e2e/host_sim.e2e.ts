@@ -126,6 +126,17 @@ describe('host services used by module pages', () => {
     expect(events.map((e) => (e.args as { event: string }).event)).toEqual(['push', 'show', 'pop']);
   });
 
+  it('a screen closed before its first frame still settles the open that made it', async () => {
+    const opened = await sim().page.evaluate(async () => {
+      const opening = window.hostSim.open('fluttersplashpage');
+      await window.hostSim.back();
+      return opening;
+    });
+    expect(opened.kind).toBe('module');
+    expect(await sim().stack()).toEqual([]);
+    expect(await sim().results()).toEqual([{ screen: opened.id, url: opened.url, result: null }]);
+  });
+
   it.each([
     [
       'an uncaught error',

@@ -3,6 +3,8 @@ import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
 
 // The material usage record as a user meets it in the host: paging, preview, deletion.
 
+const METHOD = 'com.vendora.app/method';
+const MESSAGE = 'com.vendora.app/message';
 const NETWORK = 'com.vendora.app/network';
 const LIST = 'category/commonUseProduct.do';
 const DELETE = 'category/updateSaleProduct.do';
@@ -27,14 +29,28 @@ async function openRecord(sim: Sim): Promise<{ screen: ScreenInfo; first: UsedMa
   return { screen, first: request.reply ? materialsOf(request) : [] };
 }
 
-async function waitForListRequests(sim: Sim, screen: ScreenInfo, count: number): Promise<void> {
+async function waitForListRequests(sim: Sim, screen: ScreenInfo, count: number, timeout?: number) {
   await sim.page.waitForFunction(
     ([id, url, n]) =>
       window.hostSim.log.filter(
         (e) => e.screen === id && String((e.args as { url?: unknown }).url ?? '').includes(url),
       ).length >= n,
     [screen.id, LIST, count] as const,
+    { timeout },
   );
+}
+
+/** Scrolls down as a reader does, flicking again while what was waited for has not come about. */
+async function scrollUntil(sim: Sim, reached: (timeout?: number) => Promise<unknown>): Promise<void> {
+  for (let flick = 1; ; flick++) {
+    await sim.page.mouse.wheel(0, 6000);
+    try {
+      await reached(flick < 10 ? 1000 : undefined);
+      return;
+    } catch (error) {
+      if (flick >= 10) throw error;
+    }
+  }
 }
 
 function rowOf(sim: Sim, screen: ScreenInfo, name: string) {
@@ -48,6 +64,7 @@ async function confirmDeletion(sim: Sim, screen: ScreenInfo, name: string, answe
   await rowOf(sim, screen, name).getByRole('button', { name: '删除' }).click();
   const dialog = sim.frame(screen).getByRole('alertdialog');
   await dialog.getByText('确认删除?').waitFor();
+  await sim.waitForLog({ screen: screen.id, channel: METHOD, code: 'material_record_del_report' });
   await dialog.getByRole('button', { name: answer }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -65,22 +82,16 @@ describe('material usage record', () => {
     const frame = sim().frame(screen);
     await frame.locator(ROW).first().hover();
 
-    await sim().page.mouse.wheel(0, 6000);
-    await waitForListRequests(sim(), screen, 2);
-    // Page 2 shows at least 500 ms after it was asked for: only the first 20 rows are there now.
-    expect(await frame.locator('[data-index="19"]').count()).toBe(1);
-    expect(await frame.locator('[data-index="20"]').count()).toBe(0);
-
-    const footer = frame.getByText('—— 我是底线 ——');
-    // Scroll on as a reader does: back up a little and down to the end again, until the last page.
-    for (let i = 0; i < 20 && !(await footer.isVisible()); i++) {
-      await sim().page.mouse.wheel(0, -200);
-      await sim().page.mouse.wheel(0, 6000);
-      await sim().page.waitForTimeout(300);
+    // Each page comes in where the footer was, at the end of the rows.
+    for (const [pages, firstRow] of [
+      [2, 20],
+      [3, 40],
+    ] as const) {
+      await scrollUntil(sim(), (timeout) => waitForListRequests(sim(), screen, pages, timeout));
+      await frame.locator(`[data-index="${firstRow}"]`).waitFor({ state: 'attached' });
     }
-    await footer.waitFor();
-    await sim().page.mouse.wheel(0, 6000);
-    await frame.locator('[data-index="46"]').waitFor();
+    await scrollUntil(sim(), (timeout) => frame.locator('[data-index="46"]').waitFor({ timeout }));
+    await frame.getByText('—— 我是底线 ——').waitFor();
     const requests = await sim().log({ screen: screen.id, url: LIST, settled: true });
     expect(requests.map((r) => bodyOf(r).currentPage)).toEqual(['1', '2', '3']);
     const all = requests.flatMap(materialsOf);
@@ -98,7 +109,10 @@ describe('material usage record', () => {
     const query = new URL(preview.url).searchParams;
     expect([...query.keys()]).toEqual(['cmd', 'cover']);
     expect(query.get('cover')).toBe(poster.cover);
-    expect((await sim().events()).map((e) => e.code)).toContain('material_record_click_item_report');
+    // Reported before the preview was asked for.
+    const [report] = await sim().log({ screen: screen.id, code: 'material_record_click_item_report' });
+    const [push] = await sim().log({ screen: screen.id, method: 'push' });
+    expect(report.seq).toBeLessThan(push.seq);
   });
 
   it('keeps the row and says why when the back-end refuses the deletion', async () => {
@@ -133,6 +147,14 @@ describe('material usage record', () => {
     await rowOf(sim(), screen, target.name).waitFor({ state: 'detached' });
     expect(await rowOf(sim(), screen, next.name).count()).toBe(1);
     const [request] = await sim().log({ screen: screen.id, url: DELETE });
+    // The member id is the host's answer to the member query, which came first.
+    const [query] = await sim().log({
+      screen: screen.id,
+      channel: MESSAGE,
+      code: 'material_record_query_user_info_report',
+      settled: true,
+    });
+    expect(query.seq).toBeLessThan(request.seq);
     expect(bodyOf(request)).toEqual({
       member_id: (await sim().page.evaluate(() => window.hostSim.settings().memberId)) as string,
       goods_info: JSON.stringify({ productId: target.product_id, status: '-1' }),

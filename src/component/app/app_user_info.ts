@@ -1,3 +1,4 @@
+import { isJsonMap } from '../utils/json_map';
 import { textValue } from './record_values';
 
 /** The logged-in user's record, as the host delivered it. */
@@ -7,14 +8,7 @@ export class AppUserInfo {
   /** Takes the record from its JSON text when that is a non-empty map; throws on text that is not JSON. */
   setUserInfo(json: string): void {
     const decoded: unknown = JSON.parse(json);
-    if (
-      typeof decoded === 'object' &&
-      decoded !== null &&
-      !Array.isArray(decoded) &&
-      Object.keys(decoded).length > 0
-    ) {
-      this.values = { ...(decoded as Record<string, unknown>) };
-    }
+    if (isJsonMap(decoded) && Object.keys(decoded).length > 0) this.values = { ...decoded };
   }
 
   addValue(key: string, value: unknown): void {

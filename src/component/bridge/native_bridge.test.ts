@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelError } from '../../platform/channel/channel_error';
 import { IMAGE_CHANNEL, MESSAGE_CHANNEL, METHOD_CHANNEL } from '../../platform/channel/channel_names';
 import { connectTestHost, type TestHost } from '../../platform/channel/test_host';
@@ -10,6 +10,7 @@ import {
   invokeNativeMethod,
   sendNativeMessage,
 } from './native_bridge';
+import { setModuleDebug } from '../utils/module_log';
 import { PlatformBridgeService } from './platform_bridge_service';
 
 let host: TestHost;
@@ -34,6 +35,19 @@ describe('calls to the host', () => {
     expect(value).toBeInstanceOf(ChannelError);
     expect((value as ChannelError).notHandled).toBe(notHandled);
     expect(await sendNativeMessage('y')).toBeInstanceOf(ChannelError);
+  });
+
+  it('logs one line per call: the reply, or the failure', async () => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setModuleDebug(true);
+    host.answerNativeMethods({ platformAppHost: () => ({ basic: 'b' }) });
+    expect(await getPlatformAppHost()).toEqual({ basic: 'b' });
+    expect(await getPlatformAppUserInfo()).toBe('');
+    expect(lines.mock.calls.map((c) => c[0])).toEqual([
+      '======moduleLog: invokeNativeMethod:  code: platformAppHost, result: {"basic":"b"}',
+      '======moduleLog: invokeNativeMethod:  code: platformAppUserInfo, error: PlatformException(error, host refuses platformAppUserInfo, null)',
+    ]);
+    lines.mockRestore();
   });
 
   it.each([

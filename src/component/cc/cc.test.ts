@@ -200,6 +200,18 @@ describe('chain', () => {
     expect(delivered.map((r) => r.data)).toEqual([{ by: 'interceptor' }]);
   });
 
+  it.each([
+    { behaviour: 'throws', intercept: () => Promise.reject(new Error('bad step')), code: -4 },
+    { behaviour: 'answers nothing', intercept: () => Promise.resolve(null), code: -3 },
+  ])('answers $code when an own interceptor $behaviour', async ({ intercept, code }) => {
+    const component = registerComponent('a', () => false);
+    const step = { intercept } as unknown as Interceptor;
+    const { delivered } = start('a', (b) => b.addInterceptor(step));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(component.onCall).not.toHaveBeenCalled();
+    expect(delivered.map((r) => r.code)).toEqual([code]);
+  });
+
   it('swallows and logs an error thrown by the callback', async () => {
     registerComponent(
       'a',
@@ -372,5 +384,15 @@ describe('builder pool', () => {
     expect(again.build().componentName).toBe('b');
     expect(logs().filter((l) => l.endsWith('create new CC$Builder'))).toHaveLength(1);
     expect(() => first.setActionName('x')).toThrow();
+  });
+
+  it('hands out the most recently returned builder first', () => {
+    const first = fw.CC.obtainBuilder('a');
+    const second = fw.CC.obtainBuilder('b');
+    first.build();
+    second.build();
+    expect(fw.CC.obtainBuilder('c')).toBe(second);
+    expect(fw.CC.obtainBuilder('d')).toBe(first);
+    expect(logs().filter((l) => l.endsWith('create new CC$Builder'))).toHaveLength(2);
   });
 });

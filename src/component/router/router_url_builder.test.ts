@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appGlobalConfig } from '../app/global_config_store';
 import { RouterUrlBuilder } from './router_url_builder';
 
 type Step = [key: string, value: string];
@@ -68,5 +69,21 @@ describe('RouterUrlBuilder.buildUrl', () => {
       else builder.addParam(key, value);
     }
     expect(builder.buildUrl()).toBe(expected);
+  });
+
+  describe('without an app host of its own', () => {
+    afterEach(() => appGlobalConfig.addMap({ appHost: null }));
+
+    it.each([
+      ['none given', undefined],
+      ['null given', null],
+    ])('uses the configured app host when %s', (_name, appHost) => {
+      appGlobalConfig.addMap({ appHost: 'vendora://app' });
+      expect(new RouterUrlBuilder(appHost).setCmd('login').buildUrl()).toBe('vendora://app?cmd=login');
+    });
+
+    it('builds nothing when none is configured either', () => {
+      expect(new RouterUrlBuilder().setCmd('login').buildUrl()).toBeNull();
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { parseQueryPairs } from '../../platform/container/launch_query';
 import { appGlobalConfig } from '../app/global_config_store';
 import { textValue } from '../app/record_values';
 import { moduleLog } from '../utils/module_log';
@@ -13,15 +14,6 @@ interface HostParts {
 
 const HIERARCHICAL_URI = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
 
-function decodeComponent(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced;
-  }
-}
-
 /** The host of an authority: without user information and port. */
 function hostOf(authority: string): string {
   const host = authority.slice(authority.lastIndexOf('@') + 1);
@@ -33,16 +25,13 @@ function hostOf(authority: string): string {
 function parseAppHost(appHost: string): HostParts {
   const m = HIERARCHICAL_URI.exec(appHost.trim());
   if (!m) throw new Error(`app host is not a URI: ${appHost}`);
-  const query = new Map<string, string>();
-  for (const piece of (m[4] ?? '').split('&')) {
-    if (!piece) continue;
-    const eq = piece.indexOf('=');
-    query.set(
-      decodeComponent(eq < 0 ? piece : piece.slice(0, eq)),
-      eq < 0 ? '' : decodeComponent(piece.slice(eq + 1)),
-    );
-  }
-  return { scheme: m[1], host: hostOf(m[2]), path: m[3], query, fragment: m[5] || null };
+  return {
+    scheme: m[1],
+    host: hostOf(m[2]),
+    path: m[3],
+    query: parseQueryPairs(m[4] ?? ''),
+    fragment: m[5] || null,
+  };
 }
 
 /** Encodes a value for a query: spaces become "+", every reserved character is percent-encoded. */
@@ -57,9 +46,9 @@ export class RouterUrlBuilder {
   private readonly appHost: string | null;
   private readonly params = new Map<string, string>();
 
-  /** Without an app host, the "appHost" configuration value is used. */
+  /** Without an app host (none given, or null), the "appHost" configuration value is used. */
   constructor(appHost?: string | null) {
-    this.appHost = appHost === undefined ? textValue(appGlobalConfig.getValue('appHost')) : appHost;
+    this.appHost = appHost ?? textValue(appGlobalConfig.getValue('appHost'));
   }
 
   addParam(key: string, value: string): this {

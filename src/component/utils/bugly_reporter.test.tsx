@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGE_CHANNEL } from '../../platform/channel/channel_names';
 import { connectTestHost, settle, type TestHost } from '../../platform/channel/test_host';
-import { BuglyReporter, DEFAULT_CRASH_TYPE } from './bugly_reporter';
+import { BuglyReporter, configuredCrashType, DEFAULT_CRASH_TYPE } from './bugly_reporter';
 
 let host: TestHost;
 
@@ -103,5 +103,13 @@ describe('BuglyReporter', () => {
       crash_message: 'plain text',
       crash_detail: 'null',
     });
+  });
+
+  it.each([
+    ['no setting', undefined, DEFAULT_CRASH_TYPE],
+    ['a blank setting', ' ', DEFAULT_CRASH_TYPE],
+    ['a tag of its own', 'retail_h5', 'retail_h5'],
+  ])('the crash type tag with %s', (_name, setting, tag) => {
+    expect(configuredCrashType(setting)).toBe(tag);
   });
 });

@@ -16,8 +16,15 @@ export interface RootErrorOptions {
   onRecoverableError(error: unknown, info: ErrorInfo): void;
 }
 
-/** Marks the module's crashes among the host app's own. */
+/** Marks the module's crashes among the host app's own, unless the build names another tag. */
 export const DEFAULT_CRASH_TYPE = 'vendora_business_pages';
+
+/** The crash type tag: the build setting VITE_CRASH_TYPE when given, else the default. */
+export function configuredCrashType(
+  setting: string | undefined = import.meta.env?.VITE_CRASH_TYPE as string | undefined,
+): string {
+  return setting?.trim() || DEFAULT_CRASH_TYPE;
+}
 
 // The same error object can reach several captures (a boundary, then a rejected promise); report it once.
 const reported = new WeakSet<object>();
@@ -47,7 +54,7 @@ function fromRoot(kind: string) {
 
 export class BuglyReporter {
   /** The crash type tag sent with every report. */
-  static crashType: string = DEFAULT_CRASH_TYPE;
+  static crashType: string = configuredCrashType();
 
   /** Root options that send render errors (uncaught, caught by a boundary, recovered) to the crash capture. */
   static readonly rootErrorOptions: RootErrorOptions = {

@@ -74,7 +74,7 @@ export function buildRadiusImage(
         src={loader.calculateUrl(url, height, width)}
         fit="cover"
         width="100%"
-        height="100%"
+        height={height != null ? '100%' : undefined}
         placeholder={placeholderWidget ?? loader.buildDefaultPlaceHolder(false)}
       />
     </span>

@@ -45,12 +45,14 @@ describe('CustomTabBarView', () => {
 
   it('a tap on a tab slides the pages there in 300 ms, linearly', () => {
     const onIndexChanged = vi.fn();
-    const { track, selected } = renderTabs(onIndexChanged);
+    const { track, selected, buildItem } = renderTabs(onIndexChanged);
     fireEvent.click(screen.getByRole('tab', { name: '第三页' }));
     expect(selected()).toBe('第三页');
     expect(track.style.transition).toBe('transform 300ms linear');
     expect(track.style.transform).toBe('translateX(calc(-200% + 0px))');
     expect(onIndexChanged).toHaveBeenCalledWith(2);
+    // The page slid across is shown on the way, not left blank.
+    expect(new Set(buildItem.mock.calls.map(([i]) => i))).toEqual(new Set([0, 1, 2]));
   });
 
   it('a swipe moves the tab; a sideways drag past the last page goes nowhere', () => {

@@ -107,15 +107,22 @@ export function CustomTabBarView({
   const current = Math.min(index, last);
   const tabKey = tabs.map((t) => t.name).join('\u0000');
 
-  const build = useCallback((page: number) => {
-    setBuilt((s) => (s.has(page) ? s : new Set(s).add(page)));
+  /** Builds the pages from `from` to `to`: a slide across several pages shows each one on its way. */
+  const build = useCallback((from: number, to = from) => {
+    setBuilt((s) => {
+      let next = s;
+      for (let page = Math.min(from, to); page <= Math.max(from, to); page++) {
+        if (!next.has(page)) next = new Set(next).add(page);
+      }
+      return next;
+    });
   }, []);
 
   const select = (page: number, how: string) => {
     const target = Math.min(Math.max(page, 0), last);
     setTransition(how);
     setDragOffset(0);
-    build(target);
+    build(current, target);
     if (target !== current) {
       setIndexState(target);
       onIndexChanged?.(target);

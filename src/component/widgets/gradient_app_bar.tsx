@@ -51,6 +51,7 @@ export function GradientAppBar(props: GradientAppBarProps) {
   } as CSSProperties;
   return (
     <header className={styles.bar} style={style}>
+      <div className={styles.topInset} />
       <div className={styles.toolbar}>
         {lead != null && <div className={styles.leading}>{lead}</div>}
         <div className={styles.title}>{title}</div>

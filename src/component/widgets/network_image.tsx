@@ -47,10 +47,17 @@ function Picture({
   );
 }
 
-/** A picture from the network in a box of fixed size, loaded lazily near the viewport. */
+/**
+ * A picture from the network in a box of fixed size, loaded lazily near the viewport. Without a
+ * height the box takes the picture's own height once it has arrived.
+ */
 export function NetworkImage({ width, height, className, style, ...picture }: NetworkImageProps) {
+  const sizing = height == null ? styles.autoHeight : '';
   return (
-    <span className={`${styles.box} ${className ?? ''}`} style={{ width: width ?? '100%', height, ...style }}>
+    <span
+      className={`${styles.box} ${sizing} ${className ?? ''}`}
+      style={{ width: width ?? '100%', height, ...style }}
+    >
       {/* A new address starts over from the placeholder. */}
       <Picture key={picture.src} {...picture} />
     </span>

@@ -46,3 +46,27 @@ describe('PageIndicator (LINE)', () => {
     expect(container.querySelector('svg')?.getAttribute('data-page')).toBe('3');
   });
 });
+
+describe('PageIndicator (circle layouts)', () => {
+  // Marks of radius 10 at a pitch of 20 + 10; the last circle drawn is the active one.
+  it.each([
+    ['NONE', 0.4, { cx: '10', cy: '10', r: '10' }],
+    ['NONE', 0.6, { cx: '40', cy: '10', r: '10' }],
+    ['SLIDE', 0.5, { cx: '25', cy: '10', r: '10' }],
+    ['SCALE', 0.5, { cx: '40', cy: '10', r: '8' }],
+    ['DROP', 0.5, { cx: '25', cy: '10', r: '6' }],
+  ] as const)('%s at page %s puts the active mark at %o', (layout, page, mark) => {
+    const { container } = render(
+      <PageIndicator controller={new ValuePageController(page)} count={3} space={10} layout={layout} />,
+    );
+    const circles = Array.from(container.querySelectorAll('circle'));
+    const inactive = layout === 'SCALE' ? '6' : '10';
+    expect(circles.slice(0, 3).map((c) => c.getAttribute('r'))).toEqual([inactive, inactive, inactive]);
+    const active = circles.at(-1) as SVGCircleElement;
+    expect({
+      cx: active.getAttribute('cx'),
+      cy: active.getAttribute('cy'),
+      r: active.getAttribute('r'),
+    }).toEqual(mark);
+  });
+});

@@ -1,5 +1,6 @@
 import type { AdapterSource } from '../../platform/page';
-import { CounterItemState } from './counter_item/counter_item_state';
+import { itemTypeOf } from '../../component/widgets/refresh/base_component_state';
+import type { CounterItemState } from './counter_item/counter_item_state';
 
 /** The page state: a title and the counter rows, read by the adapter. */
 export class CounterPageState implements AdapterSource<CounterItemState> {
@@ -11,7 +12,7 @@ export class CounterPageState implements AdapterSource<CounterItemState> {
   }
 
   getItemType(index: number): string {
-    return this.items[index]?.type ?? 'itemType';
+    return itemTypeOf(this.items[index]);
   }
 
   getItemData(index: number): CounterItemState | undefined {

@@ -224,6 +224,9 @@ function GalleryBody() {
             gradientEnd: 0xffffad03,
             hasBack: false,
           })}
+          <Captioned caption="高 78 的栏位（安卓页面的加高标题栏）">
+            <div className={styles.tallBarSlot}>{WidgetFactory.buildAppBar('加高标题栏')}</div>
+          </Captioned>
         </div>
       </Section>
 

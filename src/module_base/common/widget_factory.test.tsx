@@ -11,7 +11,9 @@ afterEach(() => appGlobalConfig.addMap({ statusBarStartColor: null, statusBarEnd
 describe('WidgetFactory', () => {
   it('buildMwdScaffold gives a page titled in its bar whose back button closes the page', () => {
     const close = vi.spyOn(appRouter, 'closePage').mockResolvedValue(true);
-    render(WidgetFactory.buildMwdScaffold(<p>正文</p>, '话题榜单'));
+    const { container } = render(WidgetFactory.buildMwdScaffold(<p>正文</p>, '话题榜单'));
+    // The bar's slot: the app-bar height under the status bar.
+    expect(barOf(container).parentElement?.style.height).toBe('calc(var(--status-bar-top, 0px) + 48px)');
     expect(screen.getByText('话题榜单')).toBeInTheDocument();
     expect(screen.getByText('正文')).toBeInTheDocument();
     const back = screen.getByRole('button', { name: '返回' });

@@ -5,7 +5,7 @@ import { MESSAGE_CHANNEL, NETWORK_CHANNEL } from '../../platform/channel/channel
 import { connectTestHost, settle, type TestHost } from '../../platform/channel/test_host';
 import { MaterialBean } from '../bean/material_bean';
 import { materialKindTag } from '../View/material_kind';
-import { _formatDate, deleteMaterial, fetchData, previewUrlOf } from './material_record_page';
+import { _deleteRecord, _formatDate, deleteMaterial, fetchData, previewUrlOf } from './material_record_page';
 
 const BASIC = 'https://basic.example/';
 const MATERIAL_HOST = 'https://material.example/';
@@ -132,11 +132,14 @@ describe('deleteMaterial', () => {
     expect(toasts()[0].startsWith(toast)).toBe(true);
   });
 
-  it('ignores a second deletion of the same row while the first runs', async () => {
+  it('ignores a second deletion of the same row, and a tap on its trash, while the first runs', async () => {
     const bean = new MaterialBean({ product_id: 'a' });
     const list = listOf(bean);
-    await Promise.all([deleteMaterial(list, bean, 0), deleteMaterial(list, bean, 0)]);
+    const first = deleteMaterial(list, bean, 0);
+    _deleteRecord(list, bean, 0);
+    await Promise.all([first, deleteMaterial(list, bean, 0)]);
     expect(deleteBodies()).toHaveLength(1);
+    expect(host.nativeCalls().map((c) => c.code)).not.toContain('material_record_del_report');
     expect(toasts()).toEqual(['删除成功']);
   });
 });

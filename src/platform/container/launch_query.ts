@@ -22,6 +22,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** One query component decoded: "+" is a space; a malformed escape is kept as written. */
 function decodeQueryComponent(text: string): string {
   const spaced = text.replace(/\+/g, ' ');
   try {
@@ -31,20 +32,24 @@ function decodeQueryComponent(text: string): string {
   }
 }
 
-/** The decoded query pairs of a page URL, in order; a bare name has none. */
-export function pageUrlQuery(pageUrl: string): Record<string, string> {
-  const start = pageUrl.indexOf('?');
-  if (start < 0) return {};
-  const end = pageUrl.indexOf('#', start);
-  const query = pageUrl.slice(start + 1, end < 0 ? undefined : end);
-  const pairs: Record<string, string> = {};
+/** The decoded pairs of a query text (without "?" and "#"), in order; a key given again keeps its place. */
+export function parseQueryPairs(query: string): Map<string, string> {
+  const pairs = new Map<string, string>();
   for (const piece of query.split('&')) {
     if (!piece) continue;
     const eq = piece.indexOf('=');
     const key = decodeQueryComponent(eq < 0 ? piece : piece.slice(0, eq));
-    pairs[key] = eq < 0 ? '' : decodeQueryComponent(piece.slice(eq + 1));
+    pairs.set(key, eq < 0 ? '' : decodeQueryComponent(piece.slice(eq + 1)));
   }
   return pairs;
+}
+
+/** The decoded query pairs of a page URL; a bare name has none. */
+export function pageUrlQuery(pageUrl: string): Record<string, string> {
+  const start = pageUrl.indexOf('?');
+  if (start < 0) return {};
+  const end = pageUrl.indexOf('#', start);
+  return Object.fromEntries(parseQueryPairs(pageUrl.slice(start + 1, end < 0 ? undefined : end)));
 }
 
 function parseArgs(text: string | null, pageUrl: string): Record<string, unknown> {

@@ -1,7 +1,11 @@
-// The redux-style page framework. A page family (see src/demo/counter_page) is: a state, action
-// types with an action creator, a reducer and an effect made from maps keyed by action type, a view
-// and, for lists, an adapter from item type strings to components. `new Page(config).buildPage(params)`
-// gives the page's element, with a store of its own.
+// The redux-style page framework. A page family (copy src/demo/counter_page to start one) is: a
+// state, action types with an action creator (`defineActionTypes`, `createAction`), a reducer and
+// an effect made from maps keyed by action type (`asReducer`, `asEffect`), a view
+// `(state, dispatch, viewService)` and, for lists, an adapter from item type strings to components
+// (`defineAdapter`, `defineComponent`). `new Page(config).buildPage(params)` gives the page's element,
+// with a store of its own. An action goes to the effect first; an effect entry that handles it keeps
+// it from the reducer unless it returns `forwardToReducer`. Lifecycle actions (`Lifecycle`) reach
+// effects only. A component's own reducer replaces its item in a new page state.
 export { type Action, type ActionTypes, type Dispatch, createAction, defineActionTypes } from './action';
 export { Lifecycle, type LifecycleInfo, type LifecycleType, isLifecycleAction } from './lifecycle';
 export { type Reducer, type ReducerEntry, type ReducerMap, asReducer } from './reducer';

@@ -61,10 +61,13 @@ export function animateExtent(
   };
 }
 
-/** Rubber-band resistance: the pulled extent grows ever slower as the finger travels further. */
+/**
+ * Rubber-band resistance: the pulled extent starts at about half the finger's travel, as native
+ * overscroll does, and grows ever slower as the finger travels further.
+ */
 export function resistedExtent(fingerTravel: number, viewportExtent: number): number {
   if (fingerTravel <= 0) return 0;
   const dimension = Math.max(viewportExtent, 1);
-  const stiffness = 0.9;
+  const stiffness = 0.55;
   return (1 - 1 / ((fingerTravel * stiffness) / dimension + 1)) * dimension;
 }

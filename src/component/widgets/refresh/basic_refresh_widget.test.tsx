@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubListLayout, type StubbedLayout } from '../../../platform/refresh/jsdom_layout';
 import { Toast } from '../../utils/toast';
-import { BasicRefreshWidget, type BasicRefreshWidgetProps } from './basic_refresh_widget';
-import type { BasicRefreshWidgetState } from './basic_refresh_widget_state';
+import { BasicRefreshWidget, resolveRefreshOptions, type BasicRefreshWidgetProps } from './basic_refresh_widget';
+import { BasicRefreshWidgetState } from './basic_refresh_widget_state';
 import { buildDefaultRefreshStyle } from './build_default_refresh_style';
 import type { FetchFailCallback, FetchSuccessCallback } from './refresh_fetch';
 
@@ -109,6 +109,18 @@ describe('paging', () => {
     expect(list.calls.map((c) => c.pageNo)).toEqual(asksPage2 ? [1, 2] : [1]);
     act(() => vi.advanceTimersByTime(500));
     if (lastPage) expect(footer()).toBe('—— 我是底线 ——');
+  });
+
+  it('a load asked for before the last-page text shows makes no request and ends with it', () => {
+    const list = setup();
+    list.answer(page(0, 19), { waitMs: 300 }); // the refresh outcome, not yet the last-page text
+    expect(footer()).not.toBe('—— 我是底线 ——');
+    list.scrollToEnd();
+    act(() => vi.advanceTimersByTime(499));
+    expect(footer()).toBe('正在加载...');
+    act(() => vi.advanceTimersByTime(1));
+    expect(list.calls.map((c) => c.pageNo)).toEqual([1]);
+    expect(footer()).toBe('—— 我是底线 ——');
   });
 
   it('a failed load toasts, and the next attempt asks the same page', () => {
@@ -222,13 +234,21 @@ describe('items', () => {
     );
   });
 
-  it('an empty list shows the empty view without footer or top view; a tap refreshes', () => {
-    const list = setup({ topMargin: 12, buildTopWidget: () => <div>top view</div> });
+  it.each([
+    { name: 'the default empty view', builder: undefined, text: '暂时没有内容哦~' },
+    { name: 'a builder that gives nothing', builder: () => null, text: '暂时没有内容哦~' },
+    { name: "the page's empty view", builder: () => <p>还没有课程</p>, text: '还没有课程' },
+  ])('an empty list shows $name without footer or top view; a tap refreshes', ({ builder, text }) => {
+    const list = setup({
+      topMargin: 12,
+      buildTopWidget: () => <div>top view</div>,
+      emptyWidgetBuilder: builder,
+    });
     list.answer([]);
-    expect(screen.getByText('暂时没有内容哦~')).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByText('top view')).toBeNull();
     expect(footer()).toBeNull();
-    act(() => screen.getByText('暂时没有内容哦~').click());
+    act(() => screen.getByText(text).click());
     act(() => vi.advanceTimersByTime(320));
     expect(list.calls.map((c) => c.isRefresh)).toEqual([true, true]);
   });
@@ -275,5 +295,100 @@ describe('items', () => {
       calls[0].success(page(0, 3));
       vi.advanceTimersByTime(2000);
     }).not.toThrow();
+  });
+});
+
+describe('where the items live', () => {
+  it.each([
+    { saveState: true, sharesGivenList: false },
+    { saveState: false, sharesGivenList: true },
+  ])('saveState $saveState: the given list is shared: $sharesGivenList', ({ saveState, sharesGivenList }) => {
+    const given = ['a', 'b'];
+    let state: BasicRefreshWidgetState<string> | null = null;
+    render(
+      <BasicRefreshWidget<string>
+        itemBuilder={(_c, _s, _i, item) => <div data-testid="item">{item}</div>}
+        onItemClick={null}
+        firstRefresh={false}
+        saveState={saveState}
+        dataList={given}
+        stateRef={(s) => (state = s)}
+      />,
+    );
+    act(() => state!.add('c'));
+    expect(items()).toEqual(['a', 'b', 'c']);
+    expect(state!.dataList === given).toBe(sharesGivenList);
+    expect(given).toHaveLength(sharesGivenList ? 3 : 2);
+  });
+});
+
+describe('createSlivers', () => {
+  type Row = string | { interceptScroll: true; name: string };
+  const X: Row = { interceptScroll: true, name: 'X' };
+  const Y: Row = { interceptScroll: true, name: 'Y' };
+
+  /** Each sliver as kind(rows), "box*" marking a box wrapped against the list's scrolling. */
+  function describeSlivers(data: Row[], withSeparators: boolean): string[] {
+    const state = new BasicRefreshWidgetState<Row>();
+    state.updateWidget(
+      resolveRefreshOptions<Row>({
+        itemBuilder: (_c, _s, _i, item, index) => `${typeof item === 'string' ? item : item.name}@${index}`,
+        onItemClick: null,
+        dataList: data,
+        separatorBuilder: withSeparators ? (_c, i) => `s${i}` : undefined,
+      }),
+    );
+    state.initState();
+    return state.createSlivers().map((sliver) => {
+      const nodes =
+        sliver.kind === 'list'
+          ? Array.from({ length: sliver.count }, (_, k) => sliver.buildRow(k))
+          : [sliver.child];
+      const { container, unmount } = render(
+        <>
+          {nodes.map((n, i) => (
+            <div key={i} data-cell="">
+              {n}
+            </div>
+          ))}
+        </>,
+      );
+      const cells = Array.from(container.querySelectorAll('[data-cell]')).map((c) => c.textContent);
+      const intercepted = container.querySelector('[data-scroll-interceptor]') ? '*' : '';
+      unmount();
+      return `${sliver.kind}${intercepted}(${cells.join(',')})`;
+    });
+  }
+
+  it.each([
+    { data: ['a', 'b', 'c'], sep: true, slivers: ['list(a@0,s0,b@1,s1,c@2)'] },
+    { data: ['a', X, 'b', 'c'], sep: false, slivers: ['list(a@0)', 'box*(X@1)', 'list(b@2,c@3)'] },
+    {
+      data: ['a', X, 'b', 'c'],
+      sep: true,
+      slivers: ['list(a@0,s0)', 'box*(X@1)', 'box(s1)', 'list(b@2,s2,c@3)'],
+    },
+    { data: ['a', X], sep: true, slivers: ['list(a@0,s0)', 'box*(X@1)'] },
+    { data: [X, Y, 'a'], sep: true, slivers: ['box*(X@0)', 'box(s0)', 'box*(Y@1)', 'box(s1)', 'list(a@2)'] },
+  ])('$data with separators $sep', ({ data, sep, slivers }) => {
+    expect(describeSlivers(data, sep)).toEqual(slivers);
+  });
+
+  it.each([
+    { builder: undefined, text: '' },
+    { builder: () => <span>载入中</span>, text: '载入中' },
+  ])('while the first refresh runs, the empty row is the first-refresh view or blank', ({ builder, text }) => {
+    const state = new BasicRefreshWidgetState<string>();
+    state.updateWidget(
+      resolveRefreshOptions<string>({
+        itemBuilder: () => null,
+        onItemClick: null,
+        firstRefreshWidgetBuilder: builder,
+      }),
+    );
+    state.initState();
+    const { container } = render(<>{state.buildEmptyWidget()}</>);
+    expect(container.textContent).toBe(text);
+    expect(container.querySelector('[data-empty-view]')).toBeNull();
   });
 });

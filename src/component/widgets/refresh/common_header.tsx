@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import type { HeaderState, RefreshHeader } from '../../../platform/refresh';
 import { cssColor, type Color } from '../../utils/color_util';
 import { RefreshIndicatorView } from './refresh_indicator_view';
@@ -18,9 +18,12 @@ export class CommonHeader implements RefreshHeader {
     this.View = function CommonHeaderView(state: HeaderState) {
       // The last completed refresh; until the first one, the moment the header was first shown.
       const [refreshedAt, setRefreshedAt] = useState(() => new Date());
-      useEffect(() => {
+      // Taken while drawing, so the first frame of the outcome already shows the new time.
+      const [lastMode, setLastMode] = useState(state.mode);
+      if (state.mode !== lastMode) {
+        setLastMode(state.mode);
         if (state.mode === 'refreshed') setRefreshedAt(new Date());
-      }, [state.mode]);
+      }
       return (
         <RefreshIndicatorView
           state={state}

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appGlobalConfig } from '../../../component/app/global_config_store';
 import { ReduxRefreshPageActionCreator } from '../../../component/widgets/refresh/redux_refresh_page_action';
-import type { Action, EffectContext } from '../../../platform/page';
+import type { BasicRefreshWidgetState } from '../../../component/widgets/refresh/basic_refresh_widget_state';
+import { EventBus } from '../../../component/utils/event_bus';
+import { createAction, Lifecycle, type Action, type EffectContext } from '../../../platform/page';
 import { buildEffect } from './effect';
 import { QXUniversityHomePageAction } from './action';
 import type { HomeItemState } from './home_item';
@@ -76,7 +78,8 @@ function setUp() {
   const load = (page: number) =>
     effect(ReduxRefreshPageActionCreator.buildOnLoadAction(HASH, success, fail, page), ctx);
   const ofType = (type: string) => dispatched.filter((a) => a.type === type).map((a) => a.payload);
-  return { dispatched, success, fail, refresh, load, ofType };
+  const lifecycle = (type: string) => effect(createAction(type), ctx);
+  return { state, dispatched, success, fail, refresh, load, ofType, lifecycle };
 }
 
 const types = (items: unknown) => (items as HomeItemState[]).map((i) => i.type);
@@ -217,5 +220,17 @@ describe('home refresh sequence', () => {
     refresh();
     stale.ok([{ userName: '王' }]);
     expect(ofType(QXUniversityHomePageAction.insert)).toEqual([]);
+  });
+
+  it('refreshes the list on "platformLogin" while the page lives, and no longer once it is disposed', () => {
+    const { state, lifecycle } = setUp();
+    const refreshList = vi.fn();
+    state.basicRefreshWidgetState = { refresh: refreshList } as unknown as BasicRefreshWidgetState;
+    lifecycle(Lifecycle.initState);
+    EventBus.instance.post('platformLogin');
+    expect(refreshList).toHaveBeenCalledTimes(1);
+    lifecycle(Lifecycle.dispose);
+    EventBus.instance.post('platformLogin');
+    expect(refreshList).toHaveBeenCalledTimes(1);
   });
 });

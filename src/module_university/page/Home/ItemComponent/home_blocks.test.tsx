@@ -1,7 +1,21 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { appUserInfo } from '../../../../component/app/app_user_info';
+import { appGlobalConfig } from '../../../../component/app/global_config_store';
+import type { Action } from '../../../../platform/page';
 import { BaseCourseComponentState } from '../course_component_state';
-import { QXCourseComponentState, QXShopManagerItemState } from '../home_item_states';
+import {
+  QXBannerState,
+  QXChannelState,
+  QXCourseComponentState,
+  QXNoticeState,
+  QXShopManagerItemState,
+} from '../home_item_states';
+import { QXUserInfoState } from '../user_info_state';
+import { QXBannerItemComponent } from './qx_banner_item_component';
+import { QXChannelComponent } from './qx_channel_component';
+import { QXNoticeItemComponent } from './qx_notice_item_component';
+import { QXUserInfoComponent } from './qx_user_info_component';
 import { CourseChannel } from '../model/course_channel';
 import { channelEntryWidth } from './qx_channel_component';
 import { QXCaseItemComponent } from './qx_case_item_component';
@@ -20,8 +34,14 @@ const columnState = (colstyle: string, n: number) =>
     new CourseChannel({ id: 1, tag_url: 'x', name: '栏目', colstyle, article_lists: articles(n) }),
   );
 
+// Reports and dispatched actions land in one record, so their order can be checked.
+const record = vi.hoisted(() => [] as string[]);
+vi.mock('../home_report', () => ({
+  sendReport: (event: string, clickParm: string) => record.push(`${event} ${clickParm}`),
+}));
+
 function show<I>(component: Component<I>, state: I) {
-  const dispatch = vi.fn();
+  const dispatch = vi.fn((action: Action) => record.push(`${action.type} ${String(action.payload)}`));
   const view = render(<>{component.view(state, dispatch, {} as ViewService)}</>);
   return { ...view, dispatch };
 }
@@ -103,5 +123,72 @@ describe('home blocks', () => {
     expect((container.querySelector('.name') as HTMLElement).style.width).toBe(
       `calc(${nameWidth} * var(--dp))`,
     );
+  });
+
+  const entries = (key: string, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ [key]: `${key}${i + 1}`, link: `https://h5.test/${i + 1}` }));
+  const tapLink = (n: number) => (root: HTMLElement) =>
+    fireEvent.click(root.querySelectorAll('[role="link"]')[n - 1]);
+  const onClick = 'QXUniversityHomePageAction.onClick';
+
+  it.each([
+    [
+      'the third banner',
+      QXBannerItemComponent,
+      () => new QXBannerState(entries('name', 4)),
+      tapLink(3),
+      ['university_home_click_banner_report 40002_2_1-3_name3', `${onClick} https://h5.test/3`],
+    ],
+    [
+      'the notice shown',
+      QXNoticeItemComponent,
+      () => new QXNoticeState(entries('text', 3)),
+      (root: HTMLElement) => fireEvent.click(root.querySelector('[data-notice="1"]')!),
+      ['university_home_click_notice_report 40003_3_1-1_text1', `${onClick} https://h5.test/1`],
+    ],
+    [
+      'the second channel entry',
+      QXChannelComponent,
+      () => new QXChannelState(entries('text', 3)),
+      tapLink(2),
+      ['university_home_click_channel_report 40004_4_1-2_text2', `${onClick} https://h5.test/2`],
+    ],
+    [
+      '"查看更多" of the shop managers',
+      QXShopManagerItemComponent,
+      () => new QXShopManagerItemState([{ userName: '王晓雯' }]),
+      (root: HTMLElement) => fireEvent.click(root.querySelector('button')!),
+      [
+        `${onClick} dummy://dummy?cmd=flutteruniversityshopmanager`,
+        'university_home_click_more_report 3-数字化星级店长',
+      ],
+    ],
+    [
+      'the user card in another host app',
+      QXUserInfoComponent,
+      () => new QXUserInfoState(),
+      (root: HTMLElement) => fireEvent.click(root.querySelector('[role="button"]')!),
+      ['university_home_click_userinfo_report 40001_1_1_u-1-林晓雨-13800000000'],
+    ],
+  ] as const)('tapping %s reports and opens in order', (_name, component, state, tap, expected) => {
+    appUserInfo.setUserInfo(JSON.stringify({ name: '林晓雨', userId: 'u-1', mobile: '13800000000' }));
+    appGlobalConfig.addMap({ appCode: 'apppgn', appHost: 'vendora://app' });
+    record.length = 0;
+    const item = state();
+    const { container } = show(component as Component<typeof item>, item);
+    tap(container);
+    expect(record).toEqual(expected);
+  });
+
+  it('opens the host user page from the user card in the host app that has one', () => {
+    appUserInfo.setUserInfo(JSON.stringify({ name: '林晓雨', userId: 7, mobile: '138' }));
+    appGlobalConfig.addMap({ appCode: 'appmwd', appHost: 'vendora://app' });
+    record.length = 0;
+    const { container } = show(QXUserInfoComponent, new QXUserInfoState());
+    fireEvent.click(container.querySelector('[role="button"]')!);
+    expect(record).toEqual([
+      'university_home_click_userinfo_report 40001_1_1_7-林晓雨-138',
+      `${onClick} vendora://app?cmd=zizarizidu`,
+    ]);
   });
 });

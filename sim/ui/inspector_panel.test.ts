@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import type { LogEntry } from '../sim_types';
+import { matchesFilter } from './inspector_panel';
+
+const METHOD = 'com.vendora.app/method';
+const NETWORK = 'com.vendora.app/network';
+const IMAGE = 'com.vendora.app/image';
+
+const entry = (over: Partial<LogEntry>): LogEntry => ({
+  seq: 1,
+  time: 0,
+  screen: 's1',
+  channel: METHOD,
+  from: 'module',
+  call: 'method',
+  method: 'native_method',
+  args: { code: 'platformAppToast', data: { msg: '保存成功' } },
+  reply: { state: true },
+  error: null,
+  pending: false,
+  ...over,
+});
+
+const toast = entry({});
+const request = entry({
+  seq: 2,
+  screen: 's2',
+  channel: NETWORK,
+  method: 'post',
+  args: { url: 'http://x/api/basic/retailApp-web/user/getDetail.do', body: { userId: 'u-1' } },
+  reply: null,
+  error: { code: 'network', message: 'request failed: connection refused' },
+});
+const picture = entry({
+  seq: 3,
+  channel: IMAGE,
+  method: 'platform_image',
+  args: { code: 'native_image', data: { imageName: 'ls_default_icon', folder: 'Images' } },
+  reply: new Uint8Array([1, 2, 3]),
+});
+const all = [toast, request, picture];
+
+describe('inspector filter', () => {
+  it.each([
+    ['no filter keeps everything', '', '', [1, 2, 3]],
+    ['a channel keeps only its frames', NETWORK, '', [2]],
+    ['text finds a call code', '', 'platformapptoast', [1]],
+    ['text finds an argument value', '', 'u-1', [2]],
+    ['text finds a reply', '', '"state":true', [1]],
+    ['text finds a failure message', '', 'connection refused', [2]],
+    ['text finds a screen', '', 's2', [2]],
+    ['channel and text must both match', METHOD, 'getDetail', []],
+    ['surrounding blanks are ignored', '', '  ls_default_icon ', [3]],
+  ])('%s', (_name, channel, text, seqs) => {
+    expect(all.filter((e) => matchesFilter(e, channel, text)).map((e) => e.seq)).toEqual(seqs);
+  });
+
+  it('finds a reply that arrived after the entry was first searched', () => {
+    const waiting = entry({ seq: 4, pending: true, reply: null });
+    expect(matchesFilter(waiting, '', 'late-reply')).toBe(false);
+    Object.assign(waiting, { pending: false, reply: { text: 'late-reply' } });
+    expect(matchesFilter(waiting, '', 'late-reply')).toBe(true);
+  });
+
+});
