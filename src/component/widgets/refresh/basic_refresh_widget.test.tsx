@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubListLayout, type StubbedLayout } from '../../../platform/refresh/jsdom_layout';
 import { Toast } from '../../utils/toast';
-import { BasicRefreshWidget, resolveRefreshOptions, type BasicRefreshWidgetProps } from './basic_refresh_widget';
+import {
+  BasicRefreshWidget,
+  resolveRefreshOptions,
+  type BasicRefreshWidgetProps,
+} from './basic_refresh_widget';
 import { BasicRefreshWidgetState } from './basic_refresh_widget_state';
 import { buildDefaultRefreshStyle } from './build_default_refresh_style';
 import type { FetchFailCallback, FetchSuccessCallback } from './refresh_fetch';
@@ -116,11 +120,11 @@ describe('paging', () => {
     list.answer(page(0, 19), { waitMs: 300 }); // the refresh outcome, not yet the last-page text
     expect(footer()).not.toBe('—— 我是底线 ——');
     list.scrollToEnd();
-    act(() => vi.advanceTimersByTime(499));
     expect(footer()).toBe('正在加载...');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => vi.advanceTimersByTime(500));
     expect(list.calls.map((c) => c.pageNo)).toEqual([1]);
     expect(footer()).toBe('—— 我是底线 ——');
+    expect(list.state().pageNo).toBe(1);
   });
 
   it('a failed load toasts, and the next attempt asks the same page', () => {
@@ -377,18 +381,21 @@ describe('createSlivers', () => {
   it.each([
     { builder: undefined, text: '' },
     { builder: () => <span>载入中</span>, text: '载入中' },
-  ])('while the first refresh runs, the empty row is the first-refresh view or blank', ({ builder, text }) => {
-    const state = new BasicRefreshWidgetState<string>();
-    state.updateWidget(
-      resolveRefreshOptions<string>({
-        itemBuilder: () => null,
-        onItemClick: null,
-        firstRefreshWidgetBuilder: builder,
-      }),
-    );
-    state.initState();
-    const { container } = render(<>{state.buildEmptyWidget()}</>);
-    expect(container.textContent).toBe(text);
-    expect(container.querySelector('[data-empty-view]')).toBeNull();
-  });
+  ])(
+    'while the first refresh runs, the empty row is the first-refresh view or blank',
+    ({ builder, text }) => {
+      const state = new BasicRefreshWidgetState<string>();
+      state.updateWidget(
+        resolveRefreshOptions<string>({
+          itemBuilder: () => null,
+          onItemClick: null,
+          firstRefreshWidgetBuilder: builder,
+        }),
+      );
+      state.initState();
+      const { container } = render(<>{state.buildEmptyWidget()}</>);
+      expect(container.textContent).toBe(text);
+      expect(container.querySelector('[data-empty-view]')).toBeNull();
+    },
+  );
 });

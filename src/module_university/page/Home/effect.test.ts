@@ -225,7 +225,9 @@ describe('home refresh sequence', () => {
   it('refreshes the list on "platformLogin" while the page lives, and no longer once it is disposed', () => {
     const { state, lifecycle } = setUp();
     const refreshList = vi.fn();
-    state.basicRefreshWidgetState = { refresh: refreshList } as unknown as BasicRefreshWidgetState;
+    state.basicRefreshWidgetState = {
+      refresh: refreshList,
+    } as unknown as BasicRefreshWidgetState<HomeItemState>;
     lifecycle(Lifecycle.initState);
     EventBus.instance.post('platformLogin');
     expect(refreshList).toHaveBeenCalledTimes(1);
