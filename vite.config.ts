@@ -16,6 +16,8 @@ export default defineConfig({
         module: resolve(import.meta.dirname, 'module.html'),
         sim: resolve(import.meta.dirname, 'sim/index.html'),
       },
+      // Log lines name components and interceptors by their class names.
+      output: { keepNames: true },
     },
   },
 });
