@@ -241,7 +241,7 @@ export class SimHost implements HostServices {
       await within(this.pageEvent(screen, 'pop'), POP_EVENT_GRACE_MS, undefined);
     }
     // Whoever waits for its first frame learns that none will come.
-    // screen.stopWaiting();
+    screen.stopWaiting();
     const index = this.screens.indexOf(screen);
     if (index >= 0) this.screens.splice(index, 1);
     if (screen.link) {

@@ -28,16 +28,10 @@ export function HostEventsPanel() {
           <button className={p.button} onClick={() => void host.back()}>
             ◀ System back
           </button>
-          <button
-            className={p.button}
-            onClick={() => void lifecycle('background')}
-          >
+          <button className={p.button} onClick={() => void lifecycle('background')}>
             Background
           </button>
-          <button
-            className={p.button}
-            onClick={() => void lifecycle('foreground')}
-          >
+          <button className={p.button} onClick={() => void lifecycle('foreground')}>
             Foreground
           </button>
         </div>

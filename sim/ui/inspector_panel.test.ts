@@ -61,5 +61,4 @@ describe('inspector filter', () => {
     Object.assign(waiting, { pending: false, reply: { text: 'late-reply' } });
     expect(matchesFilter(waiting, '', 'late-reply')).toBe(true);
   });
-
 });

@@ -159,7 +159,7 @@ describe('pages served by the route table are equipped', () => {
     expect(screen.getByText('good')).toBeInTheDocument();
     expect(screen.getByText('fine')).toBeInTheDocument();
     expect(screen.getAllByText(FAILED_ITEM_TEXT)).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith('======pageAnalytics: EquippedPage Lifecycle.initState ');
+    expect(log).toHaveBeenCalledWith('EquippedPage Lifecycle.initState ');
 
     fireEvent.click(screen.getByText('tap'));
     expect(log).toHaveBeenCalledWith(`======EquippedPage: action: ${T.tap}`);

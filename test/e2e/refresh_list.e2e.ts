@@ -123,6 +123,27 @@ describe('paged refresh list', () => {
     await shot(sim(), 'footer_no_more');
   });
 
+  it('a page appended below leaves the rows in view where they are', async () => {
+    const screen = await openDemo(sim());
+    const frame = sim().frame(screen);
+    const box = await listBox(sim(), screen);
+    await sim().page.waitForTimeout(1100);
+    await sim().page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await sim().page.mouse.wheel(0, 20_000);
+    await expect.poll(() => listRequests(sim(), screen)).toEqual([1, 2]);
+    // The first row in view and how far it stands from the top of the list.
+    const anchor = () =>
+      frame.locator(SCROLLER).evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        const rows = Array.from(el.querySelectorAll<HTMLElement>('[data-row-id]'));
+        const row = rows.find((r) => r.getBoundingClientRect().bottom > top);
+        return row ? `${row.dataset.rowId}@${Math.round(row.getBoundingClientRect().top - top)}` : '';
+      });
+    const before = await anchor();
+    await expect.poll(() => frame.locator('[data-row-id="22"]').count()).toBe(1);
+    expect(await anchor()).toBe(before);
+  });
+
   it('a failed page can be tapped to ask for the same page again', async () => {
     const screen = await openDemo(sim());
     await sim().network(LIST, { error: '网络不给力' });

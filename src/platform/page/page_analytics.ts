@@ -1,9 +1,12 @@
-import { moduleLog } from '../../component/utils/module_log';
 import type { EffectMiddleware } from './effect';
 import { isLifecycleAction } from './lifecycle';
 
-/** Logs each lifecycle action that reaches a page's effect; the action goes on unchanged. */
+/**
+ * Prints each lifecycle action that reaches a page's effect; the action goes on unchanged. This one
+ * line is printed straight to the console, whatever the debug switch says: it is the page's analytics
+ * trace, not a debug log.
+ */
 export const pageAnalyticsEffectMiddleware: EffectMiddleware = (page) => (next) => (action, ctx) => {
-  if (isLifecycleAction(action)) moduleLog(`${page.typeName} ${action.type} `, 'pageAnalytics');
+  if (isLifecycleAction(action)) console.log(`${page.typeName} ${action.type} `);
   return next(action, ctx);
 };

@@ -212,6 +212,28 @@ describe('home refresh sequence', () => {
     expect(pending('article/list').params).toMatchObject({ columnId: '', page: 1 });
   });
 
+  it.each([
+    ['the information page loads', [column(12, 'qxzx')], true, { columnId: '12', page: 2 }],
+    ['the information page fails', [column(12, 'qxzx')], false, { columnId: '12', page: 1 }],
+    ['there is no information column', [column(11, 'spkc')], null, { columnId: '', page: 1 }],
+  ])('a load asked for before the columns answer waits until %s', (_name, columns, infoOk, asked) => {
+    const { refresh, load } = setUp();
+    const articleRequests = () => requests.filter((r) => r.url.includes('article/list'));
+    refresh();
+    pending('university_home.json').ok({});
+    pending('recommendList').ok({});
+    load(2);
+    pending('columns/lists').ok(columns);
+    // One article request so far: the refresh's own, or the load's when there is no such column.
+    expect(articleRequests()).toHaveLength(1);
+    if (infoOk !== null) {
+      if (infoOk) pending('article/list').ok(articles(10));
+      else pending('article/list').fail('超时');
+      expect(articleRequests()).toHaveLength(2);
+    }
+    expect(pending('article/list').params).toMatchObject(asked);
+  });
+
   it('drops the answers of a refresh that a newer refresh replaced', () => {
     const { refresh, ofType } = setUp();
     refresh();

@@ -44,6 +44,29 @@ function isCurrent(ctx: Ctx, generation: number): boolean {
   return !ctx.lifecycle.disposed && ctx.extra.get(GENERATION) === generation;
 }
 
+// A load asked for while the refresh is still finding its information column and loading that
+// column's first page waits until both are settled: asked earlier, it would miss the column or
+// fetch the first page a second time (the page number depends on how that first page went).
+const WAITING_LOADS = Symbol('loadsWaitingForRefresh');
+type WaitingLoads = Array<() => void>;
+
+function holdLoads(ctx: Ctx): void {
+  if (!ctx.extra.has(WAITING_LOADS)) ctx.extra.set(WAITING_LOADS, [] as WaitingLoads);
+}
+
+function releaseLoads(ctx: Ctx, generation: number): void {
+  if (ctx.extra.get(GENERATION) !== generation) return;
+  const waiting = ctx.extra.get(WAITING_LOADS) as WaitingLoads | undefined;
+  ctx.extra.delete(WAITING_LOADS);
+  waiting?.forEach((load) => load());
+}
+
+function afterRefreshSettled(ctx: Ctx, load: () => void): void {
+  const waiting = ctx.extra.get(WAITING_LOADS) as WaitingLoads | undefined;
+  if (waiting) waiting.push(load);
+  else load();
+}
+
 function messageOf(error: { message: string | null }): string {
   return error.message ?? '';
 }
@@ -56,11 +79,12 @@ function _fetchData(
   fail: RefreshFailCallback,
 ): void {
   if (!isRefresh) {
-    _loadInfoCourseMore(ctx, false, page, -1, success, fail);
+    afterRefreshSettled(ctx, () => _loadInfoCourseMore(ctx, false, page, -1, success, fail));
     return;
   }
   const generation = ((ctx.extra.get(GENERATION) as number | undefined) ?? 0) + 1;
   ctx.extra.set(GENERATION, generation);
+  holdLoads(ctx);
   values.isFirstSuccess = false;
   _reFlushCMSData(ctx, generation, success, fail);
 }
@@ -84,7 +108,10 @@ function _reFlushCMSData(
       _loadShopManager(ctx, generation);
       _loadCourse(ctx, generation);
     },
-    (error) => fail(messageOf(error)),
+    (error) => {
+      fail(messageOf(error));
+      releaseLoads(ctx, generation);
+    },
   );
 }
 
@@ -121,21 +148,24 @@ function _loadChannelAndCourseData(ctx: Ctx, generation: number, list: HomeItemS
     (resp) => {
       if (!isCurrent(ctx, generation)) return;
       const columns: HomeItemState[] = [];
+      let hasInfoColumn = false;
       for (const column of buildCourseChannelState(resp.data)) {
         if (column.tagUrl === INFO_TAG) {
           values._qxInfoCloumId = column.id;
           values._qxInfoCloumName = column.name;
+          hasInfoColumn = true;
           _loadInfoCourseMore(ctx, true, 1, generation);
           continue;
         }
         if (column.articles.length > 0) columns.push(new BaseCourseComponentState(column));
       }
       ctx.dispatch(QXUniversityHomeActionCreator.builiInsertCoursListAction([...list, ...columns]));
+      if (!hasInfoColumn) releaseLoads(ctx, generation);
     },
     () => {
-      if (isCurrent(ctx, generation) && list.length > 0) {
-        ctx.dispatch(QXUniversityHomeActionCreator.builiInsertCoursListAction(list));
-      }
+      if (!isCurrent(ctx, generation)) return;
+      if (list.length > 0) ctx.dispatch(QXUniversityHomeActionCreator.builiInsertCoursListAction(list));
+      releaseLoads(ctx, generation);
     },
     { platform: PLATFORM, _platform_num: PLATFORM_NUM, has_article: '1', category_id: '1', limit_num: '10' },
   );
@@ -158,17 +188,21 @@ function _loadInfoCourseMore(
         success?.(items, { predictLoadMore: false });
         return;
       }
-      if (!isCurrent(ctx, generation) || items.length === 0) return;
-      values.isFirstSuccess = true;
-      ctx.dispatch(
-        QXUniversityHomeActionCreator.buildAddListAction([
-          new QXTitleState(values._qxInfoCloumName),
-          ...items,
-        ]),
-      );
+      if (!isCurrent(ctx, generation)) return;
+      if (items.length > 0) {
+        values.isFirstSuccess = true;
+        ctx.dispatch(
+          QXUniversityHomeActionCreator.buildAddListAction([
+            new QXTitleState(values._qxInfoCloumName),
+            ...items,
+          ]),
+        );
+      }
+      releaseLoads(ctx, generation);
     },
     (error) => {
       if (!isRefresh) fail?.(messageOf(error));
+      else releaseLoads(ctx, generation);
     },
     {
       platform: PLATFORM,
