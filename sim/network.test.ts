@@ -89,4 +89,18 @@ describe('performRequest', () => {
     });
     expect(fetchFn).not.toHaveBeenCalled();
   });
+
+  it('an override with a delay alone slows the real request and hands back its answer', async () => {
+    vi.useFakeTimers();
+    try {
+      const { e, fetchFn } = env([['slow.do', { delayMs: 800 }]]);
+      const answer = send({ method: 'get', url: `${ORIGIN}/slow.do`, body: null }, e);
+      await vi.advanceTimersByTimeAsync(799);
+      expect(fetchFn).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await answer).toEqual({ code: '0', data: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -94,7 +94,8 @@ export async function performRequest(req: NetworkRequest, env: NetworkEnv): Prom
   if (override) {
     if (override.delayMs) await sleep(override.delayMs);
     if (override.error !== undefined) throw platformError('network', override.error);
-    return override.reply === undefined ? null : structuredClone(override.reply);
+    if ('reply' in override) return override.reply === undefined ? null : structuredClone(override.reply);
+    // a delay alone only slows the real request down
   }
   const target = resolveRequestUrl(req.url, env);
   const toDevBackEnd = target.startsWith(env.origin + '/');

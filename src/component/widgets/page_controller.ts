@@ -44,6 +44,8 @@ export function emblaPage(api: EmblaCarouselType): number {
     if (snaps.length < 2 || count < 2) return api.selectedScrollSnap();
     const step = snaps[1] - snaps[0];
     const offset = (engine.location.get() - snaps[0]) / step;
+    // a carousel not laid out yet (zero width) has no fractional page
+    if (!Number.isFinite(offset)) return api.selectedScrollSnap();
     if (engine.options.loop) return ((offset % count) + count) % count;
     return Math.min(Math.max(offset, 0), count - 1);
   } catch {
