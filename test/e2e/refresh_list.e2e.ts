@@ -126,10 +126,19 @@ describe('paged refresh list', () => {
   it('a page appended below leaves the rows in view where they are', async () => {
     const screen = await openDemo(sim());
     const frame = sim().frame(screen);
-    const box = await listBox(sim(), screen);
     await sim().page.waitForTimeout(1100);
-    await sim().page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await sim().page.mouse.wheel(0, 20_000);
+    const cdp = await touch(sim());
+    const box = await listBox(sim(), screen);
+    const x = box.x + box.width / 2;
+    const swipeUp = async () => {
+      const y0 = box.y + box.height - 40;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+      for (let d = 10; d <= 400; d += 10) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - d }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    for (let i = 0; i < 8 && (await listRequests(sim(), screen)).length < 2; i++) await swipeUp();
     await expect.poll(() => listRequests(sim(), screen)).toEqual([1, 2]);
     // The first row in view and how far it stands from the top of the list.
     const anchor = () =>

@@ -132,10 +132,6 @@ export function RefreshList(props: RefreshListProps) {
     estimateSize: () => props.estimateRowExtent ?? 56,
     overscan: props.overscan ?? 6,
     getItemKey,
-    // Row positions and the total height are written as soon as a row is measured, so the scroll
-    // correction for a row above the viewport lands in the same frame instead of waiting for a
-    // later change (the list would then jump by that much when the next page arrives).
-    directDomUpdates: true,
   });
 
   const headerState: HeaderState = {
@@ -191,13 +187,14 @@ export function RefreshList(props: RefreshListProps) {
               className={styles.content}
               style={shift !== 0 ? { transform: `translateY(${shift}px)` } : undefined}
             >
-              <div ref={virtualizer.containerRef} className={styles.rows}>
+              <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
                 {virtualizer.getVirtualItems().map((v) => (
                   <div
                     key={v.key}
                     data-index={v.index}
                     ref={virtualizer.measureElement}
                     className={styles.row}
+                    style={{ transform: `translateY(${v.start}px)` }}
                   >
                     {renderRow(model.rowAt(v.index), viewportHeight)}
                   </div>
