@@ -1,9 +1,5 @@
-import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium } from 'playwright-core';
-import { startDevServer } from '../server/dev_server';
-import type {} from '../sim/host_sim_api';
-import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../test/e2e/chromium.mjs';
+import { median, openSimSession } from './sim_session';
 import { BaseComponentState } from '../src/component/widgets/refresh/base_component_state';
 import { ReduxRefreshPageActionCreator } from '../src/component/widgets/refresh/redux_refresh_page_action';
 import { ReduxRefreshPageState } from '../src/component/widgets/refresh/redux_refresh_page_state';
@@ -12,14 +8,6 @@ import { reduxCombineRefreshReducer } from '../src/component/widgets/refresh/red
 // The paged refresh list: the cost of one `load` reduction at 10 000 items against 100 (appending
 // a page must not copy the list), then, in the simulator, time to first rows and DOM size for
 // lists of 100, 1 000 and 10 000 rows.
-
-const ROOT = resolve(import.meta.dirname, '..');
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 
 class Row extends BaseComponentState {}
 
@@ -63,28 +51,8 @@ console.log('one `load` reduction (a page of 20 appended), median of 7 × 20 000
 console.log(`  at 100 items    ${at100.toFixed(3)} µs`);
 console.log(`  at 10 000 items ${at10k.toFixed(3)} µs   ratio ${(at10k / at100).toFixed(2)}`);
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(NO_CHROMIUM_MESSAGE);
-  process.exit(1);
-}
-// DIST_DIR: where the build goes and is served from, so a run beside others keeps to its own copy.
-const distDir = resolve(ROOT, process.env.DIST_DIR ?? 'dist');
-if (process.env.BENCH_NO_BUILD !== '1') {
-  const { build } = await import('vite');
-  await build({
-    root: ROOT,
-    logLevel: 'warn',
-    configFile: resolve(ROOT, 'vite.config.ts'),
-    build: { outDir: distDir, emptyOutDir: true },
-  });
-}
-const server = await startDevServer({ distDir });
-const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+const { page, close } = await openSimSession();
 try {
-  const page = await browser.newPage({ viewport: { width: 1440, height: 1000 } });
-  await page.goto(`${server.url}/`);
-  await page.evaluate(() => window.hostSim.ready);
   const RUNS = 5;
   console.log(`\nopen → first rows shown, in the simulator's 375 × 812 phone (median of ${RUNS})`);
   console.log('  (includes start-up, the host round trip and the 300 ms minimum display time of a refresh)');
@@ -121,6 +89,5 @@ try {
     );
   }
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }

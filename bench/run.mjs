@@ -1,7 +1,7 @@
 // `npm run bench`: runs every bench/*.bench.{mjs,ts} in turn; each prints its own figures.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
@@ -14,11 +14,24 @@ if (files.length === 0) {
   console.log('no benchmark found');
   process.exit(0);
 }
+// One build for every benchmark (each would otherwise make its own).
+const env = { ...process.env };
+if (env.BENCH_NO_BUILD !== '1') {
+  const { build } = await import('vite');
+  const root = join(dir, '..');
+  await build({
+    root,
+    logLevel: 'warn',
+    configFile: join(root, 'vite.config.ts'),
+    build: { outDir: resolve(root, env.DIST_DIR ?? 'dist'), emptyOutDir: true },
+  });
+  env.BENCH_NO_BUILD = '1';
+}
 let failed = 0;
 for (const file of files) {
   console.log(`\n▶ ${file}`);
   const args = file.endsWith('.ts') ? ['--import', 'tsx', join(dir, file)] : [join(dir, file)];
-  const run = spawnSync(process.execPath, args, { stdio: 'inherit', env: process.env });
+  const run = spawnSync(process.execPath, args, { stdio: 'inherit', env });
   if (run.status !== 0) {
     failed++;
     console.log(`✗ ${file} exited with ${run.status ?? run.signal}`);

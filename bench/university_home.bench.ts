@@ -1,16 +1,9 @@
-import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startDevServer } from '../server/dev_server';
-import type {} from '../sim/host_sim_api';
-import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../test/e2e/chromium.mjs';
+import { median, openSimSession } from './sim_session';
 
 // The training home page in the simulator against the dev back-end: time from hostSim.open to the
 // first block on screen and to the last source answered, and the requests one refresh makes.
 
 const RUNS = 10;
-const ROOT = resolve(import.meta.dirname, '..');
-// DIST_DIR: where the build goes and is served from (default dist/), so runs beside others keep apart.
-const DIST_DIR = resolve(ROOT, process.env.DIST_DIR ?? 'dist');
 const PAGE_ENDPOINTS = [
   'university_home.json',
   'queryUserPortrayalList.do',
@@ -19,21 +12,6 @@ const PAGE_ENDPOINTS = [
   'article/list',
 ];
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(NO_CHROMIUM_MESSAGE);
-  process.exit(1);
-}
-if (process.env.BENCH_NO_BUILD !== '1') {
-  const { build } = await import('vite');
-  await build({
-    root: ROOT,
-    logLevel: 'warn',
-    configFile: resolve(ROOT, 'vite.config.ts'),
-    build: { outDir: DIST_DIR, emptyOutDir: true },
-  });
-}
-
 interface Run {
   firstBlock: number;
   allSources: number;
@@ -41,17 +19,8 @@ interface Run {
   refreshRequests: number;
 }
 
-const median = (values: number[]) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-const server = await startDevServer({ distDir: DIST_DIR });
-const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+const { page, close } = await openSimSession();
 try {
-  const page = await browser.newPage({ viewport: { width: 1440, height: 1000 } });
-  await page.goto(`${server.url}/`);
-  await page.evaluate(() => window.hostSim.ready);
   // tsx names the functions handed to the page; give the page the helper it expects.
   await page.evaluate('window.__name = (f) => f');
   const runs: Run[] = [];
@@ -105,6 +74,5 @@ try {
     `  requests of a refresh on "platformLogin": ${[...new Set(runs.map((r) => r.refreshRequests))].join(', ')}`,
   );
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }
