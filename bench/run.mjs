@@ -1,8 +1,9 @@
 // `npm run bench`: runs every bench/*.bench.{mjs,ts} in turn; each prints its own figures.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildModule, distDirOf } from '../scripts/build_module.mjs';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
 const only = process.argv.slice(2);
@@ -17,14 +18,7 @@ if (files.length === 0) {
 // One build for every benchmark (each would otherwise make its own).
 const env = { ...process.env };
 if (env.BENCH_NO_BUILD !== '1') {
-  const { build } = await import('vite');
-  const root = join(dir, '..');
-  await build({
-    root,
-    logLevel: 'warn',
-    configFile: join(root, 'vite.config.ts'),
-    build: { outDir: resolve(root, env.DIST_DIR ?? 'dist'), emptyOutDir: true },
-  });
+  await buildModule(distDirOf(env.DIST_DIR));
   env.BENCH_NO_BUILD = '1';
 }
 let failed = 0;

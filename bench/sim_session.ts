@@ -1,14 +1,12 @@
-import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../server/dev_server';
 import type {} from '../sim/host_sim_api';
+import { buildModule, distDirOf } from '../scripts/build_module.mjs';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../test/e2e/chromium.mjs';
 
 // What every browser benchmark starts from: a build (into DIST_DIR, default dist/, so a run beside
 // others keeps to its own copy; BENCH_NO_BUILD=1 reuses the last one), the dev back-end serving it,
 // and the simulator open in headless Chromium, ready for calls.
-
-const ROOT = resolve(import.meta.dirname, '..');
 
 export interface SimSession {
   page: Page;
@@ -27,16 +25,8 @@ export async function openSimSession(): Promise<SimSession> {
     console.error(NO_CHROMIUM_MESSAGE);
     process.exit(1);
   }
-  const distDir = resolve(ROOT, process.env.DIST_DIR ?? 'dist');
-  if (process.env.BENCH_NO_BUILD !== '1') {
-    const { build } = await import('vite');
-    await build({
-      root: ROOT,
-      logLevel: 'warn',
-      configFile: resolve(ROOT, 'vite.config.ts'),
-      build: { outDir: distDir, emptyOutDir: true },
-    });
-  }
+  const distDir = distDirOf(process.env.DIST_DIR);
+  if (process.env.BENCH_NO_BUILD !== '1') await buildModule(distDir);
   const server = await startDevServer({ distDir });
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   const page = await browser.newPage({ viewport: { width: 1440, height: 1000 } });

@@ -1,12 +1,13 @@
 // `npm start`: builds the module and the host simulator, then serves them with the dev back-end
 // on one port. `npm run dev` (--dev) serves the sources through vite's middleware instead.
 import { register } from 'tsx/esm/api';
+import { buildModule, distDirOf } from './build_module.mjs';
 
 const dev = process.argv.includes('--dev');
 const port = Number(process.env.PORT ?? 4173);
 const host = process.env.HOST ?? '127.0.0.1';
 // DIST_DIR: where the build goes and is served from (default dist/).
-const distDir = process.env.DIST_DIR ?? 'dist';
+const distDir = distDirOf(process.env.DIST_DIR);
 
 register();
 const { startDevServer } = await import('../server/dev_server.ts');
@@ -14,7 +15,7 @@ const vite = await import('vite');
 
 if (!dev) {
   console.log('Building the module and the simulator…');
-  await vite.build({ logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+  await buildModule(distDir);
 }
 
 // In dev mode vite answers everything the back-end does not, with live reload on the same port.

@@ -1,7 +1,7 @@
-import { resolve } from 'node:path';
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 import { startDevServer, type DevServer } from '../../server/dev_server';
+import { buildModule, distDirOf } from '../../scripts/build_module.mjs';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './chromium.mjs';
 
 // Once per run: build the module and the simulator, serve them with the dev back-end on a free
@@ -14,23 +14,13 @@ declare module 'vitest' {
   }
 }
 
-const ROOT = resolve(import.meta.dirname, '../..');
-
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
 
   // E2E_DIST_DIR lets several runs on one machine each build and serve their own copy.
-  const distDir = resolve(ROOT, process.env.E2E_DIST_DIR ?? 'dist');
-  if (process.env.E2E_NO_BUILD !== '1') {
-    const { build } = await import('vite');
-    await build({
-      root: ROOT,
-      logLevel: 'warn',
-      configFile: resolve(ROOT, 'vite.config.ts'),
-      build: { outDir: distDir, emptyOutDir: true },
-    });
-  }
+  const distDir = distDirOf(process.env.E2E_DIST_DIR);
+  if (process.env.E2E_NO_BUILD !== '1') await buildModule(distDir);
   let server: DevServer | null = null;
   let browser: BrowserServer | null = null;
   try {

@@ -1,0 +1,3 @@
+export const PROJECT_ROOT: string;
+export function distDirOf(setting: string | undefined): string;
+export function buildModule(distDir: string): Promise<void>;
