@@ -1,13 +1,11 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
-import useEmblaCarousel from 'embla-carousel-react';
 import { useMemo } from 'react';
 import { DensityUtil } from '../../../../component/utils/density_util';
 import { buildRadiusImage } from '../../../../component/utils/widget_util';
-import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import type { HomeDispatch } from '../action';
 import type { BaseCourseComponentState } from '../course_component_state';
-import { CourseColumnHeader } from './course_column_header';
-import block from './home_block.module.css';
+import { ColumnCarousel } from './column_carousel';
 import styles from './qx_today_point_component.module.css';
 import { todayPointSnapOffset } from './today_point_settle';
 
@@ -30,32 +28,21 @@ function QXTodayPointView({ state, dispatch }: { state: BaseCourseComponentState
     }),
     [count],
   );
-  const [viewport] = useEmblaCarousel(options);
   return (
-    <div data-column={state.channel.tagUrl ?? ''}>
-      <div className={block.block}>
-        <CourseColumnHeader state={state} dispatch={dispatch} />
-      </div>
-      <div className={styles.viewport} ref={viewport}>
-        <div className={styles.track}>
-          {articles.map((article, index) => (
-            <div key={index} className={styles.slide}>
-              <div
-                className={styles.card}
-                role="link"
-                tabIndex={0}
-                data-article={article.id ?? ''}
-                onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(article.link))}
-              >
-                {buildRadiusImage(article.coverPath, { height: 270, radius: 6 })}
-                <div className={styles.veil} />
-                <span className={styles.title}>{article.title ?? ''}</span>
-              </div>
-            </div>
-          ))}
-        </div>
-      </div>
-    </div>
+    <ColumnCarousel
+      state={state}
+      dispatch={dispatch}
+      articles={articles}
+      options={options}
+      classes={styles}
+      renderCard={(article) => (
+        <>
+          {buildRadiusImage(article.coverPath, { height: 270, radius: 6 })}
+          <div className={styles.veil} />
+          <span className={styles.title}>{article.title ?? ''}</span>
+        </>
+      )}
+    />
   );
 }
 
