@@ -1,21 +1,17 @@
+import { lazyEndpoint } from '../../component/network/lazy_endpoint';
 import { appContext } from '../../module_base/app/app_context';
 
-// Addresses of the usage record. Each is formed from the host's addresses on first use and kept,
-// since pages only open after the host has delivered them.
+// Addresses of the usage record, formed from the host's addresses on first use; kept only once
+// the base they are built on has arrived.
 
-function formedOnFirstUse(make: () => string): () => string {
-  let value: string | null = null;
-  return () => (value ??= make());
-}
+const materialHost = () => appContext.appHostConfig.materialHost;
+const basic = () => appContext.appHostConfig.basic;
 
-const materialHost = () => appContext.appHostConfig.materialHost ?? '';
-const basic = () => appContext.appHostConfig.basic ?? '';
-
-const usedList = formedOnFirstUse(() => `${materialHost()}category/commonUseProduct.do`);
-const deleteUsedHistory = formedOnFirstUse(() => `${materialHost()}category/updateSaleProduct.do`);
-const preview = formedOnFirstUse(() => `${basic()}?cmd=product_material_preview&key_material_id=%s`);
-const postPreview = formedOnFirstUse(() => `${basic()}?cmd=posterpreview&cover=%s`);
-const decoration = formedOnFirstUse(() => `${basic()}?cmd=decoration_home&templateid=%s`);
+const usedList = lazyEndpoint(materialHost, 'category/commonUseProduct.do');
+const deleteUsedHistory = lazyEndpoint(materialHost, 'category/updateSaleProduct.do');
+const preview = lazyEndpoint(basic, '?cmd=product_material_preview&key_material_id=%s');
+const postPreview = lazyEndpoint(basic, '?cmd=posterpreview&cover=%s');
+const decoration = lazyEndpoint(basic, '?cmd=decoration_home&templateid=%s');
 
 export const MaterialHost = {
   get MATERIAL_USEED_LIST(): string {

@@ -1,3 +1,4 @@
+import { lazyEndpoint } from '../../component/network/lazy_endpoint';
 import { appContext } from '../../module_base/app/app_context';
 
 // Endpoints of the training module. Each is formed on first use, once the base URL it is built
@@ -7,19 +8,6 @@ import { appContext } from '../../module_base/app/app_context';
 /** Host of the article H5 site; a deployment setting. */
 export const ARTICLE_H5_HOST: string =
   (import.meta.env?.VITE_ARTICLE_H5_HOST as string | undefined) || 'h5.vendora.com';
-
-type BaseUrl = () => string | null | undefined;
-
-function lazyEndpoint(base: BaseUrl, path: string): () => string {
-  let formed: string | null = null;
-  return () => {
-    if (formed !== null) return formed;
-    const baseUrl = base();
-    if (baseUrl === null || baseUrl === undefined) return path;
-    formed = baseUrl + path;
-    return formed;
-  };
-}
 
 const hosts = () => appContext.appHostConfig;
 
