@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
+import layers from './scripts/eslint/layers_plugin.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'coverage', 'node_modules', 'public'] },
@@ -21,6 +22,11 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/zones': 'error' },
   },
   prettier,
 );

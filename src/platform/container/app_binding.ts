@@ -1,4 +1,4 @@
-import { moduleLog } from '../../component/utils/module_log';
+import { moduleLog } from '../log/module_log';
 
 /** The application lifecycle states the pages see. */
 export type AppLifecycleState = 'resumed' | 'paused';

@@ -1,4 +1,4 @@
-import { moduleLog } from '../../component/utils/module_log';
+import { moduleLog } from '../log/module_log';
 import { CONTAINER_CHANNEL } from '../channel/channel_names';
 import type { IncomingCall } from '../channel/endpoint';
 import { moduleChannels } from '../channel/module_channels';

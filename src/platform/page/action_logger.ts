@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { moduleLog } from '../../component/utils/module_log';
+import { moduleLog } from '../log/module_log';
 
 /** Store middleware that logs each action reaching the store, tagged with the page's type name. */
 export function actionLoggerMiddleware(typeName: string): Middleware {

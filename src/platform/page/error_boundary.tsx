@@ -1,5 +1,5 @@
 import { Component as ReactComponent, type ReactNode } from 'react';
-import { moduleLog } from '../../component/utils/module_log';
+import { moduleLog } from '../log/module_log';
 
 interface ErrorBoundaryProps {
   /** A new value clears a caught error, so a changed state gets another try. */

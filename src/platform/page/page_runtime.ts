@@ -6,11 +6,12 @@ import { type Effect, type EffectContext, noEffect } from './effect';
 import { ItemContext, itemTargetOf } from './item_context';
 import { ItemHost } from './item_host';
 import { Lifecycle, type LifecycleInfo, type LifecycleType } from './lifecycle';
+import { LocalValues } from './local_key';
 import type { ExtraStoreConnection, Page } from './page';
 import type { PageContainerInfo, PageContext, PageParams } from './page_info';
 import { createPageStore, type PageStore } from './page_store';
 import type { Reducer } from './reducer';
-import { moduleLog } from '../../component/utils/module_log';
+import { moduleLog } from '../log/module_log';
 import { pageVisibilitySource } from './visibility';
 import type { ListAdapter, PageView, ViewService } from './view';
 
@@ -25,6 +26,7 @@ export class PageRuntime<S extends object> {
   readonly viewService: ViewService;
   readonly view: PageView<S>;
   readonly extra = new Map<unknown, unknown>();
+  private readonly locals = new LocalValues();
   private params: PageParams;
   private readonly effect: Effect<S>;
   private readonly itemBuilder: ItemBuilder;
@@ -83,6 +85,7 @@ export class PageRuntime<S extends object> {
       lifecycle: this.lifecycleInfo(),
       page: this.page,
       extra: this.extra,
+      local: (key) => this.locals.get(key),
     };
     this.viewService = {
       typeName: this.typeName,
