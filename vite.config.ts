@@ -2,8 +2,16 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
+/**
+ * Barrels (`index.ts`) only re-export. Saying so lets the start-up chunk keep just what it uses
+ * of one: otherwise importing a single setter through `platform/refresh` would pull the whole
+ * list (and its virtualizer) into the first download, since the route chunks use the rest.
+ */
+const isBarrel = (id: string) => /[\\/]src[\\/].+[\\/]index\.ts$/.test(id);
+
 // One build holds the module (module.html) and the host simulator (sim/index.html);
-// the simulator is never part of the module's own chunks.
+// the simulator is never part of the module's own chunks. Each page family is a chunk of its own,
+// imported when its route opens (see `lazyReduxPage` in the router register).
 export default defineConfig({
   plugins: [react()],
   base: './',
@@ -16,6 +24,7 @@ export default defineConfig({
         module: resolve(import.meta.dirname, 'module.html'),
         sim: resolve(import.meta.dirname, 'sim/index.html'),
       },
+      treeshake: { moduleSideEffects: (id: string) => !isBarrel(id) },
       // Log lines name components and interceptors by their class names.
       output: { keepNames: true },
     },

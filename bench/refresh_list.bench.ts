@@ -17,7 +17,7 @@ class BenchState extends ReduxRefreshPageState<BenchState> {
     this.initState();
   }
 
-  clone(): BenchState {
+  override clone(): BenchState {
     const next = new BenchState();
     next.initState();
     return this.cloneData(next);

@@ -3,9 +3,12 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from './dev_server';
+import { RESET_PATH, startDevServer, type DevServer } from './dev_server';
+import { DELETE_USED_PATH, USED_LIST_PATH } from './routes/material';
 import { ok } from './envelope';
 import { DevRouter, rawReply } from './router';
+
+const SCRIPT = `export const rows = [${Array.from({ length: 400 }, (_, i) => `'row ${i}'`).join(', ')}];`;
 
 let server: DevServer;
 let distDir: string;
@@ -15,6 +18,10 @@ beforeAll(async () => {
   mkdirSync(join(distDir, 'sim'));
   writeFileSync(join(distDir, 'sim', 'index.html'), '<title>sim</title>');
   writeFileSync(join(distDir, 'module.html'), '<title>module</title>');
+  mkdirSync(join(distDir, 'assets'));
+  writeFileSync(join(distDir, 'assets', 'page-B1NLyi8d.js'), SCRIPT);
+  writeFileSync(join(distDir, 'assets', 'tiny-C2abcdef.js'), 'export {};');
+  writeFileSync(join(distDir, 'big.html'), `<title>big</title>${SCRIPT}`);
   writeFileSync(join(tmpdir(), 'outside-secret.txt'), 'secret');
   const router = new DevRouter()
     .add('basic', 'echo.do', (req) => ok({ params: req.params, method: req.method, host: req.host }))
@@ -90,5 +97,67 @@ describe('dev back-end', () => {
       const res = await get(path);
       expect(res.status).not.toBe(200);
     }
+  });
+});
+
+describe('serving the build', () => {
+  it.each([
+    ['brotli when accepted', 'gzip, deflate, br', 'br'],
+    ['gzip when brotli is not accepted', 'gzip, deflate', 'gzip'],
+    ['brotli refused with q=0', 'br;q=0, gzip', 'gzip'],
+    ['nothing when neither is accepted', 'identity', null],
+  ])('compresses a hashed script: %s', async (_case, accept, encoding) => {
+    const res = await get('/assets/page-B1NLyi8d.js', { headers: { 'accept-encoding': accept } });
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')).toBe('accept-encoding');
+    expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    // fetch decodes the body again: the content is the file's, whatever the encoding.
+    expect(await res.text()).toBe(SCRIPT);
+  });
+
+  it('revalidates files whose names carry no hash, and leaves tiny files uncompressed', async () => {
+    const page = await get('/big.html', { headers: { 'accept-encoding': 'gzip' } });
+    expect(page.headers.get('content-encoding')).toBe('gzip');
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+    const again = await get('/big.html', { headers: { 'if-none-match': page.headers.get('etag')! } });
+    expect(again.status).toBe(304);
+    const tiny = await get('/assets/tiny-C2abcdef.js', { headers: { 'accept-encoding': 'br' } });
+    expect(tiny.headers.get('content-encoding')).toBeNull();
+    expect(await tiny.text()).toBe('export {};');
+  });
+});
+
+describe('resetting the seed data', () => {
+  it('restores what a request removed; a back-end with fixed routes refuses', async () => {
+    const live = await startDevServer({ distDir });
+    try {
+      const at = (path: string, body?: string) =>
+        fetch(live.url + path, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body,
+        }).then(
+          (r) =>
+            r.json() as Promise<{
+              code: string;
+              data: { total: number; materials: { product_id: string }[] };
+            }>,
+        );
+      const list = () => at(`/api/material/${USED_LIST_PATH}`, 'currentPage=1');
+      const before = (await list()).data;
+      const goods = JSON.stringify({ productId: before.materials[0].product_id, status: '-1' });
+      const removed = await at(
+        `/api/material/${DELETE_USED_PATH}`,
+        new URLSearchParams({ member_id: 'M1', goods_info: goods }).toString(),
+      );
+      expect(removed.code).toBe('0');
+      expect((await list()).data.total).toBe(before.total - 1);
+
+      expect((await at(RESET_PATH)).code).toBe('0');
+      expect((await list()).data.total).toBe(before.total);
+    } finally {
+      await live.close();
+    }
+    expect((await fetch(server.url + RESET_PATH, { method: 'POST' })).status).toBe(409);
   });
 });

@@ -1,13 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { forcedEnvelope, readBehaviour, withoutSwitches } from './dev_behaviour';
 import { loadRoutes } from './load_routes';
 import { parsePicturePath, pictureSvg } from './picture';
 import { isRawReply, type DevRequest, type DevRouter } from './router';
+import { StaticFiles } from './static_files';
 
 // One port serves the host simulator ("/"), the built module and the dev back-end.
+
+/** Restores every endpoint's seed data (the simulator's "Reset data"). */
+export const RESET_PATH = '/api/dev/reset';
 
 export interface DevServerOptions {
   port?: number;
@@ -16,7 +18,14 @@ export interface DevServerOptions {
   distDir: string;
   /** In dev mode, vite's middleware answers everything that is not the back-end. */
   middleware?: (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+  /** A fixed router (tests); without one the routes of server/routes/ are loaded, and reloaded on reset. */
   router?: DevRouter;
+}
+
+/** The router in use; a reset swaps in a fresh one, so every store a route file keeps starts from its seed. */
+interface RouterSlot {
+  current: DevRouter;
+  reload: (() => Promise<DevRouter>) | null;
 }
 
 export interface DevServer {
@@ -26,24 +35,6 @@ export interface DevServer {
 }
 
 const MAX_BODY = 1 << 20;
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -147,27 +138,19 @@ async function answerApi(
   return true;
 }
 
-async function serveStatic(distDir: string, res: ServerResponse, pathname: string): Promise<void> {
-  const rel = pathname === '/' ? '/sim/index.html' : pathname;
-  const file = resolve(distDir, '.' + rel);
-  // Only files inside the build folder are served, whatever the path says.
-  if (file !== distDir && !file.startsWith(distDir + sep)) {
-    send(res, 403, 'text/plain; charset=utf-8', 'forbidden');
-    return;
-  }
-  try {
-    const info = await stat(file);
-    const target = info.isDirectory() ? resolve(file, 'index.html') : file;
-    const bytes = await readFile(target);
-    send(res, 200, CONTENT_TYPES[extname(target)] ?? 'application/octet-stream', bytes);
-  } catch {
-    send(res, 404, 'text/plain; charset=utf-8', `not found: ${pathname}`);
-  }
+async function reset(slot: RouterSlot, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method !== 'POST')
+    return send(res, 405, 'text/plain; charset=utf-8', 'POST only', { allow: 'POST' });
+  if (!slot.reload)
+    return sendJson(res, 409, { code: '409', msg: 'this back-end has fixed routes', data: null });
+  slot.current = await slot.reload();
+  sendJson(res, 200, { code: '0', msg: 'seed data restored', data: null });
 }
 
 async function handle(
   options: DevServerOptions,
-  router: DevRouter,
+  slot: RouterSlot,
+  files: StaticFiles,
   req: IncomingMessage,
   res: ServerResponse,
 ) {
@@ -177,7 +160,8 @@ async function handle(
     res.end();
     return;
   }
-  if (await answerApi(router, req, res, url)) return;
+  if (url.pathname === RESET_PATH) return reset(slot, req, res);
+  if (await answerApi(slot.current, req, res, url)) return;
   const picture = parsePicturePath(url.pathname);
   if (picture) {
     send(res, 200, 'image/svg+xml', pictureSvg(picture.key, picture.width, picture.height), {
@@ -200,13 +184,16 @@ async function handle(
     send(res, 400, 'text/plain; charset=utf-8', 'bad path');
     return;
   }
-  await serveStatic(resolve(options.distDir), res, pathname);
+  await files.serve(req, res, pathname);
 }
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
-  const router = options.router ?? (await loadRoutes());
+  const slot: RouterSlot = options.router
+    ? { current: options.router, reload: null }
+    : { current: await loadRoutes(), reload: () => loadRoutes() };
+  const files = new StaticFiles(options.distDir);
   const server = createServer((req, res) => {
-    handle(options, router, req, res).catch((e: unknown) => {
+    handle(options, slot, files, req, res).catch((e: unknown) => {
       if (!res.headersSent)
         sendJson(res, 500, { code: '500', msg: `dev back-end error: ${String(e)}`, data: null });
       else res.end();

@@ -68,10 +68,17 @@ const GIVEN = [
 ];
 const STORES = ['杭州湖滨银泰店', '上海徐家汇店', '南京新街口店', '苏州观前街店', '宁波天一店', '合肥万达店'];
 
+/** Enough managers for three pages of 10; the first 12 are the home strip's. */
+const MANAGER_COUNT = 26;
+
 export function shopManagers(pic: PictureUrl) {
-  return SURNAMES.map((surname, i) => ({
-    userName: surname + GIVEN[i],
-    headPic: pic(surname + GIVEN[i], 304, 304),
+  return Array.from({ length: MANAGER_COUNT }, (_, i) => {
+    const surname = SURNAMES[i % SURNAMES.length];
+    const name = surname + GIVEN[(i + 5 * Math.floor(i / SURNAMES.length)) % GIVEN.length];
+    return { i, name };
+  }).map(({ i, name }) => ({
+    userName: name,
+    headPic: pic(name, 304, 304),
     link: `${H5}/shop-manager/${1001 + i}`,
     inTheStore: STORES[i % STORES.length],
     shopManagerAuth: i % 4 === 3 ? 0 : String(3 - (i % 4)),

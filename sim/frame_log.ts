@@ -2,6 +2,15 @@ import type { Frame, Side } from '../src/platform/channel/frame';
 import type { LogEntry } from './sim_types';
 
 // Every frame in both directions, as one entry per call: the request, then its reply or failure.
+// Views hear of new frames at most once per animation frame, however many arrived in between.
+
+/** Runs a callback before the next paint (a timer where there is no animation frame). */
+export type FrameScheduler = (callback: () => void) => void;
+
+const nextPaint: FrameScheduler = (callback) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  else setTimeout(callback, 16);
+};
 
 function decodeArgs(frame: Frame): unknown {
   const value = frame.kind === 'request' ? frame.args : frame.ok ? frame.reply : null;
@@ -20,8 +29,18 @@ export class FrameLog {
   private readonly open = new Map<string, LogEntry>();
   private seq = 0;
   private readonly started = typeof performance !== 'undefined' ? performance.now() : Date.now();
+  private notifying = false;
 
-  constructor(private readonly changed: () => void) {}
+  constructor(
+    private readonly changed: () => void,
+    private readonly schedule: FrameScheduler = nextPaint,
+  ) {}
+
+  clear(): void {
+    this.entries.length = 0;
+    this.open.clear();
+    this.notify();
+  }
 
   record(screen: string, frame: Frame): void {
     if (frame.kind === 'request') {
@@ -51,6 +70,15 @@ export class FrameLog {
       if (frame.ok) entry.reply = decodeArgs(frame);
       else entry.error = frame.error;
     }
-    this.changed();
+    this.notify();
+  }
+
+  private notify(): void {
+    if (this.notifying) return;
+    this.notifying = true;
+    this.schedule(() => {
+      this.notifying = false;
+      this.changed();
+    });
   }
 }

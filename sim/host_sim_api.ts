@@ -31,6 +31,10 @@ export interface HostSimApi {
   lifecycle(state: 'background' | 'foreground'): Promise<void>;
   /** Closes a screen with a result, as the "close with result" button of a host page does. */
   close(screenId: string, result?: unknown): Promise<void>;
+  /** The network overrides in force, in the order added. */
+  overrides(): [string, NetworkOverride][];
+  /** Restores the dev back-end's seed data (the "Reset data" action). */
+  resetData(): Promise<void>;
 }
 
 declare global {
@@ -53,25 +57,25 @@ export function createHostSimApi(host: SimHost): HostSimApi {
       return host.frames.entries;
     },
     get toasts() {
-      return host.toasts;
+      return host.output.toasts;
     },
     get shares() {
-      return host.shares.map((s) => s.params);
+      return host.output.shares.map((s) => s.params);
     },
     get results() {
-      return host.results;
+      return host.output.results;
     },
     get crashes() {
-      return host.crashes;
+      return host.output.crashes;
     },
     get events() {
-      return host.events;
+      return host.output.events;
     },
     get routes() {
       return host.routes;
     },
     get loading() {
-      return host.loadingCount;
+      return host.output.loadingCount;
     },
     network: (match, response) => host.setOverride(String(match), response ?? null),
     sendToModule: (code, data = null) => host.sendToModule(code, data),
@@ -80,5 +84,7 @@ export function createHostSimApi(host: SimHost): HostSimApi {
       const screen = host.stack().find((s) => s.id === screenId);
       if (screen) await host.close(screen, result);
     },
+    overrides: () => structuredClone([...host.overrides]),
+    resetData: () => host.resetData(),
   };
 }

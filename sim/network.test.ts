@@ -61,16 +61,18 @@ describe('performRequest', () => {
       /HTTP 500/,
     ],
     [
-      'a dead address',
+      'a dead address, with the message a host gives and the cause in the details',
       async () => Promise.reject(new TypeError('Failed to fetch')),
-      /failed: Failed to fetch/,
+      /^网络连接失败$/,
+      /request to .*\/a failed: Failed to fetch/,
     ],
-  ])('turns %s into a platform error with a message', async (_name, impl, message) => {
+  ])('turns %s into a platform error with a message', async (_name, impl, message, details?: RegExp) => {
     const { e } = env();
     e.fetch = vi.fn(impl) as unknown as typeof fetch;
     await expect(send({ method: 'get', url: `${ORIGIN}/a`, body: null }, e)).rejects.toMatchObject({
       name: 'PlatformException',
       message: expect.stringMatching(message),
+      ...(details ? { details: expect.stringMatching(details) } : {}),
     });
   });
 

@@ -2,7 +2,12 @@ import { ChannelError } from '../src/platform/channel/channel_error';
 import type { NetworkOverride } from './sim_types';
 
 // The host's side of the network channel: performs the module's request with fetch and hands
-// back the body. A request that does not complete becomes a platform error with a message.
+// back the body. A request that does not complete becomes a platform error with the message a
+// host app gives its pages ("网络连接失败"); the raw cause travels in the error's details, which
+// the channel inspector shows.
+
+/** What a host app tells a page when a request never reached the server. */
+export const TRANSPORT_FAILURE_MESSAGE = '网络连接失败';
 
 export type NetworkMethod = 'get' | 'post' | 'postBody' | 'cmscache';
 
@@ -76,8 +81,8 @@ export function findOverride(
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function platformError(code: string, message: string): ChannelError {
-  return new ChannelError({ code, message });
+function platformError(code: string, message: string, details?: string): ChannelError {
+  return new ChannelError({ code, message, details });
 }
 
 function readBody(text: string): unknown {
@@ -125,6 +130,7 @@ export async function performRequest(req: NetworkRequest, env: NetworkEnv): Prom
   } catch (e) {
     throw platformError(
       'network',
+      TRANSPORT_FAILURE_MESSAGE,
       `request to ${target} failed: ${e instanceof Error ? e.message : String(e)}`,
     );
   }

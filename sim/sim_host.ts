@@ -1,19 +1,15 @@
 import { CONTAINER_CHANNEL, METHOD_CHANNEL } from '../src/platform/channel/channel_names';
+import { pageUrlQuery } from '../src/platform/container/launch_query';
+import { routeKeyOf } from '../src/platform/container/route_key';
 import { drawDefaultPictures, pictureBytes, type DefaultPictures } from './default_images';
 import { FrameLog } from './frame_log';
 import { installHostHandlers, type HostServices } from './host_handlers';
+import { HostOutput } from './host_output';
+import { HostTopics, type HostTopic } from './host_topics';
 import { MessageHub, ModuleLink } from './module_link';
 import { performRequest, type NetworkMethod } from './network';
 import { loadSettings, mergeSettings, saveSettings, type HostSettings, type SettingsPatch } from './settings';
-import type {
-  CrashRecord,
-  NetworkOverride,
-  ReportEvent,
-  ResultRecord,
-  ScreenInfo,
-  ScreenKind,
-  ShareRecord,
-} from './sim_types';
+import type { NetworkOverride, ScreenInfo, ScreenKind } from './sim_types';
 
 // The simulated host app: the native screen stack, the host's services and its answers on
 // every channel. The React views only draw this state; scripts drive it through window.hostSim.
@@ -29,31 +25,26 @@ export interface Screen extends ScreenInfo {
   opener: Opener;
   rendered: boolean;
   closing: boolean;
+  /** How the top of the page is painted, as last seen; the status bar above it takes the same paint. */
+  bar: PageBar | null;
   /** Settles on the first frame, or when the screen closes before it drew one. */
   whenRendered: Promise<void>;
   markRendered(): void;
   stopWaiting(): void;
 }
 
-export interface ActiveToast {
-  id: number;
-  text: string;
+/** The paint of a page's top edge: a CSS background (a colour or a gradient) and whether it is dark. */
+export interface PageBar {
+  background: string;
+  dark: boolean;
 }
 
 export const LAUNCHER_ID = 'launcher';
-const TOAST_MS = 2000;
+/** The dev back-end's reset endpoint (see server/dev_server.ts). */
+const RESET_PATH = '/api/dev/reset';
 const POP_EVENT_GRACE_MS = 300;
 const BACK_REPLY_WAIT_MS = 3000;
 const ROUTES_FALLBACK_MS = 10_000;
-
-/** The route name of a page URL: its "cmd" value, or the whole text when it has none. */
-export function commandOf(url: string): string {
-  try {
-    return new URL(url).searchParams.get('cmd') ?? url;
-  } catch {
-    return url;
-  }
-}
 
 /** The page URL of a route under the configured app host (a bare name when there is none). */
 export function pageUrlOf(appHost: string, route: string): string {
@@ -61,13 +52,9 @@ export function pageUrlOf(appHost: string, route: string): string {
   return `${appHost}${appHost.includes('?') ? '&' : '?'}cmd=${encodeURIComponent(route)}`;
 }
 
-/** Query pairs of a page URL, in order. */
+/** Query pairs of a page URL (absolute or relative), in order. */
 export function queryPairs(url: string): [string, string][] {
-  try {
-    return [...new URL(url).searchParams.entries()];
-  } catch {
-    return [];
-  }
+  return Object.entries(pageUrlQuery(url));
 }
 
 function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
@@ -78,29 +65,19 @@ export class SimHost implements HostServices {
   settingsValue: HostSettings;
   readonly screens: Screen[] = [];
   readonly frames: FrameLog;
-  readonly toasts: string[] = [];
-  activeToasts: ActiveToast[] = [];
-  loadingCount = 0;
-  loadingMessage: string | null = null;
-  readonly shares: ShareRecord[] = [];
-  activeShare: ShareRecord | null = null;
-  readonly crashes: CrashRecord[] = [];
-  readonly results: ResultRecord[] = [];
-  readonly events: ReportEvent[] = [];
+  readonly output: HostOutput;
+  readonly topics = new HostTopics();
   readonly overrides = new Map<string, NetworkOverride>();
   routes: string[] | null = null;
   routesError: string | null = null;
   launcher: Screen | null = null;
-  version = 0;
   readonly ready: Promise<void>;
 
   private readonly hub: MessageHub;
-  private readonly listeners = new Set<() => void>();
   private readonly moduleOrigin: string;
   private readonly startedAt = performance.now();
   private pictures: Promise<DefaultPictures>;
   private nextScreen = 1;
-  private nextToast = 1;
   private routesSettled: () => void = () => {};
 
   constructor(
@@ -109,7 +86,11 @@ export class SimHost implements HostServices {
   ) {
     this.moduleOrigin = new URL(moduleUrl, origin).origin;
     this.settingsValue = loadSettings(origin);
-    this.frames = new FrameLog(() => this.changed());
+    this.frames = new FrameLog(() => this.changed('frames'));
+    this.output = new HostOutput(
+      (onScreen) => (onScreen ? this.changed('output', 'overlays') : this.changed('output')),
+      () => this.now(),
+    );
     this.hub = new MessageHub(this.moduleOrigin);
     this.pictures = drawDefaultPictures();
     const routesReady = new Promise<void>((r) => (this.routesSettled = r));
@@ -119,16 +100,8 @@ export class SimHost implements HostServices {
 
   // ---- state for the views ----
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
+  changed(...topics: HostTopic[]): void {
+    this.topics.changed(...topics);
   }
 
   now(): number {
@@ -144,14 +117,14 @@ export class SimHost implements HostServices {
   configure(patch: SettingsPatch): HostSettings {
     this.settingsValue = mergeSettings(this.settingsValue, patch);
     saveSettings(this.settingsValue);
-    this.changed();
+    this.changed('settings');
     return this.settingsValue;
   }
 
   replaceSettings(settings: HostSettings): void {
     this.settingsValue = settings;
     saveSettings(settings);
-    this.changed();
+    this.changed('settings');
   }
 
   // ---- the screen stack ----
@@ -173,7 +146,7 @@ export class SimHost implements HostServices {
 
   kindFor(url: string): ScreenKind {
     if (!this.routes) return 'module';
-    return this.routes.includes(commandOf(url)) ? 'module' : 'host';
+    return this.routes.includes(routeKeyOf(url)) ? 'module' : 'host';
   }
 
   /** Opens a page URL as the host would; resolves once a module screen has drawn its first frame. */
@@ -208,7 +181,7 @@ export class SimHost implements HostServices {
     const screen = this.findScreen(id);
     if (!screen || screen.rendered) return;
     screen.markRendered();
-    this.changed();
+    this.changed('screens');
     if (screen === this.launcher) {
       void this.askRoutes();
       return;
@@ -236,7 +209,7 @@ export class SimHost implements HostServices {
   async close(screen: Screen, result: unknown): Promise<void> {
     if (screen.closing) return;
     screen.closing = true;
-    this.changed();
+    this.changed('screens', 'overlays');
     if (screen.kind === 'module' && screen.rendered) {
       await within(this.pageEvent(screen, 'pop'), POP_EVENT_GRACE_MS, undefined);
     }
@@ -251,8 +224,8 @@ export class SimHost implements HostServices {
     const top = this.top();
     if (top) this.pageEvent(top, 'show');
     if (screen.opener.kind === 'module') screen.opener.deliver(result ?? null);
-    else this.results.push({ screen: screen.id, url: screen.url, result: result ?? null });
-    this.changed();
+    else this.output.result({ screen: screen.id, url: screen.url, result: result ?? null });
+    this.changed('screens', 'overlays');
   }
 
   private pushScreen(
@@ -265,7 +238,7 @@ export class SimHost implements HostServices {
     const screen = this.createScreen(`s${this.nextScreen++}`, url, args, kind ?? this.kindFor(url), opener);
     this.screens.push(screen);
     if (below) this.pageEvent(below, 'hide');
-    this.changed();
+    this.changed('screens', 'overlays');
     return screen;
   }
 
@@ -288,6 +261,7 @@ export class SimHost implements HostServices {
       opener,
       rendered: kind === 'host',
       closing: false,
+      bar: null,
       whenRendered,
       markRendered: () => {
         screen.rendered = true;
@@ -360,7 +334,7 @@ export class SimHost implements HostServices {
     this.routesError = null;
     const launcher = this.createScreen(LAUNCHER_ID, 'fluttersplashpage', null, 'module', { kind: 'host' });
     this.launcher = launcher;
-    this.changed();
+    this.changed('routes');
     // A module that never reports its first frame is still asked, once.
     setTimeout(() => {
       if (this.launcher === launcher && !launcher.rendered) void this.askRoutes();
@@ -380,61 +354,41 @@ export class SimHost implements HostServices {
     launcher.link.dispose();
     if (this.launcher === launcher) this.launcher = null;
     this.routesSettled();
-    this.changed();
+    this.changed('routes');
   }
 
   // ---- the host's services ----
 
   toast(_screen: string, text: string): void {
-    this.toasts.push(text);
-    const toast = { id: this.nextToast++, text };
-    this.activeToasts = [...this.activeToasts.slice(-2), toast];
-    setTimeout(() => {
-      this.activeToasts = this.activeToasts.filter((t) => t !== toast);
-      this.changed();
-    }, TOAST_MS);
-    this.changed();
+    this.output.toast(text);
   }
 
   showLoading(message: string | null): void {
-    this.loadingCount++;
-    this.loadingMessage = message;
-    this.changed();
+    this.output.showLoading(message);
   }
 
   hideLoading(): void {
-    this.loadingCount = Math.max(0, this.loadingCount - 1);
-    if (this.loadingCount === 0) this.loadingMessage = null;
-    this.changed();
+    this.output.hideLoading();
   }
 
   share(screen: string, params: Record<string, unknown>): void {
-    const record = { screen, params };
-    this.shares.push(record);
-    this.activeShare = record;
-    this.changed();
-  }
-
-  dismissShare(): void {
-    this.activeShare = null;
-    this.changed();
+    this.output.share(screen, params);
   }
 
   crash(screen: string, report: Record<string, unknown>): void {
-    const text = (k: string) => (report[k] == null ? 'null' : String(report[k]));
-    this.crashes.push({
-      screen,
-      time: this.now(),
-      crash_type: text('crash_type'),
-      crash_message: text('crash_message'),
-      crash_detail: text('crash_detail'),
-    });
-    this.changed();
+    this.output.crash(screen, report);
   }
 
   reportEvent(screen: string, code: string, data: unknown): void {
-    this.events.push({ screen, time: this.now(), code, data });
-    this.changed();
+    this.output.reportEvent(screen, code, data);
+  }
+
+  /** What the simulator saw at the top of a screen's page; the status bar follows it. */
+  setScreenBar(id: string, bar: PageBar | null): void {
+    const screen = this.findScreen(id);
+    if (!screen || (screen.bar?.background === bar?.background && screen.bar?.dark === bar?.dark)) return;
+    screen.bar = bar;
+    this.changed('overlays');
   }
 
   async image(imageName: unknown, params: Record<string, unknown>): Promise<Uint8Array> {
@@ -456,16 +410,17 @@ export class SimHost implements HostServices {
   setOverride(match: string, response: NetworkOverride | null): void {
     if (response) this.overrides.set(match, response);
     else this.overrides.delete(match);
-    this.changed();
+    this.changed('network');
+  }
+
+  /** Asks the dev back-end to restore its seed data (records deleted in pages come back). */
+  async resetData(): Promise<void> {
+    const response = await fetch(`${this.origin}${RESET_PATH}`, { method: 'POST' });
+    if (!response.ok) throw new Error(`reset failed: HTTP ${response.status}`);
   }
 
   clearOutputs(): void {
-    this.toasts.length = 0;
-    this.shares.length = 0;
-    this.crashes.length = 0;
-    this.results.length = 0;
-    this.events.length = 0;
-    this.frames.entries.length = 0;
-    this.changed();
+    this.output.clear();
+    this.frames.clear();
   }
 }

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { pictureSvg } from '../picture';
 import { rawReply, type DevRequest, type DevRouter } from '../router';
 import { pictureUrl } from '../seed';
+import { articleListHandler, isArticleShareListRequest } from './mass_material';
 import {
   articlePage,
   columnList,
@@ -48,7 +49,12 @@ export default function register(router: DevRouter): void {
     if (!req.params.platformId) return fail('1', 'platformId不能为空');
     const limit = intParam(req, 'limit', 10);
     const page = intParam(req, 'page', 1);
-    return ok(shopManagers(picturesOf(req)).slice((page - 1) * limit, page * limit));
+    // The shop-manager page narrows the list to one star level.
+    const level = String(req.params.shopManagerAuth ?? '');
+    const managers = shopManagers(picturesOf(req)).filter(
+      (m) => level === '' || String(m.shopManagerAuth) === level,
+    );
+    return ok(managers.slice((page - 1) * limit, page * limit));
   });
 
   router.add('app', 'coursebox/v1/app/S2b/course/recommendList', (req) => {
@@ -63,13 +69,15 @@ export default function register(router: DevRouter): void {
   );
 
   router.add('basic', 'art/api/v1/article/list', (req) =>
-    ok(
-      articlePage(
-        picturesOf(req),
-        String(req.params.columnId ?? ''),
-        intParam(req, 'page', 1),
-        intParam(req, 'size', 10),
-      ),
-    ),
+    isArticleShareListRequest(req)
+      ? articleListHandler(req)
+      : ok(
+          articlePage(
+            picturesOf(req),
+            String(req.params.columnId ?? ''),
+            intParam(req, 'page', 1),
+            intParam(req, 'size', 10),
+          ),
+        ),
   );
 }

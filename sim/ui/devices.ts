@@ -1,20 +1,26 @@
-// Screen sizes the phone frame can take (CSS pixels, portrait).
+// Screen sizes the phone frame can take (CSS pixels, portrait). The default size belongs to no
+// platform; every named phone is listed under its own, and picking it switches the platform.
 
 export interface Device {
   id: string;
   label: string;
-  os: 'android' | 'ios';
+  /** The platform of a named phone; null for the plain default size. */
+  os: 'android' | 'ios' | null;
   width: number;
   height: number;
 }
 
 export const DEVICES: readonly Device[] = [
-  { id: 'default', label: 'Default · 375 × 812', os: 'ios', width: 375, height: 812 },
+  { id: 'default', label: 'Default · 375 × 812', os: null, width: 375, height: 812 },
   { id: 'iphone-se', label: 'iPhone SE · 375 × 667', os: 'ios', width: 375, height: 667 },
+  { id: 'iphone-13-mini', label: 'iPhone 13 mini · 375 × 812', os: 'ios', width: 375, height: 812 },
   { id: 'iphone-14', label: 'iPhone 14 · 390 × 844', os: 'ios', width: 390, height: 844 },
+  { id: 'iphone-11', label: 'iPhone 11 · 414 × 896', os: 'ios', width: 414, height: 896 },
   { id: 'iphone-15-pro-max', label: 'iPhone 15 Pro Max · 430 × 932', os: 'ios', width: 430, height: 932 },
   { id: 'galaxy-s8', label: 'Galaxy S8 · 360 × 740', os: 'android', width: 360, height: 740 },
   { id: 'redmi-note', label: 'Redmi Note 12 · 393 × 873', os: 'android', width: 393, height: 873 },
+  { id: 'galaxy-a51', label: 'Galaxy A51 · 412 × 914', os: 'android', width: 412, height: 914 },
+  { id: 'mi-11', label: 'Mi 11 · 414 × 896', os: 'android', width: 414, height: 896 },
   { id: 'pixel-7', label: 'Pixel 7 · 412 × 915', os: 'android', width: 412, height: 915 },
 ];
 

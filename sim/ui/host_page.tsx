@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { commandOf, queryPairs, type Screen } from '../sim_host';
+import { routeKeyOf } from '../../src/platform/container/route_key';
+import { queryPairs, type Screen } from '../sim_host';
 import { useHost } from './host_context';
 import styles from './phone.module.css';
 
@@ -18,7 +19,7 @@ const HOST_PAGES: Record<string, string> = {
 };
 
 function describe(url: string): { title: string; icon: string; cmd: string | null } {
-  const cmd = commandOf(url);
+  const cmd = routeKeyOf(url);
   const hasCmd = cmd !== url;
   if (hasCmd && HOST_PAGES[cmd]) return { title: HOST_PAGES[cmd], icon: HOST_PAGES[cmd].slice(0, 1), cmd };
   if (/^https?:/i.test(url)) return { title: '网页', icon: 'H5', cmd: hasCmd ? cmd : null };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LogEntry } from '../sim_types';
-import { matchesFilter } from './inspector_panel';
+import { matchesFilter } from './log_filter';
 
 const METHOD = 'com.vendora.app/method';
 const NETWORK = 'com.vendora.app/network';

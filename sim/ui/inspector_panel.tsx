@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   CONTAINER_CHANNEL,
   IMAGE_CHANNEL,
@@ -8,12 +9,13 @@ import {
 } from '../../src/platform/channel/channel_names';
 import type { LogEntry } from '../sim_types';
 import { useHost } from './host_context';
-import { formatValue, summarize } from './value_text';
+import { LogFilter, callName, callOrigin } from './log_filter';
+import { formatValue } from './value_text';
 import p from './panel.module.css';
 import s from './inspector.module.css';
 
 // Every frame in both directions, newest last; filter by channel and text; a row opens to its
-// full arguments and reply.
+// full arguments and reply. Only the rows in view are drawn, however long the log grows.
 
 const CHANNELS = [
   { id: '', label: 'All channels' },
@@ -24,49 +26,10 @@ const CHANNELS = [
   { id: CONTAINER_CHANNEL, label: 'container' },
 ];
 
-const MAX_ROWS = 600;
+const ROW_HEIGHT = 27;
 
 function shortChannel(channel: string): string {
   return channel.split('/').pop() ?? channel;
-}
-
-/** What names a call best: the code of method and message calls, the URL of requests. */
-export function callName(e: LogEntry): string {
-  const args = e.args as Record<string, unknown> | null;
-  if (
-    (e.channel === METHOD_CHANNEL || e.channel === MESSAGE_CHANNEL) &&
-    args &&
-    typeof args.code === 'string'
-  ) {
-    return e.method && e.method !== 'native_method' ? `${e.method} · ${args.code}` : args.code;
-  }
-  if (e.channel === IMAGE_CHANNEL && args && typeof args.data === 'object' && args.data) {
-    return `platform_image · ${String((args.data as Record<string, unknown>).imageName)}`;
-  }
-  if (e.channel === NETWORK_CHANNEL && args && typeof args.url === 'string') return `${e.method} ${args.url}`;
-  if (e.channel === CONTAINER_CHANNEL && args) {
-    const detail = args.event ?? args.state ?? args.url;
-    if (typeof detail === 'string') return `${e.method} · ${detail}`;
-  }
-  return e.method ?? '(message)';
-}
-
-// Searchable text per entry, kept until the entry's reply arrives (entries change only then).
-const searchText = new WeakMap<LogEntry, { pending: boolean; text: string }>();
-
-function haystack(e: LogEntry): string {
-  const cached = searchText.get(e);
-  if (cached && cached.pending === e.pending) return cached.text;
-  const text =
-    `${e.screen} ${e.channel} ${callName(e)} ${summarize(e.args, 2000)} ${summarize(e.reply, 2000)} ${e.error?.message ?? ''}`.toLowerCase();
-  searchText.set(e, { pending: e.pending, text });
-  return text;
-}
-
-export function matchesFilter(e: LogEntry, channel: string, text: string): boolean {
-  if (channel && e.channel !== channel) return false;
-  const t = text.trim().toLowerCase();
-  return !t || haystack(e).includes(t);
 }
 
 function Status({ e }: { e: LogEntry }) {
@@ -75,11 +38,19 @@ function Status({ e }: { e: LogEntry }) {
   return <span className={s.ok}>✓</span>;
 }
 
-function Row({ e }: { e: LogEntry }) {
-  const [open, setOpen] = useState(false);
+interface RowProps {
+  e: LogEntry;
+  /** Entries change in place when their reply arrives: this tells the memo. */
+  settled: boolean;
+  open: boolean;
+  onToggle(seq: number): void;
+}
+
+const Row = memo(function Row({ e, open, onToggle }: RowProps) {
+  const origin = callOrigin(e);
   return (
     <div className={`${s.row} ${open ? s.open : ''}`} data-testid="inspector-row">
-      <button className={s.head} onClick={() => setOpen(!open)}>
+      <button className={s.head} onClick={() => onToggle(e.seq)} aria-expanded={open}>
         <span className={s.seq}>{e.seq}</span>
         <span className={s.time}>{(e.time / 1000).toFixed(2)}s</span>
         <span className={s.screen}>{e.screen}</span>
@@ -92,28 +63,35 @@ function Row({ e }: { e: LogEntry }) {
         <span className={`${s.chan} ${s[`c_${shortChannel(e.channel)}`] ?? ''}`}>
           {shortChannel(e.channel)}
         </span>
-        <span className={s.name}>{callName(e)}</span>
+        <span className={s.name} title={origin ? `${callName(e)} · ${origin}` : undefined}>
+          {callName(e)}
+          {origin && <span className={s.origin}> · {origin}</span>}
+        </span>
         <Status e={e} />
       </button>
-      {open && (
-        <div className={s.detail}>
-          <div className={s.detailLabel}>
-            {e.from === 'module' ? 'module → host' : 'host → module'} · {e.channel} · {e.call}
-            {e.method ? ` ${e.method}` : ''}
-          </div>
-          <div className={s.detailLabel}>Arguments</div>
-          <pre className={p.pre}>{formatValue(e.args)}</pre>
-          <div className={s.detailLabel}>{e.error ? 'Error' : 'Reply'}</div>
-          {e.pending ? (
-            <div className={p.muted}>waiting…</div>
-          ) : e.error ? (
-            <pre className={`${p.pre} ${s.errorPre}`}>{formatValue(e.error)}</pre>
-          ) : e.reply instanceof Uint8Array ? (
-            <ImageReply bytes={e.reply} />
-          ) : (
-            <pre className={p.pre}>{formatValue(e.reply)}</pre>
-          )}
-        </div>
+      {open && <RowDetail e={e} />}
+    </div>
+  );
+});
+
+function RowDetail({ e }: { e: LogEntry }) {
+  return (
+    <div className={s.detail}>
+      <div className={s.detailLabel}>
+        {e.from === 'module' ? 'module → host' : 'host → module'} · {e.channel} · {e.call}
+        {e.method ? ` ${e.method}` : ''}
+      </div>
+      <div className={s.detailLabel}>Arguments</div>
+      <pre className={p.pre}>{formatValue(e.args)}</pre>
+      <div className={s.detailLabel}>{e.error ? 'Error' : 'Reply'}</div>
+      {e.pending ? (
+        <div className={p.muted}>waiting…</div>
+      ) : e.error ? (
+        <pre className={`${p.pre} ${s.errorPre}`}>{formatValue(e.error)}</pre>
+      ) : e.reply instanceof Uint8Array ? (
+        <ImageReply bytes={e.reply} />
+      ) : (
+        <pre className={p.pre}>{formatValue(e.reply)}</pre>
       )}
     </div>
   );
@@ -131,19 +109,40 @@ function ImageReply({ bytes }: { bytes: Uint8Array }) {
 }
 
 export function InspectorPanel() {
-  const host = useHost();
+  const host = useHost('frames');
   const [channel, setChannel] = useState('');
   const [text, setText] = useState('');
+  const shownText = useDeferredValue(text);
   const [follow, setFollow] = useState(true);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
   const listRef = useRef<HTMLDivElement>(null);
+  const [filter] = useState(() => new LogFilter());
   const all = host.frames.entries;
-  const matching = all.filter((e) => matchesFilter(e, channel, text));
-  const shown = matching.slice(-MAX_ROWS);
-  const count = all.length;
+  const matching = filter.update(all, channel, shownText);
+  const count = matching.length;
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => listRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    getItemKey: (i) => matching[i]?.seq ?? i,
+    overscan: 8,
+    useFlushSync: false,
+  });
+
+  const toggle = useCallback(
+    (seq: number) =>
+      setOpened((was) => {
+        const next = new Set(was);
+        if (!next.delete(seq)) next.add(seq);
+        return next;
+      }),
+    [],
+  );
 
   useEffect(() => {
-    if (follow && listRef.current) listRef.current.scrollTop = listRef.current.scrollHeight;
-  }, [count, follow, channel, text]);
+    if (follow && count > 0) virtualizer.scrollToIndex(count - 1, { align: 'end' });
+  }, [count, follow, virtualizer, filter.revision]);
 
   return (
     <div className={s.inspector}>
@@ -171,17 +170,29 @@ export function InspectorPanel() {
           <input type="checkbox" checked={follow} onChange={(e) => setFollow(e.target.checked)} /> follow
         </label>
         <span className={p.muted}>
-          {matching.length}/{count}
+          {count}/{all.length}
         </span>
       </div>
       <div className={s.list} ref={listRef}>
-        {matching.length > shown.length && (
-          <div className={p.empty}>{matching.length - shown.length} older frames not drawn</div>
+        {all.length === 0 && (
+          <div className={p.empty}>No frames yet. Open a page to see its channel traffic.</div>
         )}
-        {shown.map((e) => (
-          <Row key={e.seq} e={e} />
-        ))}
-        {count === 0 && <div className={p.empty}>No frames yet. Open a page to see its channel traffic.</div>}
+        <div className={s.rows} style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const e = matching[item.index];
+            return (
+              <div
+                key={item.key}
+                className={s.slot}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                <Row e={e} settled={!e.pending} open={opened.has(e.seq)} onToggle={toggle} />
+              </div>
+            );
+          })}
+        </div>
       </div>
     </div>
   );

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { commandOf, pageUrlOf } from '../sim_host';
+import { routeKeyOf } from '../../src/platform/container/route_key';
+import { pageUrlOf } from '../sim_host';
 import { useHost } from './host_context';
 import p from './panel.module.css';
 import s from './side_panels.module.css';
 
 /** The route names of the module, each opening its page; and a field to open any page URL. */
 export function LauncherPanel() {
-  const host = useHost();
+  const host = useHost('routes', 'settings');
   const [filter, setFilter] = useState('');
   const [url, setUrl] = useState('');
   const routes = host.routes;
@@ -73,7 +74,7 @@ export function LauncherPanel() {
 }
 
 export function StackPanel() {
-  const host = useHost();
+  const host = useHost('screens');
   const stack = host.stack();
   return (
     <section className={p.card}>
@@ -86,7 +87,7 @@ export function StackPanel() {
           <div key={sc.id} className={s.stackRow} title={sc.url}>
             <span className={`${p.badge} ${sc.kind === 'module' ? p.badgeAccent : ''}`}>{sc.kind}</span>
             <span className={p.mono}>{sc.id}</span>
-            <span className={s.stackCmd}>{commandOf(sc.url)}</span>
+            <span className={s.stackCmd}>{routeKeyOf(sc.url)}</span>
             {i === 0 && <span className={s.topMark}>top</span>}
             {sc.kind === 'module' && !sc.rendered && <span className={p.muted}>loading…</span>}
           </div>

@@ -4,8 +4,8 @@ import { formatValue, summarize } from './value_text';
 import p from './panel.module.css';
 import s from './output.module.css';
 
-// What the host was asked to show or received: toasts, poster shares, page results, report
-// events, and the network overrides in force.
+// What the host was asked to show or received: toasts, poster shares, page results and report
+// events (network overrides have a panel of their own).
 
 function Group({ title, count, children }: { title: string; count: number; children: ReactNode }) {
   return (
@@ -19,7 +19,8 @@ function Group({ title, count, children }: { title: string; count: number; child
 }
 
 export function OutputPanel() {
-  const host = useHost();
+  const host = useHost('output');
+  const out = host.output;
   return (
     <div className={s.output}>
       <div className={s.toolbar}>
@@ -27,23 +28,23 @@ export function OutputPanel() {
           Clear all records
         </button>
       </div>
-      <Group title="Toasts" count={host.toasts.length}>
+      <Group title="Toasts" count={out.toasts.length}>
         <ol className={s.list}>
-          {host.toasts.map((t, i) => (
+          {out.toasts.map((t, i) => (
             <li key={i}>{t}</li>
           ))}
         </ol>
       </Group>
-      <Group title="Poster shares" count={host.shares.length}>
-        {host.shares.map((sh, i) => (
+      <Group title="Poster shares" count={out.shares.length}>
+        {out.shares.map((sh, i) => (
           <div key={i} className={s.item}>
             <div className={p.muted}>from {sh.screen}</div>
             <pre className={p.pre}>{formatValue(sh.params)}</pre>
           </div>
         ))}
       </Group>
-      <Group title="Page results (host as opener)" count={host.results.length}>
-        {host.results.map((r, i) => (
+      <Group title="Page results (host as opener)" count={out.results.length}>
+        {out.results.map((r, i) => (
           <div key={i} className={s.item}>
             <div className={`${p.mono} ${s.ellipsis}`}>
               {r.screen} · {r.url}
@@ -52,10 +53,10 @@ export function OutputPanel() {
           </div>
         ))}
       </Group>
-      <Group title="Report events" count={host.events.length}>
+      <Group title="Report events" count={out.events.length}>
         <table className={s.table}>
           <tbody>
-            {host.events.map((e, i) => (
+            {out.events.map((e, i) => (
               <tr key={i}>
                 <td className={p.mono}>{e.screen}</td>
                 <td className={p.mono}>{e.code}</td>
@@ -65,35 +66,21 @@ export function OutputPanel() {
           </tbody>
         </table>
       </Group>
-      <Group title="Network overrides" count={host.overrides.size}>
-        {[...host.overrides].map(([match, o]) => (
-          <div key={match} className={s.override}>
-            <span className={p.mono}>“{match}”</span>
-            <span className={p.muted}>
-              {o.error !== undefined ? `error: ${o.error}` : `reply: ${summarize(o.reply, 80)}`}
-            </span>
-            {o.delayMs ? <span className={p.muted}>+{o.delayMs} ms</span> : null}
-            <button className={`${p.button} ${p.small}`} onClick={() => host.setOverride(match, null)}>
-              remove
-            </button>
-          </div>
-        ))}
-      </Group>
     </div>
   );
 }
 
 export function CrashPanel() {
-  const host = useHost();
+  const crashes = useHost('output').output.crashes;
   return (
     <div className={s.output}>
-      {host.crashes.length === 0 && (
+      {crashes.length === 0 && (
         <div className={p.empty}>
           No crash reported. Crash reports of the module arrive here as “postCatchedException”.
         </div>
       )}
-      {[...host.crashes].reverse().map((c, i) => (
-        <details key={host.crashes.length - i} className={s.crash} open={i === 0} data-testid="crash-report">
+      {[...crashes].reverse().map((c, i) => (
+        <details key={crashes.length - i} className={s.crash} open={i === 0} data-testid="crash-report">
           <summary>
             <span className={`${p.badge} ${p.badgeDanger}`}>{c.crash_type}</span>
             <span className={s.crashMessage}>{c.crash_message}</span>

@@ -1,10 +1,11 @@
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import type { ModuleLink } from '../module_link';
 import type { Screen } from '../sim_host';
 import type { Platform } from '../settings';
 import type { Device } from './devices';
 import { useHost } from './host_context';
 import { HostPage } from './host_page';
+import { readPageBar } from './page_bar';
 import { LoadingOverlay, ShareSheet, ToastLayer } from './phone_overlays';
 import styles from './phone.module.css';
 
@@ -16,19 +17,29 @@ function argbToCss(value: unknown, fallback: string): string {
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a.toFixed(3)})`;
 }
 
-function StatusBar({ platform, onModule }: { platform: Platform; onModule: boolean }) {
-  const host = useHost();
-  const res = host.settings().resources;
-  const style: CSSProperties = onModule
-    ? {
-        background: `linear-gradient(90deg, ${argbToCss(res.statusBarStartColor, '#fb335d')}, ${argbToCss(res.statusBarEndColor, '#ff5747')})`,
-        color: '#fff',
-      }
-    : {};
+/** The bar of a module screen before its page could be read: the host's own status-bar gradient. */
+function configuredBar(resources: Record<string, unknown>): CSSProperties {
+  return {
+    background: `linear-gradient(90deg, ${argbToCss(resources.statusBarStartColor, '#fb335d')}, ${argbToCss(resources.statusBarEndColor, '#ff5747')})`,
+    color: '#fff',
+  };
+}
+
+/** The status bar takes the paint of the top of the page beneath it, as an immersive host bar does. */
+function StatusBar({ platform }: { platform: Platform }) {
+  const host = useHost('screens', 'overlays', 'settings');
+  const top = host.top();
+  let style: CSSProperties = {};
+  if (top?.kind === 'module') {
+    style = top.bar
+      ? { background: top.bar.background, color: top.bar.dark ? '#fff' : '#111' }
+      : configuredBar(host.settings().resources);
+  }
   return (
     <div
       className={`${styles.statusBar} ${platform === 'ios' ? styles.statusIos : styles.statusAndroid}`}
       style={style}
+      data-testid="status-bar"
     >
       <span className={styles.clock}>{platform === 'ios' ? '9:41' : '10:24'}</span>
       {platform === 'ios' ? <span className={styles.notch} /> : <span className={styles.camera} />}
@@ -64,8 +75,41 @@ function useFrameLink(link: ModuleLink | null) {
   );
 }
 
-function ModuleScreen({ screen }: { screen: Screen }) {
-  const ref = useFrameLink(screen.link);
+/** How often the top screen's page is looked at again (its bar may change as it loads or scrolls). */
+const BAR_SAMPLE_MS = 400;
+
+/** Follows the paint of the top of a module page while its screen is on top. */
+function usePageBar(screen: Screen, onTop: boolean) {
+  const host = useHost();
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  useEffect(() => {
+    if (!onTop || !screen.rendered) return;
+    const sample = () => {
+      const frame = frameRef.current;
+      const bar = frame ? readPageBar(frame) : null;
+      if (bar) host.setScreenBar(screen.id, bar);
+    };
+    sample();
+    const timer = setInterval(sample, BAR_SAMPLE_MS);
+    return () => clearInterval(timer);
+  }, [host, screen, onTop, screen.rendered]);
+  return frameRef;
+}
+
+function ModuleScreen({ screen, onTop }: { screen: Screen; onTop: boolean }) {
+  const link = useFrameLink(screen.link);
+  const frameRef = usePageBar(screen, onTop);
+  const ref = useCallback(
+    (el: HTMLIFrameElement | null) => {
+      frameRef.current = el;
+      const unlink = link(el);
+      return () => {
+        frameRef.current = null;
+        unlink();
+      };
+    },
+    [link, frameRef],
+  );
   return (
     <iframe
       className={styles.moduleFrame}
@@ -80,7 +124,7 @@ function ModuleScreen({ screen }: { screen: Screen }) {
 
 /** The simulator's own hidden container that lists the module's routes; drawn beneath the stack. */
 function LauncherFrame() {
-  const host = useHost();
+  const host = useHost('routes');
   const launcher = host.launcher;
   const ref = useFrameLink(launcher?.link ?? null);
   if (!launcher?.src) return null;
@@ -108,7 +152,7 @@ function EmptyStack() {
 }
 
 export function Phone({ device, platform }: { device: Device; platform: Platform }) {
-  const host = useHost();
+  const host = useHost('screens');
   const screens = host.screens;
   const top = host.top();
   const statusHeight = platform === 'ios' ? 44 : 28;
@@ -120,7 +164,7 @@ export function Phone({ device, platform }: { device: Device; platform: Platform
       data-testid="phone"
     >
       <div className={styles.glass}>
-        <StatusBar platform={platform} onModule={top?.kind === 'module'} />
+        <StatusBar platform={platform} />
         <div className={styles.screens} style={{ top: statusHeight }}>
           <LauncherFrame />
           {screens.length === 0 && <EmptyStack />}
@@ -130,7 +174,7 @@ export function Phone({ device, platform }: { device: Device; platform: Platform
               className={`${styles.screen} ${s.closing ? styles.closing : ''} ${i > 0 ? styles.pushed : ''}`}
               style={{ zIndex: i + 1 }}
             >
-              {s.kind === 'module' ? <ModuleScreen screen={s} /> : <HostPage screen={s} />}
+              {s.kind === 'module' ? <ModuleScreen screen={s} onTop={s === top} /> : <HostPage screen={s} />}
             </div>
           ))}
           <LoadingOverlay />

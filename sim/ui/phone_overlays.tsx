@@ -4,10 +4,10 @@ import styles from './phone.module.css';
 // What the host draws over its screens: toasts, the loading indicator and the poster-share sheet.
 
 export function ToastLayer() {
-  const host = useHost();
+  const toasts = useHost('overlays').output.activeToasts;
   return (
     <div className={styles.toastLayer} aria-live="polite">
-      {host.activeToasts.map((t) => (
+      {toasts.map((t) => (
         <div key={t.id} className={styles.toast} data-testid="native-toast">
           {t.text}
         </div>
@@ -17,14 +17,14 @@ export function ToastLayer() {
 }
 
 export function LoadingOverlay() {
-  const host = useHost();
-  if (host.loadingCount === 0) return null;
+  const out = useHost('overlays').output;
+  if (out.loadingCount === 0) return null;
   return (
     <div className={styles.loadingShade} data-testid="native-loading">
       <div className={styles.loadingBox}>
         <div className={styles.spinner} />
-        <div className={styles.loadingText}>{host.loadingMessage ?? '加载中…'}</div>
-        {host.loadingCount > 1 && <div className={styles.loadingCount}>×{host.loadingCount}</div>}
+        <div className={styles.loadingText}>{out.loadingMessage ?? '加载中…'}</div>
+        {out.loadingCount > 1 && <div className={styles.loadingCount}>×{out.loadingCount}</div>}
       </div>
     </div>
   );
@@ -42,11 +42,11 @@ function valueText(v: unknown): string {
 }
 
 export function ShareSheet() {
-  const host = useHost();
-  const share = host.activeShare;
+  const out = useHost('overlays').output;
+  const share = out.activeShare;
   if (!share) return null;
   return (
-    <div className={styles.sheetShade} onClick={() => host.dismissShare()}>
+    <div className={styles.sheetShade} onClick={() => out.dismissShare()}>
       <div className={styles.sheet} onClick={(e) => e.stopPropagation()} data-testid="share-sheet">
         <div className={styles.sheetTitle}>分享海报</div>
         <div className={styles.sheetParams}>
@@ -60,13 +60,13 @@ export function ShareSheet() {
         </div>
         <div className={styles.sheetTargets}>
           {TARGETS.map((t) => (
-            <button key={t.label} className={styles.sheetTarget} onClick={() => host.dismissShare()}>
+            <button key={t.label} className={styles.sheetTarget} onClick={() => out.dismissShare()}>
               <span style={{ background: t.color }}>{t.glyph}</span>
               {t.label}
             </button>
           ))}
         </div>
-        <button className={styles.sheetCancel} onClick={() => host.dismissShare()}>
+        <button className={styles.sheetCancel} onClick={() => out.dismissShare()}>
           取消
         </button>
       </div>

@@ -124,7 +124,7 @@ function UserRecordField({
 }
 
 export function SettingsPanel() {
-  const host = useHost();
+  const host = useHost('settings');
   const st = host.settings();
   const configure = (patch: SettingsPatch) => host.configure(patch);
   return (

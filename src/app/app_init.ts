@@ -5,6 +5,7 @@ import { registerGlobalLifeCycleCallback } from '../component/lifecycle/global_l
 import { appContext } from '../module_base/app/app_context';
 import { setupRouteTable } from './route_table';
 import { buildDefaultRefreshStyle } from '../component/widgets/refresh/build_default_refresh_style';
+import { setDefaultThumbColor } from '../component/widgets/qx_scrollview_bar';
 
 /** Prepares everything the pages rely on, in order, before the root application is built. */
 export async function appInit(): Promise<void> {
@@ -15,4 +16,5 @@ export async function appInit(): Promise<void> {
   appRouter.init(setupRouteTable);
   registerGlobalLifeCycleCallback(new AppLifecycleObserver());
   buildDefaultRefreshStyle();
+  setDefaultThumbColor(() => appContext.appResourcesConfig.statusBarEndColor);
 }

@@ -3,16 +3,17 @@ import {
   type ReduxPageLike,
   type RouteBuilder,
   type RouterRegister,
+  lazyRouteBuilder,
   pageRoute,
 } from '../component/router/router_register';
 import { demoRouteBuilders } from '../demo/demo_routes';
+import { listPageDemoPages } from '../demo/list_page/list_page_demo_routes';
 import { refreshDemoRouteBuilders } from '../demo/refresh_demo/refresh_demo_routes';
-import { WidgetGalleryPage } from '../demo/widget_gallery/widget_gallery_page';
 
-/** The shell's own pages. */
+/** The shell's own pages; all but the empty splash load their code when their route opens. */
 export class AppRouterRegister implements RouterRegister {
   registerReduxPages(): Map<string, ReduxPageLike> {
-    return new Map();
+    return new Map(listPageDemoPages());
   }
 
   registerContainerPages(): Map<string, RouteBuilder> {
@@ -20,7 +21,14 @@ export class AppRouterRegister implements RouterRegister {
       ['fluttersplashpage', (settings) => pageRoute(settings, createElement('span'))],
       ...demoRouteBuilders(),
       ...refreshDemoRouteBuilders(),
-      ['flutterwidgetgallery', (settings) => pageRoute(settings, createElement(WidgetGalleryPage))],
+      [
+        'flutterwidgetgallery',
+        lazyRouteBuilder(() =>
+          import('../demo/widget_gallery/widget_gallery_page').then(
+            (m) => (settings) => pageRoute(settings, createElement(m.WidgetGalleryPage)),
+          ),
+        ),
+      ],
     ]);
   }
 }

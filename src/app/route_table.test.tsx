@@ -6,8 +6,15 @@ import {
   type ReduxPageLike,
   type RouteBuilder,
   type RouterRegister,
+  lazyReduxPage,
+  lazyRouteBuilder,
   pageRoute,
 } from '../component/router/router_register';
+import {
+  CHUNK_FAILED_TEXT,
+  CHUNK_LOADING_LABEL,
+  CHUNK_RETRY_TEXT,
+} from '../component/router/lazy_chunk_view';
 import { GlobalActionCreator } from '../module_base/app/global_store/global_action';
 import { GlobalStore } from '../module_base/app/global_store/global_store';
 import {
@@ -168,6 +175,20 @@ describe('pages served by the route table are equipped', () => {
     expect(screen.getByText(`colour=${0xff4caf50}`)).toBeInTheDocument();
   });
 
+  it('a page whose code loads on demand is equipped the same way once its chunk is here', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    setupWith(new FakeRegister({ equipped: lazyReduxPage('EquippedPage', async () => equippedPage()) }));
+    render(<>{open('equipped')!.content}</>);
+
+    expect(await screen.findByText('good')).toBeInTheDocument();
+    expect(screen.getAllByText(FAILED_ITEM_TEXT)).toHaveLength(1);
+    act(() => void GlobalStore.store.dispatch(GlobalActionCreator.buildChangeThemeColorAction()));
+    expect(screen.getByText(`colour=${GlobalStore.store.getState().themeColor}`)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('tap'));
+    expect(log).toHaveBeenCalledWith(`======EquippedPage: action: ${T.tap}`);
+  });
+
   it('a failing page view shows the failure notice', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const broken = new Page<object>({
@@ -180,5 +201,51 @@ describe('pages served by the route table are equipped', () => {
     setupWith(new FakeRegister({ broken }));
     render(<>{open('broken')!.content}</>);
     expect(screen.getByRole('alert')).toHaveTextContent(FAILED_PAGE_TEXT);
+  });
+});
+
+describe('pages whose code loads on demand', () => {
+  it('every route is listed before any chunk loads; opening a route loads its chunk once', async () => {
+    const loadFans = vi.fn(async () => textPage('FansPage', 'fans'));
+    const loadShop = vi.fn(async () => plainRoute('shop'));
+    setupWith(
+      new FakeRegister(
+        { flutterfanslist: lazyReduxPage('FansPage', loadFans) },
+        { shop: lazyRouteBuilder(loadShop) },
+      ),
+    );
+    expect(routeNames().sort()).toEqual(['flutterfanslist', 'shop']);
+    expect(loadFans).not.toHaveBeenCalled();
+    expect(loadShop).not.toHaveBeenCalled();
+
+    render(<>{open('vendora://app/page?cmd=flutterfanslist')!.content}</>);
+    expect(screen.getByRole('progressbar', { name: CHUNK_LOADING_LABEL })).toBeInTheDocument();
+    expect(await screen.findByText('fans')).toBeInTheDocument();
+
+    // A second screen of the same family shows the page at once, from the chunk already here.
+    render(<div data-testid="second">{open('flutterfanslist')!.content}</div>);
+    expect(screen.getByTestId('second')).toHaveTextContent('fans');
+    expect(loadFans).toHaveBeenCalledTimes(1);
+    expect(loadShop).not.toHaveBeenCalled();
+
+    render(<>{open('shop')!.content}</>);
+    render(<>{open('shop')!.content}</>);
+    expect(await screen.findAllByText('shop')).toHaveLength(2);
+    expect(loadShop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chunk that fails shows the failure view; the retry loads it again', async () => {
+    const load = vi
+      .fn<() => Promise<ReduxPageLike>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(textPage('FansPage', 'fans'));
+    setupWith(new FakeRegister({ fans: lazyReduxPage('FansPage', load) }));
+    render(<>{open('fans')!.content}</>);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(CHUNK_FAILED_TEXT);
+    fireEvent.click(screen.getByRole('button', { name: CHUNK_RETRY_TEXT }));
+    expect(await screen.findByText('fans')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -20,6 +20,7 @@ import {
   isolateViewErrors,
   pageAnalyticsEffectMiddleware,
 } from '../platform/page';
+import { routeKeyOf } from '../platform/container/route_key';
 import { AppRouterRegister } from './app_router_register';
 
 const TAG = 'routeTable';
@@ -79,17 +80,8 @@ export function routeNames(): string[] {
   return [...routeTable.keys()];
 }
 
-/** The route name of a page URL: its "cmd" value, or the whole name when it has none or does not parse. */
-function routeKey(name: string): string {
-  try {
-    return new URL(name, 'relative:/').searchParams.get('cmd') ?? name;
-  } catch {
-    return name;
-  }
-}
-
 /** The route for a page URL or a bare route name; null when the module has no such page (the host's then). */
 export function appRouteFactory(settings: RouteSettings, uniqueId: string): Route | null {
-  const builder = routeTable.get(routeKey(settings.name));
+  const builder = routeTable.get(routeKeyOf(settings.name));
   return builder ? builder(settings, uniqueId) : null;
 }

@@ -41,7 +41,7 @@ export function ShareDataCounterPage({ bar }: { bar: ReactNode }) {
         <LessWidget name="inside" />
         <Count22222 />
         <CountText />
-        {WidgetFactory.buildRaiseButton('Increment', () => setCount((n) => n + 1))}
+        {WidgetFactory.buildRaiseButton('Increment', () => setCount((n) => n + 1), { repeatable: true })}
       </ShareDataWidget>
     </div>
   );

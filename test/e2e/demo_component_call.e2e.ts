@@ -49,6 +49,24 @@ describe('component calls between demo pages', () => {
     );
     expect(await sim().stack()).toEqual([opener]);
   });
+
+  it('"模块间通信，异步返回" tapped twice at once opens one page', async () => {
+    const opener = await sim().open(await sim().routeUrl('fluttercomponentpage'));
+    const button = sim().frame(opener).getByRole('button', { name: '模块间通信，异步返回' });
+    const box = (await button.boundingBox())!;
+    const cdp = await sim().context.newCDPSession(sim().page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    for (const gap of [0, 70]) {
+      await new Promise((r) => setTimeout(r, gap));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    const network = await sim().waitForTop('flutternetworkpage');
+    await sim().frame(network).getByText('店长', { exact: false }).waitFor();
+    expect((await sim().stack()).map((s) => s.id)).toEqual([opener.id, network.id]);
+    expect(await sim().log({ screen: opener.id, method: 'push' })).toHaveLength(1);
+  });
 });
 
 describe('demo entry list and material test page', () => {

@@ -195,3 +195,22 @@ describe('paged refresh list', () => {
     }
   });
 });
+
+describe('declared list page', () => {
+  const sim = useSim();
+  const CELL = '[data-list-demo-cell]';
+
+  it('shows its title and rows, pages at the end and turns a tap into a toast', async () => {
+    const screen = await sim().open(await sim().routeUrl('flutterlistpagedemo'));
+    const frame = sim().frame(screen);
+    await frame.locator(CELL).first().waitFor();
+    await frame.getByText('列表页演示').waitFor();
+    expect(await listRequests(sim(), screen)).toEqual([1]);
+    await frame.locator('[data-list-demo-cell="2"]').click();
+    await sim().waitForToast('点击了第 2 条');
+    await sim().page.waitForTimeout(1100);
+    await frame.locator(SCROLLER).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(() => listRequests(sim(), screen)).toEqual([1, 2]);
+    await expect.poll(() => frame.locator('[data-list-demo-cell="21"]').count()).toBe(1);
+  });
+});

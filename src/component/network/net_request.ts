@@ -91,7 +91,7 @@ export async function requestData(
     return;
   }
   if (isHostFailure(reply)) {
-    onError?.(new ZibNetException(HOST_FAILURE_CODE, reply.message));
+    onError?.(new ZibNetException(HOST_FAILURE_CODE, reply.hostMessage));
     return;
   }
   const resp = new BaseRespData(reply, respCodeInfo);

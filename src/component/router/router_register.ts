@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ReduxPage } from '../../platform/page';
+import type { ReduxPage } from '../../platform/page/page';
+import { LazyReduxPage, lazyRouteBuilder as lazyRoute } from './lazy_route';
 
 /** What a route is built from: the route name (a page URL or a bare name) and the host's arguments. */
 export interface RouteSettings {
@@ -31,4 +32,22 @@ export interface RouterRegister {
 /** A plain page route showing the content as it is; the native container animates the screen. */
 export function pageRoute(settings: RouteSettings, content: ReactNode): Route {
   return { settings, content };
+}
+
+/**
+ * A redux page whose family code arrives as its own chunk when one of its routes opens (once;
+ * later screens reuse it). The route name is known at start-up; the screen shows a spinner while
+ * the chunk loads and a failure view with a retry when it does not arrive. For example
+ * `lazyReduxPage('QXUniversityHomePage', () => import('../page/Home/page').then((m) => new m.QXUniversityHomePage()))`.
+ */
+export function lazyReduxPage(typeName: string, load: () => Promise<ReduxPageLike>): ReduxPageLike {
+  return new LazyReduxPage(typeName, load);
+}
+
+/**
+ * A plain route whose code arrives on demand, like `lazyReduxPage`: the loader resolves with the
+ * route builder, e.g. `lazyRouteBuilder(() => import('./record_route').then((m) => m.recordRoute))`.
+ */
+export function lazyRouteBuilder(load: () => Promise<RouteBuilder>): RouteBuilder {
+  return lazyRoute(load);
 }

@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appGlobalConfig } from '../app/global_config_store';
-import { RouterUrlBuilder } from './router_url_builder';
+import { setModuleDebug } from '../utils/module_log';
+import { appRouter } from './app_router';
+import { encodeQueryComponent, RouterUrlBuilder } from './router_url_builder';
 
 type Step = [key: string, value: string];
 
@@ -85,5 +88,74 @@ describe('RouterUrlBuilder.buildUrl', () => {
     it('builds nothing when none is configured either', () => {
       expect(new RouterUrlBuilder().setCmd('login').buildUrl()).toBeNull();
     });
+  });
+});
+
+describe('RouterUrlBuilder.go with a link from server data', () => {
+  afterEach(() => appGlobalConfig.addMap({ appHost: null }));
+
+  it.each([
+    ['an encoded "&" inside a value', 'https://h.example/p?redirect=https%3A%2F%2Fevil.example%2F%3Fa%3D1%26b%3D2'],
+    ['a port', 'https://h.example:8443/p?x=1'],
+    ['repeated keys', 'https://h.example/p?k=1&k=2#f'],
+    ['encoded spaces', 'http://h.example/?q=a%20b+c'],
+    ["the host app's own scheme", 'vendora://app?cmd=zizarizidu&uid=7'],
+    ['a scheme in capitals', 'HTTPS://H.example/'],
+  ])('opens %s exactly as given', (_name, link) => {
+    appGlobalConfig.addMap({ appHost: 'vendora://app' });
+    const open = vi.spyOn(appRouter, 'openPage').mockImplementation(() => undefined);
+    new RouterUrlBuilder(link).go();
+    expect(open.mock.calls).toEqual([[link]]);
+  });
+
+  it.each([
+    'javascript://x.example/%0aalert(1)',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html,hi',
+    'otherapp://open?x=1',
+    ' https://leading.blank/',
+    'page?cmd=flutterrecordpage',
+  ])('drops %j with a log line', (link) => {
+    appGlobalConfig.addMap({ appHost: 'vendora://app' });
+    const open = vi.spyOn(appRouter, 'openPage').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setModuleDebug(true);
+    new RouterUrlBuilder(link).go();
+    setModuleDebug(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(log.mock.calls.flat().join(' ')).toContain('not opened');
+  });
+
+  it('opens a URL it composes on the app host, with its parameters', () => {
+    appGlobalConfig.addMap({ appHost: 'vendora://app?x=a%20b' });
+    const open = vi.spyOn(appRouter, 'openPage').mockImplementation(() => undefined);
+    new RouterUrlBuilder().setCmd('login').go();
+    expect(open.mock.calls).toEqual([['vendora://app?x=a b&cmd=login']]);
+  });
+});
+
+describe('encodeQueryComponent', () => {
+  // Any UTF-16 code unit, lone surrogates included, as server text may hold them.
+  const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c));
+
+  it.each([
+    ['a lone high surrogate', 'a\uD800b', 'a%EF%BF%BDb'],
+    ['a lone low surrogate at the end', 'x\uDC00', 'x%EF%BF%BD'],
+    ['a whole pair, kept', '😀', '%F0%9F%98%80'],
+  ])('encodes %s without throwing', (_name, value, encoded) => {
+    expect(encodeQueryComponent(value)).toBe(encoded);
+    expect(new RouterUrlBuilder('S://H').addParam('k', value).buildUrl()).toBe(`S://H?k=${encoded}`);
+  });
+
+  it('never throws and reads back as the well-formed value', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: codeUnit }), (value) => {
+        const decoded = decodeURIComponent(encodeQueryComponent(value).replace(/\+/g, ' '));
+        expect(decoded).toBe(value.toWellFormed());
+      }),
+      { seed: 14006, numRuns: 2000 },
+    );
   });
 });

@@ -3,6 +3,7 @@ import { appGlobalConfig } from '../app/global_config_store';
 import { textValue } from '../app/record_values';
 import { moduleLog } from '../utils/module_log';
 import { appRouter } from './app_router';
+import { isOpenableLink } from './link_scheme';
 
 interface HostParts {
   scheme: string;
@@ -34,9 +35,19 @@ function parseAppHost(appHost: string): HostParts {
   };
 }
 
-/** Encodes a value for a query: spaces become "+", every reserved character is percent-encoded. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text with every lone surrogate (half of a broken pair, which no URL can hold) as U+FFFD. */
+function wellFormed(value: string): string {
+  return value.replace(LONE_SURROGATE, '\uFFFD');
+}
+
+/**
+ * Encodes a value for a query: spaces become "+", every reserved character is percent-encoded.
+ * Never throws: a lone surrogate in server text is written as U+FFFD.
+ */
 export function encodeQueryComponent(value: string): string {
-  return encodeURIComponent(value)
+  return encodeURIComponent(wellFormed(String(value ?? '')))
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }
@@ -78,9 +89,18 @@ export class RouterUrlBuilder {
     return url;
   }
 
-  /** Opens the built URL, when there is one. */
+  /**
+   * Opens the built URL, when there is one and its scheme may be opened. A builder given a link and no
+   * parameters opens the link exactly as given: there is nothing to add, so nothing is decoded,
+   * merged or dropped on the way to the host.
+   */
   go(): void {
-    const url = this.buildUrl();
-    if (url) appRouter.openPage(url);
+    const url = this.params.size === 0 && this.appHost ? this.appHost : this.buildUrl();
+    if (!url) return;
+    if (!isOpenableLink(url)) {
+      moduleLog(`go: link not opened, its scheme is not allowed: ${url}`, 'RouterUrlBuilder');
+      return;
+    }
+    appRouter.openPage(url);
   }
 }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { dd, formatDate, formatDate2, formatDate3, formatDate4, HH, mm, nn, yyyy } from './date_util';
 
@@ -21,6 +22,32 @@ describe('date utilities (local time)', () => {
   it('formats by pattern pieces, copying other pieces', () => {
     expect(formatDate(MARCH_7_0905, [yyyy, '年', mm, '月', dd, '日 ', HH, ':', nn])).toBe(
       '2021年03月07日 09:05',
+    );
+  });
+
+  it.each([
+    ['past the last day a date can hold', 8.64e15 + 1],
+    ['before the first one', -8.64e15 - 1],
+    ['far out of range', 1e300],
+    ['not a number', Number.NaN],
+    ['infinite', Number.POSITIVE_INFINITY],
+  ])('formats a time %s as ""', (_name, ms) => {
+    for (const fn of [formatDate2, formatDate3, formatDate4]) expect(fn(ms)).toBe('');
+    expect(formatDate(ms, ['更新于', yyyy, '.', mm])).toBe('');
+  });
+
+  it('formats the edges of the range, and years before year 1, without "NaN"', () => {
+    expect(formatDate3(8.64e15)).toBe('275760-09-13');
+    expect(formatDate3(Date.UTC(-1, 0, 1, 12))).toBe('-0001-01-01');
+  });
+
+  it('never prints "NaN" or "Invalid Date" for any number', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.integer(), fc.constantFrom(null, undefined)), (ms) => {
+        const text = formatDate(ms, [yyyy, '-', mm, '-', dd, ' ', HH, ':', nn, ':', 'ss']);
+        expect(text).not.toMatch(/NaN|Invalid/);
+      }),
+      { seed: 14008, numRuns: 2000 },
     );
   });
 });

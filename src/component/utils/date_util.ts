@@ -17,8 +17,11 @@ export const s = 's';
 const pad2 = (v: number): string => String(v).padStart(2, '0');
 
 const PIECES: Record<string, (date: Date) => string> = {
-  [yyyy]: (date) => String(date.getFullYear()).padStart(4, '0'),
-  [yy]: (date) => pad2(date.getFullYear() % 100),
+  [yyyy]: (date) => {
+    const year = date.getFullYear();
+    return `${year < 0 ? '-' : ''}${String(Math.abs(year)).padStart(4, '0')}`;
+  },
+  [yy]: (date) => pad2(Math.abs(date.getFullYear()) % 100),
   [mm]: (date) => pad2(date.getMonth() + 1),
   [m]: (date) => String(date.getMonth() + 1),
   [dd]: (date) => pad2(date.getDate()),
@@ -31,14 +34,21 @@ const PIECES: Record<string, (date: Date) => string> = {
   [s]: (date) => String(date.getSeconds()),
 };
 
-/** A missing or unreadable timestamp counts as the epoch. */
-function toDate(ms: number | null | undefined): Date {
-  return new Date(typeof ms === 'number' && Number.isFinite(ms) ? ms : 0);
+/** A missing timestamp counts as the epoch; one no date can hold (not finite, or out of range) is none. */
+function toDate(ms: number | null | undefined): Date | null {
+  if (ms == null) return new Date(0);
+  if (typeof ms !== 'number' || !Number.isFinite(ms)) return null;
+  const date = new Date(ms);
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** Formats a timestamp in local time by pattern pieces, for example [yyyy, '-', mm, '-', dd]. */
+/**
+ * Formats a timestamp in local time by pattern pieces, for example [yyyy, '-', mm, '-', dd]; the
+ * empty text for a time outside the range a date can hold, so no "NaN" ever reaches a page.
+ */
 export function formatDate(ms: number | null | undefined, pieces: readonly string[]): string {
   const date = toDate(ms);
+  if (!date) return '';
   return pieces.map((piece) => PIECES[piece]?.(date) ?? piece).join('');
 }
 

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { moduleLog } from './module_log';
 
 /** The logical screen a page is laid out on: its size and the status-bar (safe-area top) inset. */
@@ -30,6 +31,11 @@ let screen: ScreenContext | null = null;
 let designWidth = DESIGN_WIDTH;
 let designHeight = DESIGN_HEIGHT;
 let appBarHeight = 48.0;
+const screenListeners = new Set<() => void>();
+
+function sameScreen(a: ScreenContext | null, b: ScreenContext): boolean {
+  return !!a && a.width === b.width && a.height === b.height && a.statusBarTop === b.statusBarTop;
+}
 
 function current(): ScreenContext {
   if (!screen) DensityUtil.registerScreenDensity();
@@ -52,11 +58,21 @@ export class DensityUtil {
    */
   static registerScreenDensity(context: ScreenContext = readWindowScreen()): void {
     appBarHeight = 48.0;
-    screen = { ...context };
+    const changed = !sameScreen(screen, context);
+    // a registration that changes nothing keeps the same object, so views need not redraw
+    if (changed) screen = { ...context };
+    const registered = screen as ScreenContext;
     designWidth = DESIGN_WIDTH;
     designHeight = DESIGN_HEIGHT;
-    publishCssUnits(screen);
-    moduleLog(`screen density init-- _screenWidth: ${screen.width}, _screenHeight: ${screen.height} `);
+    publishCssUnits(registered);
+    moduleLog(`screen density init-- _screenWidth: ${registered.width}, _screenHeight: ${registered.height} `);
+    if (changed) for (const listener of [...screenListeners]) listener();
+  }
+
+  /** Tells `listener` whenever a registration changes the screen; returns the unsubscribe. */
+  static subscribe(listener: () => void): () => void {
+    screenListeners.add(listener);
+    return () => screenListeners.delete(listener);
   }
 
   static getDensityDp(v: number): number;
@@ -103,4 +119,16 @@ export class DensityUtil {
 /** A CSS length of `v` design pixels that follows the registered screen (through `--dp`). */
 export function dp(v: number): string {
   return `calc(${v} * var(--dp))`;
+}
+
+function currentScreen(): ScreenContext {
+  return current();
+}
+
+/**
+ * The registered screen, for views that compute sizes from design units in script: they redraw
+ * when the screen changes (rotation, a new device), as the CSS sizes of `dp()` do by themselves.
+ */
+export function useScreenDensity(): ScreenContext {
+  return useSyncExternalStore(DensityUtil.subscribe, currentScreen, currentScreen);
 }

@@ -31,13 +31,30 @@ export function readList(value: unknown): unknown[] {
   return Array.isArray(decoded) ? decoded : [];
 }
 
+/**
+ * The records of a list, each read by `read`; elements that are not records (texts that are no JSON
+ * object, numbers, null, lists) are skipped, never drawn as rows of defaults.
+ */
+export function readRecordList<T>(value: unknown, read: (record: JsonMap) => T): T[] {
+  const records: T[] = [];
+  for (const element of readList(value)) {
+    const record = readRecord(element);
+    if (record) records.push(read(record));
+  }
+  return records;
+}
+
 const INTEGER_TEXT = /^\s*[-+]?\d+\s*$/;
 const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** An integer from a number (cut toward zero) or a decimal text; null otherwise. */
 export function toInt(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string' && INTEGER_TEXT.test(value)) return Number.parseInt(value, 10);
+  if (typeof value === 'string' && INTEGER_TEXT.test(value)) {
+    // A text of hundreds of digits is no integer a page could show.
+    const parsed = Number.parseInt(value, 10);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
   return null;
 }
 
@@ -53,7 +70,10 @@ export function readInt(map: JsonMap, key: string, fallback = 0): number {
 export function readReal(map: JsonMap, key: string, fallback = 0): number {
   const value = map[key];
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string' && NUMBER_TEXT.test(value)) return Number.parseFloat(value);
+  if (typeof value === 'string' && NUMBER_TEXT.test(value)) {
+    const parsed = Number.parseFloat(value);
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
   return fallback;
 }
 

@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactElement, ReactNode } from 'react';
 import { cssColor, type Color } from './color_util';
 import { dp } from './density_util';
 import { ImageLoader } from './image_loader';
+import { guardTap } from './tap_guard';
 import { NetworkImage } from '../widgets/network_image';
 import styles from './widget_util.module.css';
 
@@ -157,4 +158,37 @@ export function buildEdgeInsetsAll(): string {
 
 export function buildEdgeInsetsLTRB(left: number, top: number, right: number, bottom: number): string {
   return `${dp(top)} ${dp(right)} ${dp(bottom)} ${dp(left)}`;
+}
+
+/** What a tappable element that is not a `<button>` or `<a>` needs: role, focus, Enter/Space, the tap guard. */
+export interface TapTargetProps {
+  role: 'button' | 'link';
+  tabIndex: 0;
+  onClick: (event: MouseEvent<HTMLElement>) => void;
+  onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
+  'aria-label'?: string;
+}
+
+/**
+ * Props that make an element a control: it acts once on a tap (quick repeats are ignored) and on
+ * Enter or Space. `label` names it when its content does not.
+ */
+export function tapTarget(
+  onTap: () => void,
+  { role = 'button', label }: { role?: 'button' | 'link'; label?: string } = {},
+): TapTargetProps {
+  const act = guardTap((_event: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => onTap());
+  const props: TapTargetProps = {
+    role,
+    tabIndex: 0,
+    onClick: act,
+    onKeyDown: (event) => {
+      if (event.target !== event.currentTarget) return;
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      act(event);
+    },
+  };
+  if (label) props['aria-label'] = label;
+  return props;
 }

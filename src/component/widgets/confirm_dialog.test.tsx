@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmDialog, type ConfirmResult } from './confirm_dialog';
-import { closeAllDialogs, openDialogCount } from './dialog_host';
+import { BARRIER_GRACE_MS, closeAllDialogs, openDialogCount } from './dialog_host';
 import { LoadingDialog } from './loading_dialog';
 
 const backHandlers: (() => boolean)[] = [];
@@ -12,6 +12,11 @@ vi.mock('../../platform/container/navigation_container', () => ({
       return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
     },
   }),
+}));
+
+const closePage = vi.fn();
+vi.mock('../router/app_router', () => ({
+  appRouter: { closePage: (...args: unknown[]) => closePage(...args) },
 }));
 
 const systemBack = () => backHandlers.toReversed().some((h) => h());
@@ -85,6 +90,36 @@ describe('ConfirmDialog', () => {
     page.remove();
   });
 
+  it('ignores a tap on the barrier in the first moments after opening, then closes as "取消"', async () => {
+    vi.useFakeTimers();
+    try {
+      const closed = show('确认删除?');
+      const barrier = screen.getByRole('alertdialog').parentElement as HTMLElement;
+      fireEvent.click(barrier, { detail: 1 });
+      expect(openDialogCount()).toBe(1);
+      // a tap on the card is not a tap on the barrier
+      vi.advanceTimersByTime(BARRIER_GRACE_MS);
+      fireEvent.click(screen.getByText('确认删除?'), { detail: 1 });
+      expect(openDialogCount()).toBe(1);
+      fireEvent.click(barrier, { detail: 1 });
+      await expect(closed).resolves.toBe('cancel');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('takes focus when it opens and gives it back to the opener when it closes', async () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    const closed = show('确认删除?');
+    expect(screen.getByRole('alertdialog').contains(document.activeElement)).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await closed;
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
   it('LoadingDialog.hideLoading closes the topmost dialog after the duration', async () => {
     vi.useFakeTimers();
     try {
@@ -95,6 +130,28 @@ describe('ConfirmDialog', () => {
       await act(() => vi.advanceTimersByTimeAsync(1));
       await hidden;
       await expect(closed).resolves.toBe('加载完成');
+      expect(closePage).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('LoadingDialog.hideLoading does nothing once its dialog has gone, not even to what is on top then', async () => {
+    vi.useFakeTimers();
+    try {
+      void show('加载中，1.5 秒后自动关闭');
+      const hidden = LoadingDialog.hideLoading(1500);
+      act(() => {
+        systemBack();
+      });
+      const later = show('确认删除?');
+      let laterResult: unknown = 'open';
+      void later.then((r) => (laterResult = r));
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      await hidden;
+      expect(openDialogCount()).toBe(1);
+      expect(laterResult).toBe('open');
+      expect(closePage).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
-import { DensityUtil } from '../utils/density_util';
+import { DensityUtil, useScreenDensity } from '../utils/density_util';
 import { buildText } from '../utils/widget_util';
-import { openDialog } from './dialog_host';
+import { closingTap, openDialog, useBarrierTap } from './dialog_host';
 import styles from './confirm_dialog.module.css';
 
 const TITLE = '提示';
@@ -37,15 +37,18 @@ function trapFocus(event: KeyboardEvent<HTMLElement>): void {
 
 /** The one confirmation dialog of the pages: "提示", the message, and "取消" | "确认". */
 export function ConfirmDialog({ text, confirmCallback, onClose }: ConfirmDialogProps) {
+  useScreenDensity();
   const cardRef = useRef<HTMLDivElement>(null);
   useEffect(() => cardRef.current?.focus(), []);
-  const confirm = () => {
+  const cancel = () => onClose('cancel');
+  const onConfirmTap = closingTap(() => {
     confirmCallback?.();
     onClose('confirm');
-  };
-  const cancel = () => onClose('cancel');
+  });
+  const onCancelTap = closingTap(cancel);
+  const onBarrierTap = useBarrierTap(cancel);
   return (
-    <div className={styles.barrier} onClick={cancel}>
+    <div className={styles.barrier} onClick={onBarrierTap}>
       <div
         ref={cardRef}
         className={styles.card}
@@ -53,7 +56,6 @@ export function ConfirmDialog({ text, confirmCallback, onClose }: ConfirmDialogP
         aria-modal="true"
         aria-label={TITLE}
         tabIndex={-1}
-        onClick={(e) => e.stopPropagation()}
         onKeyDown={(e) => {
           if (e.key === 'Escape') cancel();
           else trapFocus(e);
@@ -63,11 +65,11 @@ export function ConfirmDialog({ text, confirmCallback, onClose }: ConfirmDialogP
         {buildText(text, 30, { maxLines: 8, textAlign: 'center', className: styles.message })}
         <div className={styles.hairline} style={{ height: DensityUtil.getLineDP() }} />
         <div className={styles.actions} style={{ fontSize: DensityUtil.getDensitySp(30) }}>
-          <button type="button" className={styles.action} onClick={cancel}>
+          <button type="button" className={styles.action} onClick={onCancelTap}>
             {CANCEL}
           </button>
           <div className={styles.hairline} style={{ width: DensityUtil.getLineDP() }} />
-          <button type="button" className={`${styles.action} ${styles.confirm}`} onClick={confirm}>
+          <button type="button" className={`${styles.action} ${styles.confirm}`} onClick={onConfirmTap}>
             {CONFIRM}
           </button>
         </div>

@@ -1,7 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomTabBarView } from './custom_tab_bar_view';
+import { CustomTabBarView, TAP_TRANSITION } from './custom_tab_bar_view';
+
+// What embla asks of the browser and jsdom lacks; nothing here is observed or matched.
+class NoObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+vi.stubGlobal('ResizeObserver', NoObserver);
+vi.stubGlobal('IntersectionObserver', NoObserver);
+vi.stubGlobal('matchMedia', () => ({
+  matches: false,
+  addListener() {},
+  removeListener() {},
+  addEventListener() {},
+  removeEventListener() {},
+}));
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -28,12 +44,7 @@ function renderTabs(onIndexChanged = vi.fn(), tabStyle: 'fans' | 'material' = 'f
   return { ...view, track, selected, buildItem };
 }
 
-function swipe(el: HTMLElement, fromX: number, toX: number) {
-  fireEvent.pointerDown(el, { pointerId: 1, clientX: fromX, clientY: 100, button: 0, pointerType: 'touch' });
-  fireEvent.pointerMove(el, { pointerId: 1, clientX: (fromX + toX) / 2, clientY: 102, pointerType: 'touch' });
-  fireEvent.pointerMove(el, { pointerId: 1, clientX: toX, clientY: 103, pointerType: 'touch' });
-  fireEvent.pointerUp(el, { pointerId: 1, clientX: toX, clientY: 103, pointerType: 'touch' });
-}
+// Drags (touch, a drag the browser cancels, a short one) need layout: they are tried in Chromium.
 
 describe('CustomTabBarView', () => {
   it('builds only the first page at start, labelled tabs from the states', () => {
@@ -48,33 +59,11 @@ describe('CustomTabBarView', () => {
     const { track, selected, buildItem } = renderTabs(onIndexChanged);
     fireEvent.click(screen.getByRole('tab', { name: '第三页' }));
     expect(selected()).toBe('第三页');
-    expect(track.style.transition).toBe('transform 300ms linear');
-    expect(track.style.transform).toBe('translateX(calc(-200% + 0px))');
+    expect(track.style.transition).toBe(TAP_TRANSITION);
+    expect(track.dataset.page).toBe('2');
     expect(onIndexChanged).toHaveBeenCalledWith(2);
     // The page slid across is shown on the way, not left blank.
     expect(new Set(buildItem.mock.calls.map(([i]) => i))).toEqual(new Set([0, 1, 2]));
-  });
-
-  it('a swipe moves the tab; a sideways drag past the last page goes nowhere', () => {
-    const { track, selected } = renderTabs();
-    const viewport = track.parentElement as HTMLElement;
-    swipe(viewport, 300, 60);
-    expect(selected()).toBe('全部粉丝');
-    expect(track.style.transform).toBe('translateX(calc(-100% + 0px))');
-    swipe(viewport, 60, 300);
-    expect(selected()).toBe('新粉丝');
-    swipe(viewport, 60, 300);
-    expect(selected()).toBe('新粉丝');
-  });
-
-  it('a vertical drag is left to the page', () => {
-    const { track, selected } = renderTabs();
-    const viewport = track.parentElement as HTMLElement;
-    fireEvent.pointerDown(viewport, { pointerId: 2, clientX: 100, clientY: 100, pointerType: 'touch' });
-    fireEvent.pointerMove(viewport, { pointerId: 2, clientX: 104, clientY: 300, pointerType: 'touch' });
-    fireEvent.pointerMove(viewport, { pointerId: 2, clientX: 0, clientY: 320, pointerType: 'touch' });
-    fireEvent.pointerUp(viewport, { pointerId: 2, clientX: 0, clientY: 320, pointerType: 'touch' });
-    expect(selected()).toBe('新粉丝');
   });
 
   it('keeps visited pages alive', () => {

@@ -1,16 +1,11 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-} from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ListAdapter } from '../../platform/page/view';
 import { cssColor } from '../utils/color_util';
-import { DensityUtil } from '../utils/density_util';
+import { DensityUtil, useScreenDensity } from '../utils/density_util';
 import { assetUrl } from '../utils/widget_util';
+import { emblaPage } from './page_controller';
 import type { TabInfoState } from './tab_info_state';
 import { VZUnderlineTabIndicator, type Box } from './vz_underline_tab_indicator';
 import styles from './custom_tab_bar_view.module.css';
@@ -27,26 +22,13 @@ export interface CustomTabBarViewProps {
   onIndexChanged?: (index: number) => void;
 }
 
-const TAP_TRANSITION = 'transform 300ms linear';
-const SETTLE_TRANSITION = 'transform 250ms ease-out';
-/** Movement before a touch counts as a swipe or a scroll. */
-const SLOP = 8;
-/** px/ms: a flick this fast turns the page even when short. */
-const FLING_VELOCITY = 0.3;
+/** A tap on a tab slides the pages there in 300 ms, linearly. */
+export const TAP_TRANSITION = 'transform 300ms linear';
+const TAP_MS = 300;
 const INDICATOR_PADDING = 2;
 const MATERIAL_HEADER = 'assets/module_vzermass/images/mass_material_top_bg.png';
 
-interface DragState {
-  pointerId: number;
-  x: number;
-  y: number;
-  time: number;
-  width: number;
-  axis: 'h' | 'v' | null;
-  offset: number;
-}
-
-/** Whether a touch started on something of the page that scrolls sideways by itself. */
+/** A drag starting on something of the page that scrolls sideways by itself belongs to that thing. */
 function startsInHorizontalScroller(target: EventTarget | null, root: HTMLElement): boolean {
   for (let el = target instanceof Element ? target : null; el && el !== root; el = el.parentElement) {
     if (el.scrollWidth > el.clientWidth) {
@@ -56,6 +38,17 @@ function startsInHorizontalScroller(target: EventTarget | null, root: HTMLElemen
   }
   return false;
 }
+
+const PAGER_OPTIONS: EmblaOptionsType = {
+  loop: false,
+  align: 'start',
+  containScroll: false,
+  skipSnaps: false,
+  // one page per swipe, settling fast like a native pager
+  duration: 20,
+  watchDrag: (api: EmblaCarouselType, event: MouseEvent | TouchEvent) =>
+    !startsInHorizontalScroller(event.target, api.rootNode()),
+};
 
 function tabIndicator(): VZUnderlineTabIndicator {
   return new VZUnderlineTabIndicator(
@@ -79,9 +72,34 @@ export function ItemPageWidget({ adapter, index }: { adapter: ListAdapter; index
   return adapter.buildItem(index);
 }
 
+/** Tab boxes relative to the tab row, measured again whenever the row changes size. */
+function useTabBoxes(count: number, key: string) {
+  const tabBarRef = useRef<HTMLDivElement>(null);
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const [boxes, setBoxes] = useState<Box[]>([]);
+  useLayoutEffect(() => {
+    const measure = () =>
+      setBoxes(
+        tabRefs.current.slice(0, count).map((el) => ({
+          left: el?.offsetLeft ?? 0,
+          top: 0,
+          width: el?.offsetWidth ?? 0,
+          height: el?.offsetHeight ?? 0,
+        })),
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined' || !tabBarRef.current) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(tabBarRef.current);
+    return () => observer.disconnect();
+  }, [count, key]);
+  return { tabBarRef, tabRefs, boxes };
+}
+
 /**
  * A centred, scrollable tab bar over a swiping page view. Tapping a tab slides the pages there
- * (300 ms, linear); swiping the pages moves the tab. Pages stay alive once built.
+ * (300 ms, linear); swiping the pages moves the tab; a drag that is cancelled or too short settles
+ * back. Pages stay alive once built.
  */
 export function CustomTabBarView({
   state,
@@ -89,23 +107,27 @@ export function CustomTabBarView({
   tabStyle = 'fans',
   onIndexChanged,
 }: CustomTabBarViewProps) {
+  useScreenDensity();
   const tabs = state.data ?? [];
   const adapter = viewService.buildAdapter();
   const pageCount = adapter.itemCount;
   const last = Math.max(0, pageCount - 1);
 
-  const [index, setIndexState] = useState(0);
+  const [viewportRef, api] = useEmblaCarousel(PAGER_OPTIONS);
+  const [index, setIndex] = useState(0);
+  /** Fractional page while the pages move; equal to `index` at rest. */
+  const [progress, setProgress] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [tapSliding, setTapSliding] = useState(false);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [dragOffset, setDragOffset] = useState(0);
-  const [transition, setTransition] = useState<string>('none');
-  const [tabBoxes, setTabBoxes] = useState<Box[]>([]);
-  const drag = useRef<DragState | null>(null);
-  const dragged = useRef(false);
-  const viewportRef = useRef<HTMLDivElement>(null);
-  const tabBarRef = useRef<HTMLDivElement>(null);
-  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const { tabBarRef, tabRefs, boxes } = useTabBoxes(
+    tabs.length,
+    tabs.map((t) => t.name).join('\u0000'),
+  );
   const current = Math.min(index, last);
-  const tabKey = tabs.map((t) => t.name).join('\u0000');
+  const onIndexChangedRef = useRef(onIndexChanged);
+  onIndexChangedRef.current = onIndexChanged;
+  const indexRef = useRef(0);
 
   /** Builds the pages from `from` to `to`: a slide across several pages shows each one on its way. */
   const build = useCallback((from: number, to = from) => {
@@ -118,34 +140,54 @@ export function CustomTabBarView({
     });
   }, []);
 
-  const select = (page: number, how: string) => {
+  useEffect(() => {
+    if (!api) return;
+    const onScroll = () => {
+      const page = emblaPage(api);
+      setProgress(page);
+      build(Math.floor(page), Math.ceil(page));
+    };
+    const onSelect = () => {
+      const selected = api.selectedScrollSnap();
+      build(selected);
+      if (selected === indexRef.current) return;
+      indexRef.current = selected;
+      setIndex(selected);
+      onIndexChangedRef.current?.(selected);
+    };
+    const onDown = () => {
+      setTapSliding(false);
+      setDragging(true);
+    };
+    const onUp = () => setDragging(false);
+    const onSettle = () => setProgress(api.selectedScrollSnap());
+    api.on('scroll', onScroll).on('select', onSelect).on('pointerDown', onDown);
+    api.on('pointerUp', onUp).on('settle', onSettle).on('reInit', onSettle);
+    return () => {
+      api.off('scroll', onScroll).off('select', onSelect).off('pointerDown', onDown);
+      api.off('pointerUp', onUp).off('settle', onSettle).off('reInit', onSettle);
+    };
+  }, [api, build]);
+
+  // The tap slide: the pager jumps and the track's transition draws the jump as a 300 ms linear slide.
+  useEffect(() => {
+    if (!tapSliding) return;
+    const timer = setTimeout(() => setTapSliding(false), TAP_MS);
+    return () => clearTimeout(timer);
+  }, [tapSliding, current]);
+
+  const selectByTap = (page: number) => {
     const target = Math.min(Math.max(page, 0), last);
-    setTransition(how);
-    setDragOffset(0);
     build(current, target);
-    if (target !== current) {
-      setIndexState(target);
-      onIndexChanged?.(target);
+    setTapSliding(true);
+    setProgress(target);
+    if (api) api.scrollTo(target, true);
+    if (target !== indexRef.current) {
+      indexRef.current = target;
+      setIndex(target);
+      onIndexChangedRef.current?.(target);
     }
   };
-
-  // Measure the tabs so the underline can sit under the selected one.
-  useLayoutEffect(() => {
-    const measure = () =>
-      setTabBoxes(
-        tabRefs.current.slice(0, tabs.length).map((el) => ({
-          left: el?.offsetLeft ?? 0,
-          top: 0,
-          width: el?.offsetWidth ?? 0,
-          height: el?.offsetHeight ?? 0,
-        })),
-      );
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !tabBarRef.current) return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(tabBarRef.current);
-    return () => observer.disconnect();
-  }, [tabs.length, tabKey]);
 
   // Keep the selected tab in view, centred when the bar scrolls.
   useEffect(() => {
@@ -153,66 +195,16 @@ export function CustomTabBarView({
     const tab = tabRefs.current[current];
     if (!bar || !tab || typeof bar.scrollTo !== 'function') return;
     bar.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2, behavior: 'smooth' });
-  }, [current]);
-
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (pageCount < 2 || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    if (startsInHorizontalScroller(e.target, e.currentTarget)) return;
-    dragged.current = false;
-    drag.current = {
-      pointerId: e.pointerId,
-      x: e.clientX,
-      y: e.clientY,
-      time: e.timeStamp,
-      width: e.currentTarget.clientWidth,
-      axis: null,
-      offset: 0,
-    };
-  };
-
-  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (d.axis === null) {
-      if (Math.abs(dx) > SLOP && Math.abs(dx) > Math.abs(dy)) {
-        d.axis = 'h';
-        dragged.current = true;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        setTransition('none');
-      } else if (Math.abs(dy) > SLOP) {
-        d.axis = 'v';
-      }
-    }
-    if (d.axis !== 'h') return;
-    const pastEdge = (current === 0 && dx > 0) || (current === last && dx < 0);
-    d.offset = pastEdge ? dx / 3 : dx;
-    if (!pastEdge) build(current + (dx < 0 ? 1 : -1));
-    setDragOffset(d.offset);
-  };
-
-  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId) return;
-    drag.current = null;
-    if (d.axis !== 'h') return;
-    const dx = e.clientX - d.x;
-    const velocity = dx / Math.max(1, e.timeStamp - d.time);
-    let target = current;
-    if (dx < -d.width / 2 || (velocity < -FLING_VELOCITY && dx < -SLOP)) target = current + 1;
-    else if (dx > d.width / 2 || (velocity > FLING_VELOCITY && dx > SLOP)) target = current - 1;
-    select(target, SETTLE_TRANSITION);
-  };
+  }, [current, tabBarRef, tabRefs]);
 
   const indicator = tabIndicator();
-  const width = viewportRef.current?.clientWidth ?? 0;
   let underlineBox: Box | null = null;
-  const box = tabBoxes[current];
-  if (box) {
-    const fraction = width > 0 ? Math.min(1, Math.abs(dragOffset) / width) : 0;
-    const neighbour = tabBoxes[current + (dragOffset < 0 ? 1 : -1)];
-    underlineBox = indicator.underline(neighbour && fraction > 0 ? blend(box, neighbour, fraction) : box);
+  const shown = Math.min(Math.max(progress, 0), last);
+  const from = boxes[Math.floor(shown)];
+  if (from) {
+    const to = boxes[Math.ceil(shown)];
+    const t = shown - Math.floor(shown);
+    underlineBox = indicator.underline(to && t > 0 ? blend(from, to, t) : from);
   }
 
   return (
@@ -233,14 +225,14 @@ export function CustomTabBarView({
                 role="tab"
                 aria-selected={i === current}
                 className={`${styles.tab} ${i === current ? styles.selected : ''}`}
-                onClick={() => select(i, TAP_TRANSITION)}
+                onClick={() => selectByTap(i)}
               >
                 {tab.name}
               </button>
             ))}
             {underlineBox && (
               <span
-                className={`${styles.underline} ${dragOffset === 0 ? styles.glide : ''}`}
+                className={`${styles.underline} ${dragging ? '' : styles.glide}`}
                 style={{
                   left: underlineBox.left,
                   top: underlineBox.top,
@@ -254,28 +246,12 @@ export function CustomTabBarView({
           </div>
         </div>
       </div>
-      <div
-        ref={viewportRef}
-        className={styles.viewport}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClickCapture={(e) => {
-          // The release of a swipe is not a tap on the page under it.
-          if (dragged.current) {
-            dragged.current = false;
-            e.stopPropagation();
-          }
-        }}
-      >
+      <div ref={viewportRef} className={styles.viewport}>
         <div
           className={styles.track}
           data-testid="tab-pages"
-          style={{
-            transform: `translateX(calc(${-current * 100}% + ${dragOffset}px))`,
-            transition,
-          }}
+          data-page={current}
+          style={{ transition: tapSliding ? TAP_TRANSITION : 'none' }}
         >
           {Array.from({ length: pageCount }, (_, i) => (
             <div

@@ -1,7 +1,8 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import type { ReactNode } from 'react';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { navigationContainer } from '../../platform/container/navigation_container';
+import { guardTap, shieldTapsAfter } from '../utils/tap_guard';
 
 // Modal dialogs of this screen, topmost last. Each one renders into its own layer over the page, and
 // while any is open the rest of the document is inert, so nothing behind it can be tapped or focused.
@@ -11,6 +12,8 @@ export interface DialogHandle {
   close(result?: unknown): void;
   /** Completes with the result the dialog closed with. */
   readonly closed: Promise<unknown>;
+  /** False once the dialog has closed, however it was closed. */
+  readonly isOpen: boolean;
 }
 
 export interface OpenDialogOptions {
@@ -43,6 +46,17 @@ function syncInert(): void {
   }
 }
 
+/** Moves focus into a new dialog (unless it already took it): onto the dialog itself, else its first control. */
+function focusInto(layer: HTMLElement): void {
+  if (layer.contains(document.activeElement)) return;
+  const target =
+    layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ??
+    layer.querySelector<HTMLElement>('button, [href], input, [tabindex]');
+  if (!target) return;
+  if (!target.hasAttribute('tabindex') && target.matches('[role]')) target.tabIndex = -1;
+  target.focus();
+}
+
 /** Opens a modal dialog; `render` gets the function that closes it. */
 export function openDialog(
   render: (close: (result?: unknown) => void) => ReactNode,
@@ -63,6 +77,9 @@ export function openDialog(
     removeBackHandler: () => {},
     handle: {
       closed,
+      get isOpen() {
+        return !done;
+      },
       close(result?: unknown) {
         if (done) return;
         done = true;
@@ -85,6 +102,7 @@ export function openDialog(
   });
   syncInert();
   flushSync(() => root.render(render(entry.handle.close)));
+  focusInto(layer);
   return entry.handle;
 }
 
@@ -96,6 +114,11 @@ export function closeTopDialog(result?: unknown): boolean {
   return true;
 }
 
+/** The topmost open dialog, or null. */
+export function topDialog(): DialogHandle | null {
+  return open.at(-1)?.handle ?? null;
+}
+
 export function openDialogCount(): number {
   return open.length;
 }
@@ -103,4 +126,33 @@ export function openDialogCount(): number {
 /** Closes every dialog, topmost first (a page going away takes its dialogs with it). */
 export function closeAllDialogs(result?: unknown): void {
   while (closeTopDialog(result));
+}
+
+/** A barrier ignores taps this long after its dialog opened: the bounce of the tap that opened it. */
+export const BARRIER_GRACE_MS = 400;
+
+/**
+ * The barrier's tap handler: a tap on the barrier itself (not on the dialog in it) dismisses, except
+ * in the first moments after opening; the tap never reaches what lies under the dialog.
+ */
+export function useBarrierTap(dismiss: () => void): (event: MouseEvent<HTMLElement>) => void {
+  const openedAt = useRef<number | null>(null);
+  openedAt.current ??= Date.now();
+  return (event) => {
+    if (event.target !== event.currentTarget) return;
+    if (Date.now() - (openedAt.current ?? 0) < BARRIER_GRACE_MS) return;
+    shieldTapsAfter(event);
+    dismiss();
+  };
+}
+
+/**
+ * A dialog button that closes its dialog: acts once however fast it is tapped again, and the second
+ * tap of a double tap is kept from what the closed dialog lay over.
+ */
+export function closingTap(act: () => void): (event: MouseEvent<HTMLElement>) => void {
+  return guardTap((event: MouseEvent<HTMLElement>) => {
+    shieldTapsAfter(event);
+    act();
+  });
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { QXScrollviewBar } from './qx_scrollview_bar';
+import { cssColor } from '../utils/color_util';
+import { QXScrollviewBar, setDefaultThumbColor } from './qx_scrollview_bar';
 
 function strip(itemCount: number) {
   return render(
@@ -55,5 +56,16 @@ describe('QXScrollviewBar', () => {
     expect(thumb.width).toBeCloseTo((27 * 375) / 875);
     expect(thumb.x).toBeCloseTo((27 - thumb.width) * share);
     if (share === 1) expect(thumb.x + thumb.width).toBeCloseTo(27);
+  });
+});
+
+describe('QXScrollviewBar default thumb colour', () => {
+  it('is read from the source set at start-up, when the strip gives none', () => {
+    setDefaultThumbColor(() => 0xff112233);
+    const { container } = render(
+      <QXScrollviewBar height={60} itemCount={8} itemBuilder={(i) => <span>item {i}</span>} />,
+    );
+    const stops = Array.from(container.querySelectorAll('stop')).map((s) => s.getAttribute('stop-color'));
+    expect(stops).toEqual([cssColor(0xff112233), cssColor(0xff112233)]);
   });
 });

@@ -1,11 +1,22 @@
 import { Fragment, useId, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type Color } from '../utils/color_util';
-import { AppResourceConfig } from '../../module_base/app/app_resource_config';
 import { MyPainter } from './my_painter';
 import styles from './qx_scrollview_bar.module.css';
 
 /** Lists of this many items or fewer show no indicator. */
 const MAX_WITHOUT_INDICATOR = 5;
+
+/** The status-bar end colour the host gives when it gives none (0xFFFF5747). */
+const FALLBACK_THUMB: Color = 0xffff5747;
+let defaultThumb: () => Color = () => FALLBACK_THUMB;
+
+/**
+ * Where the default thumb colour comes from (the host's status-bar end colour): set at start-up,
+ * read at each draw, since the base library does not know the application's configuration.
+ */
+export function setDefaultThumbColor(source: () => Color): void {
+  defaultThumb = source;
+}
 
 export interface QXScrollviewBarProps {
   /** Height of the strip, in logical pixels. */
@@ -15,7 +26,7 @@ export interface QXScrollviewBarProps {
   barStartColor?: Color;
   barEndColor?: Color;
   trackColor?: Color;
-  /** Also stands in for a missing gradient end. Default: the host's status-bar end colour. */
+  /** Also stands in for a missing gradient end. Default: see `setDefaultThumbColor`. */
   thumbColor?: Color;
   indicatorWidth?: number;
   indicatorHeight?: number;
@@ -39,7 +50,7 @@ export function QXScrollviewBar({
 }: QXScrollviewBarProps) {
   const gradientId = `qx-thumb-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const listRef = useRef<HTMLDivElement>(null);
-  const thumbFallback = thumbColor ?? new AppResourceConfig().statusBarEndColor;
+  const thumbFallback = thumbColor ?? defaultThumb();
   const colors = {
     track: cssColor(trackColor),
     thumbStart: cssColor(barStartColor ?? thumbFallback),
@@ -71,7 +82,8 @@ export function QXScrollviewBar({
   const y = indicatorHeight / 2;
   return (
     <div className={styles.strip}>
-      <div ref={listRef} className={styles.list} style={{ height }} onScroll={onScroll}>
+      {/* focusable, so that a keyboard can scroll the strip */}
+      <div ref={listRef} className={styles.list} style={{ height }} tabIndex={0} onScroll={onScroll}>
         {Array.from({ length: itemCount }, (_, i) => (
           <Fragment key={i}>
             {i > 0 && separatorBuilder?.(i - 1)}

@@ -96,6 +96,16 @@ describe('AppContext.init', () => {
     expect(snapshot(env)).toEqual({ ...ALL, ...missing });
   });
 
+  it('tells the views once the picture query has stored the picture', async () => {
+    const env = await load();
+    serve(env, null);
+    const seen: (string | null)[] = [];
+    env.EventBus.instance.add('checkUserInfo', () => seen.push(env.appUserInfo.headerPic));
+    await env.appContext.init();
+    await env.settle();
+    expect(seen).toEqual(['https://p.example/7.png']);
+  });
+
   it('a host that fails everything still completes, with nothing configured', async () => {
     const env = await load();
     expect(await env.appContext.init()).toBe(true);
@@ -119,7 +129,8 @@ describe('AppContext.init', () => {
     const before = env.host.nativeCalls().length;
     expect(await call('platformLogin', {})).toBeNull();
     await env.settle();
-    expect(posted).toEqual(['checkUserInfo', 'platformLogin']);
+    // the new login's user record brings its picture, which the views are told of once stored
+    expect(posted).toEqual(['checkUserInfo', 'platformLogin', 'checkUserInfo']);
     expect(
       env.host
         .nativeCalls()

@@ -147,6 +147,8 @@ export class AppContext {
         const url = isJsonMap(resp.data) ? textValue(resp.data.picUrl) : null;
         if (url != null) this.updateUserInfoPicUrl(url);
         moduleLog(`查询用户头像成功：${url}`);
+        // views built before the answer (the user card) read the record again
+        if (url != null) EventBus.instance.post('checkUserInfo');
       },
       (error) => moduleLog(`查询用户头像失败： ${error.message ?? ''}`),
       { userId },

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { appRouter } from '../../component/router/app_router';
 import type { Color } from '../../component/utils/color_util';
 import { DensityUtil } from '../../component/utils/density_util';
+import { guardTap } from '../../component/utils/tap_guard';
 import { assetUrl } from '../../component/utils/widget_util';
 import { GradientAppBar } from '../../component/widgets/gradient_app_bar';
 import { InnerBody } from '../../component/widgets/inner_body';
@@ -27,7 +28,7 @@ function BackButton() {
       type="button"
       className={styles.back}
       aria-label="返回"
-      onClick={() => void appRouter.closePage()}
+      onClick={guardTap(() => void appRouter.closePage())}
     >
       <img src={assetUrl(BACK_ICON)} alt="" draggable={false} />
     </button>
@@ -103,9 +104,18 @@ export class WidgetFactory {
     return <InnerBody>{scaffold}</InnerBody>;
   }
 
-  static buildRaiseButton(label: string, onPressed: () => void): ReactElement {
+  /**
+   * A raised button. It acts once for quick repeated taps (most open a page or call a component);
+   * `repeatable` lets every tap count, for steppers and counters.
+   */
+  static buildRaiseButton(
+    label: string,
+    onPressed: () => void,
+    { repeatable = false }: { repeatable?: boolean } = {},
+  ): ReactElement {
+    const onClick = repeatable ? () => onPressed() : guardTap(() => onPressed());
     return (
-      <button type="button" className={styles.raised} onClick={onPressed}>
+      <button type="button" className={styles.raised} onClick={onClick}>
         {label}
       </button>
     );

@@ -1,7 +1,7 @@
-import { asJsonMap, readInt } from '../../component/utils/record_reader';
+import { asJsonMap, readInt, readRecordList } from '../../component/utils/record_reader';
 import { MaterialBean } from './material_bean';
 
-/** One page of the usage record. */
+/** One page of the usage record; elements of "materials" that are not records are skipped. */
 export class Materials {
   readonly total: number;
   readonly materials: MaterialBean[];
@@ -9,7 +9,6 @@ export class Materials {
   constructor(json?: unknown) {
     const map = asJsonMap(json);
     this.total = readInt(map, 'total');
-    const list = map.materials;
-    this.materials = Array.isArray(list) ? list.map((item: unknown) => new MaterialBean(item)) : [];
+    this.materials = readRecordList(map.materials, (record) => new MaterialBean(record));
   }
 }

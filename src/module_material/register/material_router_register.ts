@@ -1,24 +1,21 @@
-import { createElement } from 'react';
-import type { ReduxPageLike, RouteBuilder, RouterRegister } from '../../component/router/router_register';
-import { WidgetFactory } from '../../module_base/common/widget_factory';
-import { MaterialRecordPage } from '../page/material_record_page';
+import {
+  type ReduxPageLike,
+  type RouteBuilder,
+  type RouterRegister,
+  lazyRouteBuilder,
+} from '../../component/router/router_register';
 
-/** The material usage record's pages. */
+/** The material usage record's pages; each page's code loads when its route opens. */
 export class MaterialRouterRegister implements RouterRegister {
   registerReduxPages(): Map<string, ReduxPageLike> {
-    return new Map();
+    return new Map<string, ReduxPageLike>([]);
   }
 
   registerContainerPages(): Map<string, RouteBuilder> {
     return new Map<string, RouteBuilder>([
       [
         'flutterrecordpage',
-        (settings) => ({
-          settings,
-          content: WidgetFactory.buildMainPageWidget('使用记录 ', createElement(MaterialRecordPage), {
-            isDefaultBar: true,
-          }),
-        }),
+        lazyRouteBuilder(() => import('./material_record_route').then((m) => m.materialRecordRoute)),
       ],
     ]);
   }

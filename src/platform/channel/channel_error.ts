@@ -4,12 +4,15 @@ import { NOT_HANDLED, type FrameError } from './frame';
 export class ChannelError extends Error {
   readonly code: string;
   readonly details: unknown;
+  /** The other side's message as it gave it; null when it gave none. */
+  readonly hostMessage: string | null;
 
   constructor(error: FrameError) {
     super(error.message ?? '');
     this.name = error.code === NOT_HANDLED ? 'MissingPluginException' : 'PlatformException';
     this.code = error.code;
     this.details = error.details;
+    this.hostMessage = error.message ?? null;
   }
 
   get notHandled(): boolean {
@@ -18,8 +21,16 @@ export class ChannelError extends Error {
 
   override toString(): string {
     return this.notHandled
-      ? `MissingPluginException(${this.message})`
-      : `PlatformException(${this.code}, ${this.message || 'null'}, ${this.details == null ? 'null' : String(this.details)})`;
+      ? `MissingPluginException(${this.hostMessage ?? 'null'})`
+      : `PlatformException(${this.code}, ${this.hostMessage ?? 'null'}, ${this.details == null ? 'null' : detailText(this.details)})`;
+  }
+}
+
+function detailText(details: unknown): string {
+  try {
+    return String(details);
+  } catch {
+    return Object.prototype.toString.call(details);
   }
 }
 

@@ -1,3 +1,4 @@
+import { moduleLog } from '../log/module_log';
 import { ChannelError, notHandledError } from './channel_error';
 import {
   FRAME_TAG,
@@ -8,6 +9,7 @@ import {
   type RequestFrame,
   type Side,
 } from './frame';
+import { readFrameError, safeText, textOrNull } from './frame_values';
 import type { Transport } from './transport';
 
 /** What a handler is given for one incoming call. */
@@ -36,15 +38,21 @@ function decode(encoding: Encoding, value: unknown): unknown {
 }
 
 function toFrameError(error: unknown): FrameError {
-  if (error instanceof ChannelError) return { code: error.code, message: error.message, details: error.details };
+  if (error instanceof ChannelError) return { code: error.code, message: error.hostMessage, details: error.details };
   if (error instanceof Error) return { code: 'error', message: error.message };
-  return { code: 'error', message: String(error) };
+  return { code: 'error', message: safeText(error) };
+}
+
+/** The encoding a frame names; anything else is taken as the structured one. */
+function encodingOf(value: unknown): Encoding {
+  return value === 'json' ? 'json' : 'standard';
 }
 
 /**
  * One side of the named channels over a transport: sends calls and matches their replies,
  * and dispatches incoming calls to the handler installed for their channel.
  * A call on a channel without a handler is answered with a `notHandled` failure.
+ * Frames come from outside: whatever they hold, a call settles and a request is answered.
  */
 export class ChannelEndpoint {
   private readonly pending = new Map<string, Pending>();
@@ -58,9 +66,13 @@ export class ChannelEndpoint {
     private readonly container?: string,
   ) {
     this.stop = transport.listen((frame) => {
-      if (frame.from === this.side) return;
-      if (frame.kind === 'reply') this.onReply(frame);
-      else void this.onRequest(frame);
+      try {
+        if (frame.from === this.side) return;
+        if (frame.kind === 'reply') this.onReply(frame);
+        else void this.onRequest(frame);
+      } catch (e) {
+        moduleLog(`frame dropped: ${safeText(e)}`, 'ChannelEndpoint');
+      }
     });
   }
 
@@ -86,21 +98,26 @@ export class ChannelEndpoint {
 
   private request(channel: string, call: CallKind, method: string | null, args: unknown, encoding: Encoding) {
     const id = `${this.side[0]}${this.nextId++}`;
-    const frame: RequestFrame = {
-      tag: FRAME_TAG,
-      kind: 'request',
-      id,
-      from: this.side,
-      channel,
-      call,
-      method,
-      encoding,
-      args: encode(encoding, args),
-      container: this.container,
-    };
     return new Promise<unknown>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.transport.send(frame);
+      try {
+        const frame: RequestFrame = {
+          tag: FRAME_TAG,
+          kind: 'request',
+          id,
+          from: this.side,
+          channel,
+          call,
+          method,
+          encoding,
+          args: encode(encoding, args),
+          container: this.container,
+        };
+        this.transport.send(frame);
+      } catch (e) {
+        this.pending.delete(id);
+        reject(new ChannelError({ code: 'send', message: e instanceof Error ? e.message : safeText(e) }));
+      }
     });
   }
 
@@ -108,30 +125,43 @@ export class ChannelEndpoint {
     const pending = this.pending.get(frame.id);
     if (!pending) return;
     this.pending.delete(frame.id);
-    if (frame.ok) {
-      try {
-        pending.resolve(decode(frame.encoding, frame.reply));
-      } catch (e) {
-        pending.reject(new ChannelError({ code: 'decode', message: String(e) }));
-      }
-    } else {
-      pending.reject(new ChannelError(frame.error));
-    }
-  }
-
-  private async onRequest(frame: RequestFrame): Promise<void> {
-    const base = { tag: FRAME_TAG, kind: 'reply', id: frame.id, from: this.side, channel: frame.channel } as const;
-    const handler = this.handlers.get(frame.channel);
-    if (!handler) {
-      this.transport.send({ ...base, encoding: frame.encoding, ok: false, error: notHandledError(frame.channel, frame.method), container: frame.container });
+    if (frame.ok !== true) {
+      pending.reject(new ChannelError(readFrameError((frame as { error?: unknown }).error)));
       return;
     }
     try {
-      const args = decode(frame.encoding, frame.args);
-      const reply = await handler({ channel: frame.channel, call: frame.call, method: frame.method, args, container: frame.container });
-      this.transport.send({ ...base, encoding: frame.encoding, ok: true, reply: encode(frame.encoding, reply), container: frame.container });
+      pending.resolve(decode(encodingOf(frame.encoding), frame.reply));
     } catch (e) {
-      this.transport.send({ ...base, encoding: frame.encoding, ok: false, error: toFrameError(e), container: frame.container });
+      pending.reject(new ChannelError({ code: 'decode', message: safeText(e) }));
+    }
+  }
+
+  /** Answers a host request exactly once; a reply that cannot be sent becomes a failure reply. */
+  private async onRequest(frame: RequestFrame): Promise<void> {
+    const channel = safeText(frame.channel);
+    const method = frame.method == null ? null : safeText(frame.method);
+    const encoding = encodingOf(frame.encoding);
+    const container = textOrNull(frame.container) ?? undefined;
+    const base = { tag: FRAME_TAG, kind: 'reply', id: frame.id, from: this.side, channel, encoding, container } as const;
+    const fail = (error: FrameError) => {
+      try {
+        this.transport.send({ ...base, ok: false, error });
+      } catch (e) {
+        moduleLog(`reply to ${frame.id} not sent: ${safeText(e)}`, 'ChannelEndpoint');
+      }
+    };
+    const handler = typeof frame.channel === 'string' ? this.handlers.get(frame.channel) : undefined;
+    if (!handler) {
+      fail(notHandledError(channel, method));
+      return;
+    }
+    try {
+      const args = decode(encoding, frame.args);
+      const call: CallKind = frame.call === 'message' ? 'message' : 'method';
+      const reply = await handler({ channel, call, method, args, container });
+      this.transport.send({ ...base, ok: true, reply: encode(encoding, reply) });
+    } catch (e) {
+      fail(toFrameError(e));
     }
   }
 }

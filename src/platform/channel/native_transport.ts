@@ -1,4 +1,6 @@
-import { isFrame, type Frame } from './frame';
+import { moduleLog } from '../log/module_log';
+import { FRAME_TAG, isFrame, type Frame, type ReplyFrame } from './frame';
+import { safeText } from './frame_values';
 import type { Transport } from './transport';
 
 /** What a WebView host injects to receive the module's frames. */
@@ -13,7 +15,14 @@ declare global {
   }
 }
 
-const BYTES_KEY = '$bytes';
+/**
+ * The frame member that lists where bytes are: each entry is the path (keys and list indices) of a
+ * member holding base64 text. It sits beside the frame's own fields, out of reach of any data, so no
+ * value inside args or a reply can pass for bytes.
+ */
+export const BYTES_PATHS_KEY = 'bytes';
+
+type PathStep = string | number;
 
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -29,29 +38,102 @@ function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-/** JSON text of a frame; bytes travel as {"$bytes": base64}. */
+/** A copy of the value with every `Uint8Array` as base64 text, and the paths where they were. */
+function lowerBytes(value: unknown, path: PathStep[], paths: PathStep[][], open: WeakSet<object>): unknown {
+  if (value instanceof Uint8Array) {
+    paths.push(path);
+    return bytesToBase64(value);
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  // A value that holds itself cannot be written as JSON; leave it for JSON to refuse.
+  if (open.has(value)) return value;
+  open.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) copy = value.map((v, i) => lowerBytes(v, [...path, i], paths, open));
+  else if ('toJSON' in value) copy = value;
+  else
+    copy = Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, lowerBytes(v, [...path, k], paths, open)]),
+    );
+  open.delete(value);
+  return copy;
+}
+
+/** JSON text of a frame; bytes travel as base64 text at the paths listed under "bytes". */
 export function frameToText(frame: Frame): string {
-  return JSON.stringify(frame, (_key, value: unknown) =>
-    value instanceof Uint8Array ? { [BYTES_KEY]: bytesToBase64(value) } : value,
+  const paths: PathStep[][] = [];
+  const lowered = lowerBytes(frame, [], paths, new WeakSet()) as Record<string, unknown>;
+  return JSON.stringify(paths.length > 0 ? { ...lowered, [BYTES_PATHS_KEY]: paths } : lowered);
+}
+
+function isPath(value: unknown): value is PathStep[] {
+  return (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every((step) => typeof step === 'string' || (Number.isInteger(step) && (step as number) >= 0))
   );
 }
 
-/** The frame of a JSON text, or null when the text is not a frame. */
-export function textToFrame(text: string): Frame | null {
+/** Puts bytes back at one path; throws when the path leads nowhere or to no base64 text. */
+function raiseBytes(root: Record<string, unknown>, path: PathStep[]): void {
+  let holder: unknown = root;
+  for (const step of path.slice(0, -1)) {
+    holder = typeof holder === 'object' && holder !== null ? (holder as Record<PathStep, unknown>)[step] : undefined;
+  }
+  const last = path[path.length - 1];
+  if (typeof holder !== 'object' || holder === null || !Object.hasOwn(holder, last))
+    throw new Error(`no member at ${JSON.stringify(path)}`);
+  const text = (holder as Record<PathStep, unknown>)[last];
+  if (typeof text !== 'string') throw new Error(`no base64 text at ${JSON.stringify(path)}`);
+  (holder as Record<PathStep, unknown>)[last] = base64ToBytes(text);
+}
+
+export type TextFrame =
+  | { frame: Frame }
+  /** A frame whose bytes could not be read: its call must still be failed or answered. */
+  | { undecodable: Frame; reason: string }
+  | null;
+
+/** The frame of a JSON text; null when the text is not a frame at all. */
+export function readTextFrame(text: string): TextFrame {
   let value: unknown;
   try {
-    value = JSON.parse(text, (_key, v: unknown) => {
-      if (typeof v === 'object' && v !== null && !Array.isArray(v)) {
-        const keys = Object.keys(v);
-        const bytes = (v as Record<string, unknown>)[BYTES_KEY];
-        if (keys.length === 1 && typeof bytes === 'string') return base64ToBytes(bytes);
-      }
-      return v;
-    });
+    value = JSON.parse(text);
   } catch {
     return null;
   }
-  return isFrame(value) ? value : null;
+  if (!isFrame(value)) return null;
+  const record = value as unknown as Record<string, unknown>;
+  const paths = record[BYTES_PATHS_KEY];
+  delete record[BYTES_PATHS_KEY];
+  if (paths === undefined) return { frame: value };
+  try {
+    if (!Array.isArray(paths) || !paths.every(isPath)) throw new Error('malformed byte paths');
+    for (const path of paths) raiseBytes(record, path);
+    return { frame: value };
+  } catch (e) {
+    return { undecodable: value, reason: safeText(e instanceof Error ? e.message : e) };
+  }
+}
+
+/** The frame of a JSON text, or null when the text is not a readable frame. */
+export function textToFrame(text: string): Frame | null {
+  const read = readTextFrame(text);
+  return read && 'frame' in read ? read.frame : null;
+}
+
+/** The failure that settles the call of a frame whose bytes could not be read. */
+export function undecodableReply(frame: Frame, reason: string, from: Frame['from']): ReplyFrame {
+  return {
+    tag: FRAME_TAG,
+    kind: 'reply',
+    id: frame.id,
+    from,
+    channel: typeof frame.channel === 'string' ? frame.channel : '',
+    encoding: frame.encoding === 'json' ? 'json' : 'standard',
+    ok: false,
+    error: { code: 'decode', message: `undecodable frame: ${reason}` },
+  };
 }
 
 /** Frames as JSON text through the object a native WebView host injected. */
@@ -59,9 +141,26 @@ export function createNativeTransport(win: Window = window): Transport {
   const native = win.vendoraNative;
   if (!native) throw new Error('no injected native bridge');
   const listeners = new Set<(frame: Frame) => void>();
+  const deliver = (frame: Frame) => listeners.forEach((l) => l(frame));
   win.vendoraReceive = (text: string) => {
-    const frame = textToFrame(text);
-    if (frame) listeners.forEach((l) => l(frame));
+    try {
+      const read = readTextFrame(typeof text === 'string' ? text : '');
+      if (!read) {
+        moduleLog('vendoraReceive: not a frame, ignored', 'NativeTransport');
+        return;
+      }
+      if ('frame' in read) {
+        deliver(read.frame);
+        return;
+      }
+      const { undecodable, reason } = read;
+      moduleLog(`vendoraReceive: ${undecodable.id} ${reason}`, 'NativeTransport');
+      // A broken reply fails the call it answers; a broken request is answered with the failure.
+      if (undecodable.kind === 'reply') deliver(undecodableReply(undecodable, reason, undecodable.from));
+      else native.postMessage(frameToText(undecodableReply(undecodable, reason, 'module')));
+    } catch (e) {
+      moduleLog(`vendoraReceive: ${safeText(e)}`, 'NativeTransport');
+    }
   };
   return {
     send(frame) {

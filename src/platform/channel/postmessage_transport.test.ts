@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FRAME_TAG, type Frame } from './frame';
-import { textToFrame, frameToText } from './native_transport';
 import { createPostMessageTransport } from './postmessage_transport';
 
 const HOST = 'https://host.example';
@@ -44,17 +43,5 @@ describe('postMessage transport', () => {
     );
     stop();
     expect(received).toEqual(accepted ? [data] : []);
-  });
-});
-
-describe('native transport text', () => {
-  it('carries bytes as base64 and back', () => {
-    const text = frameToText(frame);
-    expect(JSON.parse(text).reply).toEqual({ $bytes: 'AP8H' });
-    expect(textToFrame(text)).toEqual(frame);
-  });
-
-  it.each(['not json', '{"id":"x"}', 'null'])('drops %j', (text) => {
-    expect(textToFrame(text)).toBeNull();
   });
 });

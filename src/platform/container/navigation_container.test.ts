@@ -78,6 +78,28 @@ describe('module to host', () => {
     expect(await container.pop({ r: 1 })).toBe(expected);
   });
 
+  it('a push repeated at once (a double tap) joins the first; after it has closed, it opens again', async () => {
+    const pushes: unknown[] = [];
+    const closeScreen: ((v: unknown) => void)[] = [];
+    host.endpoint.setHandler(CONTAINER_CHANNEL, ({ args }) => {
+      pushes.push(args);
+      return new Promise((r) => closeScreen.push(r));
+    });
+    const url = 'vendora://app?cmd=product_material_preview&id=1';
+    const first = container.push(url, { a: 1 });
+    const twin = container.push(url, { a: 1 });
+    await settle();
+    expect(pushes).toHaveLength(1);
+    closeScreen[0]({ r: 1 });
+    expect(await first).toEqual({ r: 1 });
+    expect(await twin).toEqual({ r: 1 });
+    const again = container.push(url, { a: 1 });
+    await settle();
+    expect(pushes).toHaveLength(2);
+    closeScreen[1](null);
+    await again;
+  });
+
   it('a failed push completes with null', async () => {
     expect(await container.push('vendora://app?cmd=x')).toBeNull();
   });

@@ -42,6 +42,27 @@ const PAGE_EVENTS = {
   pop: 'onPagePop',
 } as const satisfies Record<string, keyof PageVisibilityObserver>;
 
+/**
+ * The same screen asked for again this soon, while the first is still opening or open, is the
+ * second half of a double tap: it joins the first push instead of stacking a twin screen. (The
+ * base library's tap guard uses the same interval.)
+ */
+const REPEAT_PUSH_MS = 500;
+
+interface PendingPush {
+  key: string;
+  at: number;
+  result: Promise<unknown>;
+}
+
+function pushKey(url: string, args: Record<string, unknown>, kind: PushKind): string | null {
+  try {
+    return JSON.stringify([url, args, kind]);
+  } catch {
+    return null;
+  }
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -52,6 +73,7 @@ export class NavigationContainer {
   private readonly observers: PageVisibilityObserver[] = [];
   private readonly backHandlers: BackHandler[] = [];
   private renderedSent = false;
+  private lastPush: PendingPush | null = null;
 
   constructor(readonly page: ContainerPage) {}
 
@@ -62,8 +84,24 @@ export class NavigationContainer {
   }
 
   /** Opens a URL in a new native screen; completes with that screen's result when it closes (null without one). */
-  async push(url: string, args: Record<string, unknown> = {}, kind?: PushKind): Promise<unknown> {
+  push(url: string, args: Record<string, unknown> = {}, kind?: PushKind): Promise<unknown> {
     const pushKind = kind ?? (this.options?.isModuleRoute(url) ? 'module' : 'host');
+    const key = pushKey(url, args, pushKind);
+    const last = this.lastPush;
+    if (key !== null && last?.key === key && Date.now() - last.at < REPEAT_PUSH_MS) {
+      moduleLog(`push: ${url} again at once, joined the first`, 'container');
+      return last.result;
+    }
+    const result = this.send(url, args, pushKind);
+    const entry: PendingPush | null = key === null ? null : { key, at: Date.now(), result };
+    this.lastPush = entry;
+    void result.finally(() => {
+      if (this.lastPush === entry) this.lastPush = null;
+    });
+    return result;
+  }
+
+  private async send(url: string, args: Record<string, unknown>, pushKind: PushKind): Promise<unknown> {
     try {
       return (
         (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, 'push', { url, args, kind: pushKind })) ??

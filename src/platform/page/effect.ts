@@ -1,5 +1,6 @@
 import { type Action, type Dispatch, mergeActionMaps } from './action';
 import type { LifecycleInfo } from './lifecycle';
+import type { LocalKey } from './local_key';
 import type { PageContext, PageInfo } from './page_info';
 
 /**
@@ -20,6 +21,8 @@ export interface EffectContext<S> {
   readonly page: PageContext;
   /** Per-instance room for what effects keep between actions (listeners, timers). */
   readonly extra: Map<unknown, unknown>;
+  /** This instance's value for `key` (made on first use): typed, and never shared with another screen. */
+  local<T>(key: LocalKey<T>): T;
 }
 
 /** A combined effect: true when it kept the action, which then does not reach the reducer. */

@@ -4,6 +4,7 @@ import type { Component } from './component';
 import type { EffectContext } from './effect';
 import { isAdapterSource } from './adapter';
 import { Lifecycle, type LifecycleInfo, type LifecycleType } from './lifecycle';
+import { LocalValues } from './local_key';
 import type { PageRuntime } from './page_runtime';
 
 const ITEM_TARGET = Symbol('itemTarget');
@@ -38,6 +39,7 @@ export class ItemContext {
     const last = () => this.last;
     const disposed = () => this.disposed || pageLife.disposed;
     const currentItem = () => this.currentItem();
+    const locals = new LocalValues();
     const life: LifecycleInfo = {
       get last() {
         return last();
@@ -58,6 +60,7 @@ export class ItemContext {
       lifecycle: life,
       page: runtime.page,
       extra: new Map(),
+      local: (key) => locals.get(key),
     };
   }
 

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { resistedExtent } from './extent_animation';
 import type { RefreshEngine } from './refresh_engine';
-import { isInterceptedEvent } from './scroll_interceptor';
 
 /** Finger travel before a mouse press counts as a drag rather than a tap. */
 const DRAG_SLOP = 4;
 
-/** The end of the content is within `slack` of the bottom of the viewport. */
+/** Finger travel after which a gesture is known to go along or across the list. */
+const AXIS_SLOP = 6;
+
+/** The end of the content is within `slack` of the bottom of the viewport (reads layout). */
 export function isAtEnd(el: HTMLElement, slack: number): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - slack;
 }
@@ -15,33 +17,53 @@ function maxScroll(el: HTMLElement): number {
   return Math.max(0, el.scrollHeight - el.clientHeight);
 }
 
+/** A point of the pointer. */
+export interface GesturePoint {
+  x: number;
+  y: number;
+}
+
 /**
  * One gesture over the list. Touches scroll natively until they pull an edge; from then on, and
  * for mouse drags from the start, the gesture moves the list itself: past the start it pulls the
- * header, past the end the footer, both with rubber-band resistance.
+ * header, past the end the footer, both with rubber-band resistance. A gesture that goes across
+ * the list first (a horizontal strip, a carousel, a tab pager) is left to what lies under it.
  */
 export class PullGesture {
   private manual = false;
   private originY = 0;
   private originScroll = 0;
   private lastY = 0;
+  private readonly start: GesturePoint;
+  private axis: 'undecided' | 'along' | 'across' = 'undecided';
   private edge: 'none' | 'header' | 'footer' = 'none';
   moved = false;
 
   constructor(
     private readonly el: HTMLElement,
     private readonly engine: RefreshEngine,
-    startY: number,
+    start: GesturePoint,
     private readonly byMouse: boolean,
   ) {
-    this.lastY = startY;
-    this.originY = startY;
+    this.start = start;
+    this.lastY = start.y;
+    this.originY = start.y;
     this.originScroll = el.scrollTop;
     this.manual = byMouse;
   }
 
-  /** Follows the pointer to `y`; true when the gesture has taken over from native scrolling. */
-  move(y: number, cancelable: boolean): boolean {
+  /** Whether the gesture has been found to go across the list; the list leaves it alone then. */
+  get isAcross(): boolean {
+    return this.axis === 'across';
+  }
+
+  /** Follows the pointer; true when the gesture has taken over from native scrolling. */
+  move(point: GesturePoint, cancelable: boolean): boolean {
+    if (!this.decideAxis(point)) {
+      this.lastY = point.y;
+      return false;
+    }
+    const { y } = point;
     const step = y - this.lastY;
     this.lastY = y;
     if (!this.manual) {
@@ -60,6 +82,17 @@ export class PullGesture {
     this.moved = true;
     this.apply(this.originScroll - travel);
     return true;
+  }
+
+  /** True once the gesture is known to go along the list (vertically). */
+  private decideAxis(point: GesturePoint): boolean {
+    if (this.axis === 'undecided') {
+      const dx = Math.abs(point.x - this.start.x);
+      const dy = Math.abs(point.y - this.start.y);
+      if (Math.max(dx, dy) < AXIS_SLOP && !(dy > 0 && dx === 0)) return false;
+      this.axis = dy >= dx ? 'along' : 'across';
+    }
+    return this.axis === 'along';
   }
 
   private apply(wanted: number): void {
@@ -87,8 +120,23 @@ export class PullGesture {
   }
 }
 
-/** Binds touch and mouse pulls, and load-more at the end, to the list's scroller. */
-export function usePullGestures(scroller: HTMLElement | null, engine: RefreshEngine, endSlack: number): void {
+/** Where the list stands, as its edge watcher sees it; `null` where nothing watches (tests). */
+export interface EdgeView {
+  /** The list can be pulled now: its start or its end is in view. */
+  atEdge(): boolean | null;
+  /** Called whenever `atEdge` may have changed. */
+  onChange(listener: () => void): () => void;
+}
+
+const pointOf = (t: Touch): GesturePoint => ({ x: t.clientX, y: t.clientY });
+
+/**
+ * Binds touch and mouse pulls to the list's scroller. Touch listeners are passive while neither
+ * edge is in view, so the middle of a list scrolls without waiting for script; near an edge a
+ * cancelable listener takes the pull. They listen in the capture phase, so a child that stops its
+ * events (a carousel) still lets a vertical pull reach the list.
+ */
+export function usePullGestures(scroller: HTMLElement | null, engine: RefreshEngine, edges: EdgeView): void {
   useEffect(() => {
     const el = scroller;
     if (!el) return;
@@ -96,15 +144,11 @@ export function usePullGestures(scroller: HTMLElement | null, engine: RefreshEng
     let suppressClick = false;
 
     const onTouchStart = (e: TouchEvent) => {
-      if (isInterceptedEvent(e) || e.touches.length !== 1) {
-        gesture = null;
-        return;
-      }
-      gesture = new PullGesture(el, engine, e.touches[0].clientY, false);
+      gesture = e.touches.length === 1 ? new PullGesture(el, engine, pointOf(e.touches[0]), false) : null;
     };
     const onTouchMove = (e: TouchEvent) => {
       if (!gesture || e.touches.length !== 1) return;
-      if (gesture.move(e.touches[0].clientY, e.cancelable)) e.preventDefault();
+      if (gesture.move(pointOf(e.touches[0]), e.cancelable)) e.preventDefault();
     };
     const onTouchEnd = () => {
       gesture?.end();
@@ -112,7 +156,7 @@ export function usePullGestures(scroller: HTMLElement | null, engine: RefreshEng
     };
 
     const onMouseMove = (e: MouseEvent) => {
-      if (gesture && gesture.move(e.clientY, true)) e.preventDefault();
+      if (gesture && gesture.move({ x: e.clientX, y: e.clientY }, true)) e.preventDefault();
     };
     const onMouseUp = () => {
       if (gesture?.moved) suppressClick = true;
@@ -122,9 +166,9 @@ export function usePullGestures(scroller: HTMLElement | null, engine: RefreshEng
       window.removeEventListener('mouseup', onMouseUp);
     };
     const onMouseDown = (e: MouseEvent) => {
-      if (e.button !== 0 || isInterceptedEvent(e)) return;
+      if (e.button !== 0) return;
       suppressClick = false;
-      gesture = new PullGesture(el, engine, e.clientY, true);
+      gesture = new PullGesture(el, engine, { x: e.clientX, y: e.clientY }, true);
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
     };
@@ -135,27 +179,33 @@ export function usePullGestures(scroller: HTMLElement | null, engine: RefreshEng
       e.stopPropagation();
       e.preventDefault();
     };
-    const onScroll = () => {
-      if (isAtEnd(el, endSlack)) engine.endInView();
-    };
 
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', onTouchEnd);
-    el.addEventListener('touchcancel', onTouchEnd);
+    let cancelableMove: boolean | null = null;
+    const bindTouchMove = () => {
+      const wanted = edges.atEdge() !== false;
+      if (wanted === cancelableMove) return;
+      if (cancelableMove !== null) el.removeEventListener('touchmove', onTouchMove, true);
+      cancelableMove = wanted;
+      el.addEventListener('touchmove', onTouchMove, { capture: true, passive: !wanted });
+    };
+    bindTouchMove();
+    const unwatch = edges.onChange(bindTouchMove);
+
+    el.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+    el.addEventListener('touchend', onTouchEnd, { capture: true, passive: true });
+    el.addEventListener('touchcancel', onTouchEnd, { capture: true, passive: true });
     el.addEventListener('mousedown', onMouseDown);
     el.addEventListener('click', onClickCapture, true);
-    el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', onTouchEnd);
+      unwatch();
+      el.removeEventListener('touchmove', onTouchMove, true);
+      el.removeEventListener('touchstart', onTouchStart, true);
+      el.removeEventListener('touchend', onTouchEnd, true);
+      el.removeEventListener('touchcancel', onTouchEnd, true);
       el.removeEventListener('mousedown', onMouseDown);
       el.removeEventListener('click', onClickCapture, true);
-      el.removeEventListener('scroll', onScroll);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
     };
-  }, [scroller, engine, endSlack]);
+  }, [scroller, engine, edges]);
 }

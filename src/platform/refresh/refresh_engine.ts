@@ -22,7 +22,7 @@ export interface RefreshEngineOptions {
   onLoad?: () => void;
   /** Asked to bring the start of the list into view before a refresh started by code. */
   scrollToStart?: () => void;
-  /** Whether the end of the list is in view now. */
+  /** Whether the end of the list is in view now (asked once a run has settled). */
   isEndInView?: () => boolean;
 }
 
@@ -35,8 +35,9 @@ const FOOTER_BUSY: readonly LoadMode[] = ['armed', 'load'];
 /**
  * The state machine behind a pull-to-refresh list: header and footer modes, pulled extents and
  * outcome flags. A refresh and a load never run at the same time, and neither runs twice at once:
- * a refresh asked for while a load or another refresh runs starts when the list is idle again. After `detach` every
- * operation is harmless.
+ * a refresh asked for while a load or another refresh runs starts when the list is idle again. Once
+ * a run has settled with the end of the list in view, the next page is asked by itself. After
+ * `detach` every operation is harmless.
  */
 export class RefreshEngine {
   private options: RefreshEngineOptions;
@@ -47,6 +48,8 @@ export class RefreshEngine {
   private footerAnimation: ExtentAnimation | null = null;
   private pendingRefreshMs: number | null = null;
   private footerModeBeforePull: LoadMode = 'inactive';
+  /** The failed outcome of the last load has been on show long enough for the end to retry it. */
+  private failureShown = false;
   private started = false;
   private attached = true;
 
@@ -172,6 +175,7 @@ export class RefreshEngine {
       this.moveHeader(0, RETURN_MS, () => {
         this.setHeader({ mode: 'inactive' });
         this.runPendingRefresh();
+        this.loadIfEndInView();
       });
     });
   }
@@ -202,9 +206,17 @@ export class RefreshEngine {
     return footer.mode === 'loaded' && !footer.success;
   }
 
-  /** The end of the list has come into view. A failed load waits for a tap or a pull. */
+  /**
+   * The end of the list has come into view. After a failed load, coming back to the end retries it
+   * once the failure has been on show; before that only a tap or a pull does.
+   */
   endInView(): void {
-    if (this.snapshot.footer.mode === 'inactive' && this.canLoad()) this.beginLoad();
+    const ready = this.snapshot.footer.mode === 'inactive' || (this.isFailedLoad() && this.failureShown);
+    if (ready && this.canLoad()) this.beginLoad();
+  }
+
+  private loadIfEndInView(): void {
+    if (this.pendingRefreshMs === null && this.options.isEndInView?.()) this.endInView();
   }
 
   /** Starts the failed load again. */
@@ -251,13 +263,16 @@ export class RefreshEngine {
       return;
     }
     this.setFooter({ mode: 'loaded', success, noMore });
+    this.failureShown = false;
     if (success) {
       this.later(this.options.footer.completeDurationMs, () => {
         if (this.snapshot.footer.mode !== 'loaded') return;
         this.setFooter({ mode: 'inactive' });
         // A list still showing its end (a fast fling, a short page) goes on loading.
-        if (this.options.isEndInView?.()) this.endInView();
+        this.loadIfEndInView();
       });
+    } else {
+      this.later(this.options.footer.completeDurationMs, () => (this.failureShown = true));
     }
     this.runPendingRefresh();
   }
@@ -271,6 +286,7 @@ export class RefreshEngine {
   }
 
   private beginLoad(): void {
+    this.failureShown = false;
     this.setFooter({ mode: 'load', success: true });
     this.options.onLoad?.();
   }

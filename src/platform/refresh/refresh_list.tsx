@@ -1,5 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -9,14 +10,16 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { useEdgeWatch } from './edge_watch';
 import type { FooterState, HeaderState, RefreshFooter, RefreshHeader } from './indicator';
-import { isAtEnd, usePullGestures } from './pull_gestures';
+import { usePullGestures } from './pull_gestures';
+import { RowExtentEstimate } from './row_extent_estimate';
 import type { RefreshController } from './refresh_controller';
 import { getDefaultRefreshFooter, getDefaultRefreshHeader } from './refresh_defaults';
 import { RefreshEngine } from './refresh_engine';
 import styles from './refresh_list.module.css';
 import type { ScrollController } from './scroll_controller';
-import { RowModel, type RowRef, type Sliver } from './sliver';
+import { RowModel, type Sliver } from './sliver';
 
 export interface RefreshListProps {
   controller?: RefreshController;
@@ -31,7 +34,7 @@ export interface RefreshListProps {
   /** Load-more at the end is offered only with this callback. */
   onLoad?: () => void;
   slivers: readonly Sliver[];
-  /** Guess of a row's height before it is measured. */
+  /** Guess of a row's height before it is measured; by default the mean of the rows measured so far. */
   estimateRowExtent?: number;
   /** Rows built beyond each edge of the viewport. */
   overscan?: number;
@@ -39,8 +42,9 @@ export interface RefreshListProps {
   style?: CSSProperties;
 }
 
-function structureOf(slivers: readonly Sliver[]): string {
-  return slivers.map((s) => (s.kind === 'list' ? `${s.key}#${s.count}` : s.key)).join('|');
+/** The keys of the slivers, whatever their counts: row keys change only when these do. */
+function keysOf(slivers: readonly Sliver[]): string {
+  return slivers.map((s) => `${s.kind}:${s.key}`).join('|');
 }
 
 /** Height of the scroller's viewport, followed through resizes. */
@@ -57,9 +61,19 @@ function useViewportHeight(el: HTMLElement | null): number {
   return height;
 }
 
-function renderRow(ref: RowRef, viewportHeight: number): ReactNode {
-  const { sliver } = ref;
-  if (sliver.kind === 'list') return sliver.buildRow(ref.index);
+interface RowViewProps {
+  sliver: Sliver;
+  index: number;
+  viewportHeight: number;
+}
+
+/** One row; built again only when its sliver is rebuilt, not when the list scrolls. */
+const RowView = memo(function RowView({ sliver, index, viewportHeight }: RowViewProps) {
+  return renderRow(sliver, index, viewportHeight);
+});
+
+function renderRow(sliver: Sliver, index: number, viewportHeight: number): ReactNode {
+  if (sliver.kind === 'list') return sliver.buildRow(index);
   if (sliver.kind === 'fill') {
     return (
       <div className={styles.fill} style={{ minHeight: viewportHeight }}>
@@ -81,18 +95,16 @@ export function RefreshList(props: RefreshListProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   scrollerRef.current = scroller;
 
+  const virtualizerRef = useRef<{ scrollToOffset(offset: number): void } | null>(null);
+  const edges = useEdgeWatch(scroller, footer.extent);
   const engineOptions = {
     header,
     footer,
     onRefresh: props.onRefresh,
     onLoad: props.onLoad,
-    scrollToStart: () => {
-      if (scrollerRef.current) scrollerRef.current.scrollTop = 0;
-    },
-    isEndInView: () => {
-      const el = scrollerRef.current;
-      return !!el && isAtEnd(el, footer.extent);
-    },
+    // Through the virtualizer, so that a measurement arriving meanwhile keeps the new offset.
+    scrollToStart: () => virtualizerRef.current?.scrollToOffset(0),
+    isEndInView: () => edges.endInView(),
   };
   const [engine] = useState(() => new RefreshEngine(engineOptions, props.firstRefresh ?? false));
   useLayoutEffect(() => engine.setOptions(engineOptions));
@@ -115,24 +127,34 @@ export function RefreshList(props: RefreshListProps) {
   }, [scroller, scrollController]);
 
   const snap = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
-  usePullGestures(scroller, engine, footer.extent);
+  useLayoutEffect(() => edges.onEndInView(() => engine.endInView()), [edges, engine]);
+  usePullGestures(scroller, engine, edges);
   const viewportHeight = useViewportHeight(scroller);
 
-  const model = new RowModel(props.slivers);
+  const model = useMemo(() => new RowModel(props.slivers), [props.slivers]);
   const modelRef = useRef(model);
   modelRef.current = model;
-  const structure = structureOf(props.slivers);
-  // Keys change only with the sliver structure, so measured heights survive rebuilds.
+  const keys = keysOf(props.slivers);
+  // Row keys are the same for the same sliver keys (a page appended keeps them), so measured
+  // heights survive rebuilds and the virtualizer keeps its measurements.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const getItemKey = useCallback((i: number) => modelRef.current.rowAt(i).key, [structure]);
+  const getItemKey = useCallback((i: number) => modelRef.current.rowAt(i).key, [keys]);
+  const [estimate] = useState(() => new RowExtentEstimate());
+  const fixedEstimate = props.estimateRowExtent;
 
   const virtualizer = useVirtualizer({
     count: model.count,
     getScrollElement: () => scroller,
-    estimateSize: () => props.estimateRowExtent ?? 56,
+    estimateSize: () => fixedEstimate ?? estimate.value,
+    measureElement: (el, entry, instance) => estimate.add(measureElement(el, entry, instance)),
     overscan: props.overscan ?? 6,
     getItemKey,
+    // Scrolling moves the rows in place and renders only when the range of rows changes, and
+    // then not synchronously inside the scroll event.
+    useFlushSync: false,
+    directDomUpdates: true,
   });
+  virtualizerRef.current = virtualizer;
 
   const headerState: HeaderState = {
     mode: snap.header.mode,
@@ -187,18 +209,18 @@ export function RefreshList(props: RefreshListProps) {
               className={styles.content}
               style={shift !== 0 ? { transform: `translateY(${shift}px)` } : undefined}
             >
-              <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-                {virtualizer.getVirtualItems().map((v) => (
-                  <div
-                    key={v.key}
-                    data-index={v.index}
-                    ref={virtualizer.measureElement}
-                    className={styles.row}
-                    style={{ transform: `translateY(${v.start}px)` }}
-                  >
-                    {renderRow(model.rowAt(v.index), viewportHeight)}
-                  </div>
-                ))}
+              <div ref={edges.startRef} className={styles.edgeStart} aria-hidden />
+              {/* The virtualizer sets the height of the rows and the place of each row itself. */}
+              <div ref={virtualizer.containerRef} className={styles.rows}>
+                {virtualizer.getVirtualItems().map((v) => {
+                  const row = model.rowAt(v.index);
+                  return (
+                    <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} className={styles.row}>
+                      <RowView sliver={row.sliver} index={row.index} viewportHeight={viewportHeight} />
+                    </div>
+                  );
+                })}
+                <div ref={edges.endRef} className={styles.edgeEnd} aria-hidden />
               </div>
               {showFooter ? (
                 <div className={styles.footer} style={{ height: footer.extent }}>

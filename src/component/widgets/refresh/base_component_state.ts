@@ -13,3 +13,12 @@ export function itemTypeOf(item: unknown): string {
   }
   return 'itemType';
 }
+
+/** An item that scrolls by itself (a strip, a carousel) and keeps its gestures from the list. */
+export function isInterceptScrollItem(item: unknown): boolean {
+  return (
+    typeof item === 'object' &&
+    item !== null &&
+    (item as { interceptScroll?: unknown }).interceptScroll === true
+  );
+}

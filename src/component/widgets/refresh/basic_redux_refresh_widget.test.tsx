@@ -33,7 +33,7 @@ class ListPageState extends ReduxRefreshPageState<ListPageState> {
     this.initState();
   }
 
-  clone(): ListPageState {
+  override clone(): ListPageState {
     const next = new ListPageState(this.pageSize);
     next.initState();
     return this.cloneData(next);

@@ -9,6 +9,7 @@ import {
 } from './basic_refresh_widget';
 import { BasicRefreshWidgetState } from './basic_refresh_widget_state';
 import { buildDefaultRefreshStyle } from './build_default_refresh_style';
+import { buildEmptyWidget, createSlivers } from './refresh_list_view';
 import type { FetchFailCallback, FetchSuccessCallback } from './refresh_fetch';
 
 interface Call {
@@ -343,7 +344,7 @@ describe('createSlivers', () => {
       }),
     );
     state.initState();
-    return state.createSlivers().map((sliver) => {
+    return createSlivers(state).map((sliver) => {
       const nodes =
         sliver.kind === 'list'
           ? Array.from({ length: sliver.count }, (_, k) => sliver.buildRow(k))
@@ -393,7 +394,7 @@ describe('createSlivers', () => {
         }),
       );
       state.initState();
-      const { container } = render(<>{state.buildEmptyWidget()}</>);
+      const { container } = render(<>{buildEmptyWidget(state)}</>);
       expect(container.textContent).toBe(text);
       expect(container.querySelector('[data-empty-view]')).toBeNull();
     },

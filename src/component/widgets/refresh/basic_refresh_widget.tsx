@@ -1,63 +1,20 @@
-import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
-import type { RefreshFooter } from '../../../platform/refresh';
-import type { Color } from '../../utils/color_util';
+import { useLayoutEffect, useState } from 'react';
+import { BasicRefreshWidgetState } from './basic_refresh_widget_state';
+import { RefreshListView } from './refresh_list_view';
 import {
-  BasicRefreshWidgetState,
+  resolveRefreshOptions,
   type BasicRefreshWidgetOptions,
-  type OptionalViewBuilder,
-  type RefreshItemBuilder,
-  type RefreshItemClick,
-} from './basic_refresh_widget_state';
-import type { BuildContext } from './build_context';
-import type { RefreshFetchData } from './refresh_fetch';
+  type RefreshOptionsInput,
+} from './refresh_options';
 
-export interface BasicRefreshWidgetProps<T> {
-  itemBuilder: RefreshItemBuilder<T>;
-  /** Called when an item is tapped; pass null when items handle their own taps. */
-  onItemClick: RefreshItemClick<T> | null | undefined;
-  fetchData?: RefreshFetchData<T>;
-  pageSize?: number;
-  dataList?: T[];
-  saveState?: boolean;
-  firstRefresh?: boolean;
-  enableRefresh?: boolean;
-  enableLoad?: boolean;
-  topMargin?: number;
-  bgColor?: Color;
-  buildTopWidget?: OptionalViewBuilder;
-  separatorBuilder?: (context: BuildContext, index: number) => ReactNode;
-  emptyWidgetBuilder?: OptionalViewBuilder;
-  firstRefreshWidgetBuilder?: OptionalViewBuilder;
-  footer?: RefreshFooter;
+export { resolveRefreshOptions };
+
+export type BasicRefreshWidgetProps<T> = RefreshOptionsInput<T> & {
   /** Receives the list's state once it exists, for `refresh()`, `add` and `remove`. */
   stateRef?: (state: BasicRefreshWidgetState<T> | null) => void;
-}
+};
 
-export function resolveRefreshOptions<T>(props: BasicRefreshWidgetProps<T>): BasicRefreshWidgetOptions<T> {
-  return {
-    itemBuilder: props.itemBuilder,
-    onItemClick: props.onItemClick,
-    fetchData: props.fetchData,
-    pageSize: props.pageSize ?? 20,
-    dataList: props.dataList,
-    saveState: props.saveState ?? true,
-    firstRefresh: props.firstRefresh ?? true,
-    enableRefresh: props.enableRefresh ?? true,
-    enableLoad: props.enableLoad ?? true,
-    topMargin: props.topMargin ?? 0.0,
-    bgColor: props.bgColor ?? 0xfff4f4f4,
-    buildTopWidget: props.buildTopWidget,
-    separatorBuilder: props.separatorBuilder,
-    emptyWidgetBuilder: props.emptyWidgetBuilder,
-    firstRefreshWidgetBuilder: props.firstRefreshWidgetBuilder,
-    footer: props.footer,
-  };
-}
-
-/**
- * Keeps one list state for the life of the view, hands it each build's options and rebuilds when
- * it asks. `beforeBuild` runs on every build, after the options are in place.
- */
+/** Keeps one paging state for the life of the view and hands it the options of each build. */
 export function useRefreshWidgetState<T, S extends BasicRefreshWidgetState<T>>(
   options: BasicRefreshWidgetOptions<T>,
   create: () => S,
@@ -69,10 +26,9 @@ export function useRefreshWidgetState<T, S extends BasicRefreshWidgetState<T>>(
     s.initState();
     return s;
   });
-  state.updateWidget(options);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => state.updateWidget(options));
   useLayoutEffect(() => {
-    state.attach(rebuild);
+    state.attach();
     stateRef?.(state);
     return () => {
       stateRef?.(null);
@@ -85,11 +41,8 @@ export function useRefreshWidgetState<T, S extends BasicRefreshWidgetState<T>>(
 }
 
 /** The paged pull-to-refresh list: fetches page 1 by itself, reloads on a pull, pages at the end. */
-export function BasicRefreshWidget<T>(props: BasicRefreshWidgetProps<T>) {
-  const state = useRefreshWidgetState(
-    resolveRefreshOptions(props),
-    () => new BasicRefreshWidgetState<T>(),
-    props.stateRef,
-  );
-  return state.build();
+export function BasicRefreshWidget<T>({ stateRef, ...input }: BasicRefreshWidgetProps<T>) {
+  const options = resolveRefreshOptions(input);
+  const state = useRefreshWidgetState(options, () => new BasicRefreshWidgetState<T>(), stateRef);
+  return <RefreshListView state={state} options={options} items={state.itemsFor(options)} />;
 }

@@ -11,7 +11,7 @@ import {
 import { moduleLog } from '../../utils/module_log';
 import { LayoutPageAction, LayoutPageActionCreator } from './layout_page_action';
 import { LAYOUT_EMPTY, LAYOUT_LOADED, LAYOUT_LOADING, type LayoutStateFields } from './layout_state';
-import { once } from './refresh_fetch';
+import { settleOnce } from './refresh_fetch';
 
 /** Fetches the page's data: exactly one callback, once. */
 export type LayoutStateFetch<S, D> = (
@@ -58,11 +58,15 @@ export function combineLayoutStateEffect<S extends LayoutStateFields<D>, D>(
 ): Effect<S> {
   const onFresh = (_action: Action, ctx: EffectContext<S>): void => {
     ctx.dispatch(LayoutPageActionCreator.buildLoadingAction());
-    const fail = once((error?: unknown) => {
-      if (error !== undefined) moduleLog(`layout fetch failed: ${String(error)}`, 'combineLayoutStateEffect');
-      ctx.dispatch(LayoutPageActionCreator.buildRefreshAction());
-    });
-    const success = once((data?: D | null) => ctx.dispatch(LayoutPageActionCreator.buildRefreshAction(data)));
+    const [success, fail] = settleOnce(
+      (data?: D | null) => ctx.dispatch(LayoutPageActionCreator.buildRefreshAction(data)),
+      (error?: unknown) => {
+        if (error !== undefined)
+          moduleLog(`layout fetch failed: ${String(error)}`, 'combineLayoutStateEffect');
+        ctx.dispatch(LayoutPageActionCreator.buildRefreshAction());
+      },
+      'combineLayoutStateEffect',
+    );
     try {
       fetch(ctx, success, fail);
     } catch (e) {

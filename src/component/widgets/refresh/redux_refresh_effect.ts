@@ -7,7 +7,14 @@ import {
 } from '../../../platform/page';
 import { moduleLog } from '../../utils/module_log';
 import type { BaseComponentState } from './base_component_state';
-import { once, type FetchFailCallback, type FetchSuccessCallback } from './refresh_fetch';
+import {
+  after,
+  LOAD_MIN_MS,
+  minTimeSince,
+  settleOnce,
+  type FetchFailCallback,
+  type FetchSuccessCallback,
+} from './refresh_fetch';
 import type { RefreshCombineOptions } from './redux_refresh_reducer';
 import {
   ReduxRefreshPageAction,
@@ -15,6 +22,7 @@ import {
   type RefreshRequestPayload,
 } from './redux_refresh_page_action';
 
+/** The callbacks a page's fetch function is handed; items default to the list's item states. */
 export type RefreshSuccessCallback<I = BaseComponentState> = FetchSuccessCallback<I>;
 export type RefreshFailCallback = FetchFailCallback;
 
@@ -23,11 +31,9 @@ export type ReduxRefreshFetch<S, I = BaseComponentState> = (
   isRefresh: boolean,
   pageNo: number,
   ctx: EffectContext<S>,
-  successCallback: RefreshSuccessCallback<I>,
-  failCallback: RefreshFailCallback,
+  successCallback: FetchSuccessCallback<I>,
+  failCallback: FetchFailCallback,
 ) => void;
-
-const LOAD_MIN_MS = 500;
 
 /** The request, when it comes from the list bound to the current page state. */
 function requestFor(action: Action, boundHashCode: number | null): RefreshRequestPayload | null {
@@ -40,14 +46,15 @@ function runFetch<S, I>(
   isRefresh: boolean,
   pageNo: number,
   ctx: EffectContext<S>,
-  success: RefreshSuccessCallback<I>,
-  fail: RefreshFailCallback,
+  success: FetchSuccessCallback<I>,
+  fail: FetchFailCallback,
 ): void {
+  const [settledSuccess, settledFail] = settleOnce(success, fail, 'reduxCombineRefreshEffect');
   try {
-    fetch(isRefresh, pageNo, ctx, once(success), once(fail));
+    fetch(isRefresh, pageNo, ctx, settledSuccess, settledFail);
   } catch (e) {
     moduleLog(`fetch failed: ${String(e)}`, 'reduxCombineRefreshEffect');
-    fail('');
+    settledFail('');
   }
 }
 
@@ -84,13 +91,10 @@ export function reduxCombineRefreshEffect<S extends { pageHashCode: number | nul
       currentPageNo,
       ctx,
       (items, options) => {
-        const deliver = () => {
+        after(minTimeSince(startedAt, LOAD_MIN_MS), () => {
           ctx.dispatch(ReduxRefreshPageActionCreator.buildLoadAction(pageHashCode, items, currentPageNo));
           successCallback(items, options);
-        };
-        const wait = LOAD_MIN_MS - (Date.now() - startedAt);
-        if (wait > 0) setTimeout(deliver, wait);
-        else deliver();
+        });
       },
       (message) => failCallback?.(message),
     );

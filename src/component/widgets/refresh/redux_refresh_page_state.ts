@@ -14,8 +14,9 @@ export interface ReduxRefreshPageFields<I = BaseComponentState> {
 
 /**
  * Mixed into the state of a list page: its items, the page of the last stored result and the
- * identity of the list that shows them. A concrete state calls `initState()` in its constructor
- * and implements `clone()` as: new instance, `initState()`, `cloneData(clone)`, then its own fields.
+ * identity of the list that shows them. A concrete state calls `initState()` in its constructor;
+ * `clone()` is written here once, and a state overrides `cloneFields` only for a field that needs
+ * more than a shallow copy.
  */
 export abstract class ReduxRefreshPageState<S extends ReduxRefreshPageState<S, I>, I = BaseComponentState>
   implements ReduxRefreshPageFields<I>, AdapterSource<I>
@@ -41,7 +42,20 @@ export abstract class ReduxRefreshPageState<S extends ReduxRefreshPageState<S, I
     return target;
   }
 
-  abstract clone(): S;
+  /**
+   * A new state of the same class over the same item list: the list fields (as `cloneData`), the
+   * bound list, so effects can still call its `refresh()`, and the state's own fields, shallowly.
+   */
+  clone(): S {
+    const next = Object.assign(Object.create(Object.getPrototypeOf(this) as object) as S, this);
+    this.cloneData(next);
+    next.basicRefreshWidgetState = this.basicRefreshWidgetState;
+    this.cloneFields(next);
+    return next;
+  }
+
+  /** Hook for a state's own fields that must not be shared with the state it was cloned from. */
+  protected cloneFields(_next: S): void {}
 
   get itemCount(): number {
     return this.dataList?.length ?? 0;

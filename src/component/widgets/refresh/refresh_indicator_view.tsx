@@ -96,7 +96,10 @@ export function RefreshIndicatorView(props: IndicatorViewProps) {
                 style={{ color: textColor }}
                 onClick={state.retry}
               >
-                {text}
+                <span className={styles.main}>{text}</span>
+                <span className={styles.info} aria-hidden>
+                  点击重试
+                </span>
               </button>
             ) : (
               <span className={props.small ? styles.small : styles.main} style={{ color: textColor }}>

@@ -30,6 +30,40 @@ export function defaultEmptyWidget({
   );
 }
 
+export interface DefaultErrorWidgetOptions {
+  /** What went wrong, as the fetch reported it; "加载失败" when it said nothing. */
+  message?: string | null;
+  retryCallback?: () => void;
+  height?: number;
+}
+
+/** The view of a list whose refresh failed with nothing to show: the failure and a retry button. */
+export function defaultErrorWidget({
+  message,
+  retryCallback,
+  height = 400,
+}: DefaultErrorWidgetOptions = {}): ReactElement {
+  return (
+    <div className={styles.error} style={{ height }} data-error-view="" role="alert">
+      <svg
+        className={styles.errorIcon}
+        style={{ width: dp(96), height: dp(96) }}
+        viewBox="0 0 24 24"
+        aria-hidden
+      >
+        <circle cx="12" cy="12" r="9.5" />
+        <path d="M12 7v6.5M12 16.5v.5" strokeLinecap="round" />
+      </svg>
+      <span className={styles.emptyText} style={{ fontSize: dp(28), marginTop: dp(30) }}>
+        {message || '加载失败'}
+      </span>
+      <button type="button" className={styles.retry} style={{ fontSize: dp(28) }} onClick={retryCallback}>
+        点击重试
+      </button>
+    </div>
+  );
+}
+
 /** A progress indicator over the page background, filling whatever room it is given. */
 export function defaultFirstRefreshWidget(_context?: BuildContext): ReactElement {
   return (

@@ -3,7 +3,7 @@ import { appGlobalConfig } from '../../../component/app/global_config_store';
 import { ReduxRefreshPageActionCreator } from '../../../component/widgets/refresh/redux_refresh_page_action';
 import type { BasicRefreshWidgetState } from '../../../component/widgets/refresh/basic_refresh_widget_state';
 import { EventBus } from '../../../component/utils/event_bus';
-import { createAction, Lifecycle, type Action, type EffectContext } from '../../../platform/page';
+import { createAction, Lifecycle, LocalValues, type Action, type EffectContext } from '../../../platform/page';
 import { buildEffect } from './effect';
 import { QXUniversityHomePageAction } from './action';
 import type { HomeItemState } from './home_item';
@@ -62,6 +62,7 @@ function setUp() {
   const state = new QXUniversityHomePageState();
   state.pageHashCode = HASH;
   const dispatched: Action[] = [];
+  const locals = new LocalValues();
   const ctx = {
     state,
     getState: () => state,
@@ -69,6 +70,7 @@ function setUp() {
     lifecycle: { last: null, visible: true, disposed: false },
     page: {} as EffectContext<QXUniversityHomePageState>['page'],
     extra: new Map(),
+    local: (key) => locals.get(key),
   } satisfies EffectContext<QXUniversityHomePageState>;
   const effect = buildEffect();
   const success = vi.fn();

@@ -13,15 +13,6 @@ export class QXUniversityHomePageState extends ReduxRefreshPageState<
     super();
     this.initState();
   }
-
-  clone(): QXUniversityHomePageState {
-    const next = new QXUniversityHomePageState();
-    next.initState();
-    this.cloneData(next);
-    // The effect refreshes the page through the bound list.
-    next.basicRefreshWidgetState = this.basicRefreshWidgetState;
-    return next;
-  }
 }
 
 export function initState(): QXUniversityHomePageState {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { BaseCourseComponentState } from '../course_component_state';
 import type { Article } from '../model/article';
+import { tapTarget } from '../../../../component/utils/widget_util';
 import { CourseColumnHeader } from './course_column_header';
 import block from './home_block.module.css';
 
@@ -40,10 +41,11 @@ export function ColumnCarousel({
             <div key={index} className={classes.slide}>
               <div
                 className={classes.card}
-                role="link"
-                tabIndex={0}
+                {...tapTarget(
+                  () => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(article.link)),
+                  { role: 'link' },
+                )}
                 data-article={article.id ?? ''}
-                onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(article.link))}
               >
                 {renderCard(article)}
               </div>

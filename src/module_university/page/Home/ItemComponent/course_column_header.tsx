@@ -2,6 +2,7 @@ import { assetUrl } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { BaseCourseComponentState } from '../course_component_state';
 import styles from './home_block.module.css';
+import { guardTap } from '../../../../component/utils/tap_guard';
 
 /** Header of a column block: icon, name and "查看更多". */
 export function CourseColumnHeader({
@@ -18,7 +19,9 @@ export function CourseColumnHeader({
       <button
         type="button"
         className={styles.more}
-        onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnCourseMoreClickAction(state.channel))}
+        onClick={guardTap(() =>
+          dispatch(QXUniversityHomeActionCreator.buildOnCourseMoreClickAction(state.channel)),
+        )}
       >
         查看更多
         <img

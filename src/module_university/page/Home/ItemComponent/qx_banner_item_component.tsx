@@ -3,8 +3,8 @@ import { HomeBlock } from './home_block';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { DensityUtil } from '../../../../component/utils/density_util';
-import { buildRadiusImage } from '../../../../component/utils/widget_util';
+import { DensityUtil, useScreenDensity } from '../../../../component/utils/density_util';
+import { buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
 import { followEmbla, ValuePageController } from '../../../../component/widgets/page_controller';
 import { PageIndicator } from '../../../../component/widgets/page_indicator';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
@@ -19,6 +19,7 @@ const TRANSITION_SPEED = 20;
 /** The banner carousel: plays every 3 s, loops, and shows the page as lines at the bottom. */
 function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch: HomeDispatch }) {
   const banners = state.banners;
+  useScreenDensity();
   const [autoplay] = useState(() =>
     Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false }),
   );
@@ -42,11 +43,9 @@ function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch:
             <div
               key={index}
               className={styles.slide}
-              role="link"
-              tabIndex={0}
+              {...tapTarget(() => onTap(index), { role: 'link' })}
               aria-label={banner.name ?? ''}
               data-banner={index + 1}
-              onClick={() => onTap(index)}
             >
               {buildRadiusImage(banner.image, { width: 690, height: 230, radius: 8 })}
             </div>

@@ -1,8 +1,8 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { appContext } from '../../../../module_base/app/app_context';
-import { DensityUtil } from '../../../../component/utils/density_util';
-import { buildCircleImage } from '../../../../component/utils/widget_util';
+import { DensityUtil, useScreenDensity } from '../../../../component/utils/density_util';
+import { buildCircleImage, tapTarget } from '../../../../component/utils/widget_util';
 import { QXScrollviewBar } from '../../../../component/widgets/qx_scrollview_bar';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { QXChannelState } from '../home_item_states';
@@ -20,7 +20,8 @@ export function channelEntryWidth(screenWidth: number, count: number): number {
 /** A row of channel entries with a thin scroll track under it when it scrolls. */
 function QXChannelView({ state, dispatch }: { state: QXChannelState; dispatch: HomeDispatch }) {
   const channels = state.channels;
-  const width = channelEntryWidth(DensityUtil.getScreenWidthDp(), channels.length);
+  const screen = useScreenDensity();
+  const width = channelEntryWidth(screen.width, channels.length);
   const barColor = appContext.appResourcesConfig.statusBarStartColor;
   const onTap = (index: number) => {
     const entry = channels[index];
@@ -42,7 +43,7 @@ function QXChannelView({ state, dispatch }: { state: QXChannelState; dispatch: H
 
 function TextImgWidget({ entry, width, onTap }: { entry: ChannelItem; width: number; onTap: () => void }) {
   return (
-    <div className={styles.entry} style={{ width }} role="link" tabIndex={0} onClick={onTap}>
+    <div className={styles.entry} style={{ width }} {...tapTarget(onTap, { role: 'link' })}>
       {buildCircleImage(entry.image, 90)}
       <span className={styles.name}>{entry.name ?? ''}</span>
     </div>

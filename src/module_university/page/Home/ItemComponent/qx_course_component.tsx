@@ -1,6 +1,6 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
-import { assetUrl, buildRadiusImage } from '../../../../component/utils/widget_util';
+import { assetUrl, buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { QXCourseComponentState } from '../home_item_states';
 import block from './home_block.module.css';
@@ -26,10 +26,10 @@ function QXCourseView({ state, dispatch }: { state: QXCourseComponentState; disp
           <div
             key={index}
             className={styles.row}
-            role="link"
-            tabIndex={0}
+            {...tapTarget(() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(course.url)), {
+              role: 'link',
+            })}
             data-course={course.course_id ?? ''}
-            onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(course.url))}
           >
             {buildRadiusImage(course.cover, { width: 260, height: 174, radius: 4 })}
             <div className={styles.text}>

@@ -1,7 +1,7 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { useLayoutEffect, useRef } from 'react';
-import { assetUrl, buildRadiusImage } from '../../../../component/utils/widget_util';
+import { assetUrl, buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
 import { RouterUrlBuilder } from '../../../../component/router/router_url_builder';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { QXShopManagerItemState } from '../home_item_states';
@@ -9,6 +9,7 @@ import { sendReport } from '../home_report';
 import type { QXShopManager } from '../model/qx_shop_manager';
 import block from './home_block.module.css';
 import styles from './qx_shop_manager_item_component.module.css';
+import { guardTap } from '../../../../component/utils/tap_guard';
 
 const MAX_MANAGERS = 10;
 const IMAGES = 'assets/module_university/images/';
@@ -55,7 +56,7 @@ function QXShopManagerItemView({
           <span className={styles.title}>数字化星级店长</span>
           <span className={styles.subtitle}>专业店长</span>
         </div>
-        <button type="button" className={styles.more} onClick={onMore}>
+        <button type="button" className={styles.more} onClick={guardTap(onMore)}>
           查看更多
         </button>
       </div>
@@ -79,9 +80,9 @@ function ShopManagerCell({ manager, dispatch }: { manager: QXShopManager; dispat
   return (
     <div
       className={styles.manager}
-      role="link"
-      tabIndex={0}
-      onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(manager.link))}
+      {...tapTarget(() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(manager.link)), {
+        role: 'link',
+      })}
     >
       {buildRadiusImage(manager.headPic, {
         width: 152,

@@ -1,6 +1,6 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
-import { buildRadiusImage } from '../../../../component/utils/widget_util';
+import { buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { BaseCourseComponentState } from '../course_component_state';
 import { articleDate } from './article_date';
@@ -20,10 +20,10 @@ function QXTextCourseView({ state, dispatch }: { state: BaseCourseComponentState
           <div
             key={index}
             className={styles.row}
-            role="link"
-            tabIndex={0}
+            {...tapTarget(() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(article.link)), {
+              role: 'link',
+            })}
             data-article={article.id ?? ''}
-            onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(article.link))}
           >
             {buildRadiusImage(article.coverPath, { width: 260, height: 182, radius: 4 })}
             <div className={styles.text}>

@@ -1,7 +1,7 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { useMemo } from 'react';
-import { DensityUtil } from '../../../../component/utils/density_util';
+import { DensityUtil, useScreenDensity } from '../../../../component/utils/density_util';
 import { buildRadiusImage } from '../../../../component/utils/widget_util';
 import type { HomeDispatch } from '../action';
 import type { BaseCourseComponentState } from '../course_component_state';
@@ -19,14 +19,17 @@ const HALF_GAP = 8;
 function QXTodayPointView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
   const articles = state.channel.articles.slice(0, MAX_ARTICLES);
   const count = articles.length;
+  useScreenDensity();
+  // a new screen width gives a new edge and new options, which lays the cards out again
+  const edge = DensityUtil.getDensityDp(EDGE - HALF_GAP);
   const options = useMemo(
     () => ({
       loop: false,
       containScroll: false as const,
       align: (viewSize: number, snapSize: number, index: number) =>
-        todayPointSnapOffset(viewSize, snapSize, index, count, DensityUtil.getDensityDp(EDGE - HALF_GAP)),
+        todayPointSnapOffset(viewSize, snapSize, index, count, edge),
     }),
-    [count],
+    [count, edge],
   );
   return (
     <ColumnCarousel

@@ -1,11 +1,13 @@
 import { EventBus, type BusListener } from '../../../../component/utils/event_bus';
 import { RouterUrlBuilder } from '../../../../component/router/router_url_builder';
-import { assetUrl, buildCircleImage } from '../../../../component/utils/widget_util';
+import { assetUrl, buildCircleImage, tapTarget } from '../../../../component/utils/widget_util';
 import { appContext } from '../../../../module_base/app/app_context';
+import { appUserInfo } from '../../../../component/app/app_user_info';
 import {
   asEffect,
   asReducer,
   createAction,
+  createLocalKey,
   defineActionTypes,
   defineComponent,
   Lifecycle,
@@ -18,11 +20,16 @@ import { sendReport } from '../home_report';
 import { HomeBlock } from './home_block';
 import { QXUserInfoState } from '../user_info_state';
 import styles from './qx_user_info_component.module.css';
+import { guardTap } from '../../../../component/utils/tap_guard';
 
 export const QXUserInfoAction = defineActionTypes('QXUserInfoAction', ['updateUserInfoAction']);
 
 const CHECK_USER_INFO = 'checkUserInfo';
-const LISTENER = Symbol('checkUserInfoListener');
+/** The card's "checkUserInfo" listener, per card instance. */
+const LISTENER = createLocalKey<{ current: BusListener | null }>(
+  () => ({ current: null }),
+  'checkUserInfoListener',
+);
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -49,14 +56,19 @@ function onSearchTap(dispatch: Dispatch): void {
 function QXUserInfoView({ state, dispatch }: { state: QXUserInfoState; dispatch: Dispatch }) {
   return (
     <div className={styles.card}>
-      <div className={styles.user} role="button" tabIndex={0} onClick={() => onUserTap(state, dispatch)}>
+      <div className={styles.user} {...tapTarget(() => onUserTap(state, dispatch), { role: 'button' })}>
         {buildCircleImage(state.headPic, 90, { isUserHead: true })}
         <div className={styles.names}>
           <span className={styles.name}>{state.name ?? ''}</span>
           <span className={styles.company}>{state.companyName ?? ''}</span>
         </div>
       </div>
-      <button type="button" className={styles.search} aria-label="搜索" onClick={() => onSearchTap(dispatch)}>
+      <button
+        type="button"
+        className={styles.search}
+        aria-label="搜索"
+        onClick={guardTap(() => onSearchTap(dispatch))}
+      >
         <img
           src={assetUrl('assets/module_university/images/university_userinfo_search.png')}
           alt=""
@@ -80,14 +92,16 @@ export const QXUserInfoComponent = defineComponent<QXUserInfoState>({
   }),
   effect: asEffect<QXUserInfoState>({
     [Lifecycle.initState]: (_action, ctx) => {
-      const listener: BusListener = () => ctx.dispatch(createAction(QXUserInfoAction.updateUserInfoAction));
-      ctx.extra.set(LISTENER, listener);
-      EventBus.instance.add(CHECK_USER_INFO, listener);
+      const update = () => ctx.dispatch(createAction(QXUserInfoAction.updateUserInfoAction));
+      ctx.local(LISTENER).current = update;
+      EventBus.instance.add(CHECK_USER_INFO, update);
+      // a picture stored after this card's state was made and before it listened is not missed
+      if (ctx.state.headPic !== appUserInfo.headerPic) update();
     },
     [Lifecycle.dispose]: (_action, ctx) => {
-      const listener = ctx.extra.get(LISTENER) as BusListener | undefined;
-      if (listener) EventBus.instance.remove(CHECK_USER_INFO, listener);
-      ctx.extra.delete(LISTENER);
+      const slot = ctx.local(LISTENER);
+      if (slot.current) EventBus.instance.remove(CHECK_USER_INFO, slot.current);
+      slot.current = null;
     },
   }),
 });

@@ -1,6 +1,6 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
-import { assetUrl, buildRadiusImage } from '../../../../component/utils/widget_util';
+import { assetUrl, buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { BaseCourseComponentState } from '../course_component_state';
 import { CourseColumnHeader } from './course_column_header';
@@ -31,10 +31,10 @@ function QXVideoCourseView({ state, dispatch }: { state: BaseCourseComponentStat
           <div
             key={index}
             className={styles.cell}
-            role="link"
-            tabIndex={0}
+            {...tapTarget(() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(article.link)), {
+              role: 'link',
+            })}
             data-article={article.id ?? ''}
-            onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(article.link))}
           >
             <div className={styles.cover}>
               {buildRadiusImage(article.coverPath, { width: 336, height: 185, radius: 6 })}

@@ -1,6 +1,6 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
-import { buildRadiusImage } from '../../../../component/utils/widget_util';
+import { buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
 import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
 import type { XQInformationItemState } from '../home_item_states';
 import { articleDate } from './article_date';
@@ -19,10 +19,10 @@ function XQInformationItemView({
     <div className={styles.outer}>
       <div
         className={styles.card}
-        role="link"
-        tabIndex={0}
+        {...tapTarget(() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(article.link)), {
+          role: 'link',
+        })}
         data-article={article.id ?? ''}
-        onClick={() => dispatch(QXUniversityHomeActionCreator.buildOnClickAction(article.link))}
       >
         <div className={styles.text}>
           <span className={styles.title}>{article.title ?? ''}</span>

@@ -1,0 +1,59 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+// Builds the two list pages of the side-by-side benchmark (ours and the antd-mobile peer) into
+// their own folder and serves them on a free local port.
+
+const HERE = import.meta.dirname;
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
+export interface PeerPages {
+  ours: string;
+  peer: string;
+  close(): Promise<void>;
+}
+
+export async function buildPeerPages(): Promise<PeerPages> {
+  const outDir = resolve(process.env.BENCH_PEERS_DIR ?? join(tmpdir(), `bench-peers-${process.pid}`));
+  const { build } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  await build({
+    root: HERE,
+    base: './',
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: { ours: join(HERE, 'ours.html'), peer: join(HERE, 'peer.html') } },
+    },
+  });
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    const file = join(outDir, path);
+    // Only files inside the build folder are served.
+    if (!file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    ours: `${base}/ours.html`,
+    peer: `${base}/peer.html`,
+    close: () => new Promise((r) => server.close(() => r())),
+  };
+}

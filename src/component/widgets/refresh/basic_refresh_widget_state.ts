@@ -1,0 +1,238 @@
+import { RefreshController, ScrollController } from '../../../platform/refresh';
+import { moduleLog } from '../../utils/module_log';
+import { Toast } from '../../utils/toast';
+import type { BuildContext } from './build_context';
+import {
+  after,
+  firstPageNo,
+  LOAD_MIN_MS,
+  minTimeSince,
+  REFRESH_MIN_MS,
+  settleOnce,
+  type FetchSuccessOptions,
+} from './refresh_fetch';
+import { listOwnedItems, type RefreshItemStore } from './refresh_item_store';
+import type { BasicRefreshWidgetOptions } from './refresh_options';
+
+export type {
+  BasicRefreshWidgetOptions,
+  OptionalViewBuilder,
+  RefreshItemBuilder,
+  RefreshItemClick,
+} from './refresh_options';
+
+/** Delay before the footer shows the last-page text after a short first page. */
+const NO_MORE_DELAY_MS = 300;
+
+let lastHashCode = 0;
+
+type Items<T> = readonly T[] | null | undefined;
+
+/**
+ * The paging of one list, free of any view: page counter, whether more pages may follow, the
+ * first-refresh flag, the outcome of the last refresh and the controllers. Views read it through
+ * `subscribe`/`getSnapshot`; it outlives rebuilds of the list with new options.
+ */
+export class BasicRefreshWidgetState<T> {
+  widget!: BasicRefreshWidgetOptions<T>;
+  hasMore = true;
+  /** The page last asked for; after a failed refresh still the last page shown. */
+  pageNo = firstPageNo;
+  firstRefreshing = true;
+  startTime = new Date();
+  /** The message of the last refresh when it failed ('' when it had none); null otherwise. */
+  refreshFailure: string | null = null;
+  refreshController!: RefreshController;
+  scrollController!: ScrollController;
+  /** Identity of this state, unique among live lists; actions for it carry the same number. */
+  readonly pageHashCode = ++lastHashCode;
+  readonly context: BuildContext = { pageHashCode: this.pageHashCode };
+
+  private inTree = false;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly itemStore: RefreshItemStore<T> = listOwnedItems<T>()) {}
+
+  /** Called once, when the state is created for its first options. */
+  initState(): void {
+    this.hasMore = true;
+    this.pageNo = firstPageNo;
+    // Without a refresh callback the list has no refresh run, so no first refresh either.
+    this.firstRefreshing = this.widget.firstRefresh && this.widget.enableRefresh;
+    this.refreshController = new RefreshController();
+    this.scrollController = new ScrollController();
+  }
+
+  /** The options of the latest build. */
+  updateWidget(options: BasicRefreshWidgetOptions<T>): void {
+    this.widget = options;
+  }
+
+  attach(): void {
+    this.inTree = true;
+  }
+
+  dispose(): void {
+    this.inTree = false;
+    this.refreshController.dispose();
+    this.scrollController.dispose();
+  }
+
+  get mounted(): boolean {
+    return this.inTree;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Changes with every change a view must show. */
+  readonly getSnapshot = (): number => this.version;
+
+  /** Applies `change` and tells the views; nothing happens once the state has left the tree. */
+  setState(change?: () => void): void {
+    if (!this.inTree) return;
+    change?.();
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The items the list shows. */
+  get dataList(): T[] {
+    return this.itemStore.items(this.widget);
+  }
+
+  /** The items the list shows when drawn with `options`. */
+  itemsFor(options: BasicRefreshWidgetOptions<T>): T[] {
+    return this.itemStore.items(options);
+  }
+
+  // ---- operations ----
+
+  /** Reloads page 1 through the list, with the header's refreshing state. */
+  refresh(): void {
+    this.refreshController.callRefresh();
+  }
+
+  add(item: T): void {
+    this.setState(() => this.dataList.push(item));
+  }
+
+  remove(index: number): void {
+    if (!this.inTree || !Number.isInteger(index) || index < 0 || index >= this.dataList.length) return;
+    this.setState(() => this.dataList.splice(index, 1));
+  }
+
+  /** Milliseconds still to wait so that at least `ms` pass between `startTime` and the outcome. */
+  minTime(ms: number): number {
+    return minTimeSince(this.startTime.getTime(), ms);
+  }
+
+  // ---- runs ----
+
+  // The page counter and `hasMore` change only when page 1 has arrived: a failed refresh leaves
+  // the earlier pages on screen, so the next load must follow the last of them.
+  readonly onRefresh = (): void => {
+    this.startTime = new Date();
+    this.fetch(
+      true,
+      firstPageNo,
+      (items, options) => this.refreshSuccessCallback(items, options),
+      (message) => this.refreshFailCallback(message),
+    );
+  };
+
+  readonly onLoad = (): void => {
+    if (!this.hasMore) {
+      after(LOAD_MIN_MS, () => this.refreshController.finishLoad(true, true));
+      return;
+    }
+    this.startTime = new Date();
+    this.pageNo += 1;
+    this.fetch(
+      false,
+      this.pageNo,
+      (items, options) => this.loadSuccessCallback(items, options),
+      (message) => this.loadFailCallback(message),
+    );
+  };
+
+  private fetch(
+    isRefresh: boolean,
+    pageNo: number,
+    onSuccess: (items: Items<T>, options?: FetchSuccessOptions) => void,
+    onFail: (message?: string | null) => void,
+  ): void {
+    const [success, fail] = settleOnce(onSuccess, onFail, 'BasicRefreshWidget');
+    const fetchData = this.widget.fetchData;
+    if (!fetchData) return success([]);
+    try {
+      fetchData(this.pageHashCode, isRefresh, pageNo, success, fail);
+    } catch (e) {
+      moduleLog(`fetchData failed: ${String(e)}`, 'BasicRefreshWidget');
+      fail('');
+    }
+  }
+
+  // ---- callbacks handed to the fetch function ----
+
+  refreshSuccessCallback(items: Items<T>, { predictLoadMore = true }: FetchSuccessOptions = {}): void {
+    after(this.minTime(REFRESH_MIN_MS), () => {
+      const list = items ?? [];
+      this.pageNo = firstPageNo;
+      this.hasMore = true;
+      this.setState(() => {
+        this.refreshFailure = null;
+        this.itemStore.replace(this.widget, list);
+      });
+      this.handleFirstRefresh();
+      this.refreshController.resetLoadState();
+      this.refreshController.finishRefresh(true);
+      if (predictLoadMore) this.judgeFirstPage(list.length);
+    });
+  }
+
+  refreshFailCallback(message?: string | null): void {
+    after(this.minTime(REFRESH_MIN_MS), () => {
+      this.showFailure(message);
+      this.setState(() => (this.refreshFailure = message ?? ''));
+      this.handleFirstRefresh();
+      this.refreshController.resetLoadState();
+      this.refreshController.finishRefresh(false);
+    });
+  }
+
+  /** `predictLoadMore` only matters for a refresh; it is accepted here and ignored. */
+  loadSuccessCallback(items: Items<T>, _options?: FetchSuccessOptions): void {
+    after(this.minTime(LOAD_MIN_MS), () => {
+      const list = items ?? [];
+      if (list.length > 0) this.setState(() => this.itemStore.append(this.widget, list));
+      this.hasMore = list.length >= this.widget.pageSize;
+      this.refreshController.finishLoad(true, !this.hasMore);
+    });
+  }
+
+  loadFailCallback(message?: string | null): void {
+    after(this.minTime(LOAD_MIN_MS), () => {
+      this.showFailure(message);
+      this.pageNo -= 1;
+      this.refreshController.finishLoad(false, !this.hasMore);
+    });
+  }
+
+  /** After a first page shorter than a full one, the footer shows its last-page text. */
+  private judgeFirstPage(count: number): void {
+    this.hasMore = count >= this.widget.pageSize;
+    if (!this.hasMore) after(NO_MORE_DELAY_MS, () => this.refreshController.finishLoad(true, true));
+  }
+
+  private showFailure(message?: string | null): void {
+    if (message) void Toast.toast(message);
+  }
+
+  private handleFirstRefresh(): void {
+    if (this.firstRefreshing && this.inTree) this.setState(() => (this.firstRefreshing = false));
+  }
+}

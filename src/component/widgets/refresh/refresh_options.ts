@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import type { RefreshFooter } from '../../../platform/refresh';
+import type { Color } from '../../utils/color_util';
+import type { BasicRefreshWidgetState } from './basic_refresh_widget_state';
+import type { BuildContext } from './build_context';
+import type { RefreshFetchData } from './refresh_fetch';
+
+export type RefreshItemBuilder<T> = (
+  context: BuildContext,
+  state: BasicRefreshWidgetState<T>,
+  items: T[],
+  item: T,
+  index: number,
+) => ReactNode;
+
+export type RefreshItemClick<T> = (
+  context: BuildContext,
+  state: BasicRefreshWidgetState<T>,
+  items: T[],
+  item: T,
+  index: number,
+) => void;
+
+export type OptionalViewBuilder = (context: BuildContext) => ReactNode | null | undefined;
+
+export type SeparatorBuilder = (context: BuildContext, index: number) => ReactNode;
+
+/** The defaults of the named options that have one; the only place they are written. */
+export const refreshOptionDefaults = {
+  pageSize: 20,
+  saveState: true,
+  firstRefresh: true,
+  enableRefresh: true,
+  enableLoad: true,
+  topMargin: 0.0,
+  bgColor: 0xfff4f4f4 as Color,
+};
+
+type DefaultedOptions = {
+  -readonly [K in keyof typeof refreshOptionDefaults]: (typeof refreshOptionDefaults)[K];
+};
+
+/** The named options without a default. */
+export interface OptionalRefreshOptions<T> {
+  fetchData?: RefreshFetchData<T>;
+  dataList?: T[];
+  buildTopWidget?: OptionalViewBuilder;
+  separatorBuilder?: SeparatorBuilder;
+  emptyWidgetBuilder?: OptionalViewBuilder;
+  firstRefreshWidgetBuilder?: OptionalViewBuilder;
+  footer?: RefreshFooter;
+}
+
+interface PositionalOptions<T> {
+  itemBuilder: RefreshItemBuilder<T>;
+  /** Called when an item is tapped; null when items handle their own taps. */
+  onItemClick: RefreshItemClick<T> | null | undefined;
+}
+
+/** The options of a paged list, defaults applied. */
+export type BasicRefreshWidgetOptions<T> = PositionalOptions<T> &
+  DefaultedOptions &
+  OptionalRefreshOptions<T>;
+
+/** The options as a page writes them: every named one may be left out. */
+export type RefreshOptionsInput<T> = PositionalOptions<T> &
+  Partial<DefaultedOptions> &
+  OptionalRefreshOptions<T>;
+
+/** The options the redux list passes on from its page; the others it fixes itself. */
+export type ReduxRefreshListOptions<I> = Pick<Partial<DefaultedOptions>, 'bgColor' | 'topMargin'> &
+  Omit<OptionalRefreshOptions<I>, 'fetchData' | 'dataList'>;
+
+export function resolveRefreshOptions<T>(input: RefreshOptionsInput<T>): BasicRefreshWidgetOptions<T> {
+  const resolved = { ...refreshOptionDefaults, ...input } as BasicRefreshWidgetOptions<T>;
+  // An option given as undefined still takes its default.
+  for (const key of Object.keys(refreshOptionDefaults) as (keyof DefaultedOptions)[]) {
+    if (input[key] === undefined) Object.assign(resolved, { [key]: refreshOptionDefaults[key] });
+  }
+  return resolved;
+}

@@ -1,0 +1,8 @@
+import { defineCourseListPage } from '../CourseList/page';
+
+/** "flutteruniversitycourselisttab": the column list for a host tab, without a back button. */
+export const QXUniversityCourseListFragment = defineCourseListPage(
+  'QXUniversityCourseListFragment',
+  '资讯',
+  false,
+);

@@ -1,0 +1,27 @@
+import { asJsonMap, intField, readList, readRecord, textField } from '../../../component/utils/record_reader';
+import { messageTimeFromSeconds } from '../../util/message_time';
+import { MassMessageCellState } from '../../widget/mass_message_cell_state';
+
+/** A comment left on one of the account's works. */
+export class QXMassCommentListCellState extends MassMessageCellState {
+  override type = 'courselistCell';
+
+  /** Reads one element of the comment list; "created_at" is seconds since the epoch. */
+  static fromJson(json: unknown): QXMassCommentListCellState {
+    const map = asJsonMap(json);
+    const cell = new QXMassCommentListCellState();
+    cell.time = messageTimeFromSeconds(intField(map, 'created_at'));
+    cell.link = textField(map, 'link');
+    const user = readRecord(map.comment_user);
+    if (user !== null) {
+      cell.name = textField(user, 'name');
+      cell.avatar = textField(user, 'avatar');
+    }
+    return cell;
+  }
+}
+
+/** The comments of one reply ("list" of "data"), in reply order. */
+export function commentCellsOf(data: unknown): QXMassCommentListCellState[] {
+  return readList(asJsonMap(data).list).map((row) => QXMassCommentListCellState.fromJson(row));
+}

@@ -1,0 +1,21 @@
+import { defineReduxListPage } from '../../../component/widgets/refresh/define_redux_list_page';
+import { WidgetFactory } from '../../../module_base/common/widget_factory';
+import type { Action } from '../../../platform/page';
+import { openMessageLink } from '../../util/open_link';
+import { MASS_LIST_BACKGROUND } from '../../widget/mass_list_style';
+import { MassMessageSeparator } from '../../widget/mass_message_row';
+import { QXMassCommentListAction } from './qx_mass_comment_list_action';
+import { QXMassCommentListCellComponent } from './qx_mass_comment_list_cell_component';
+import { fetchCommentList } from './qx_mass_comment_list_fetch';
+import { initCommentListState } from './qx_mass_comment_list_state';
+
+/** The comments on the account's works; a row opens the page the comment points to. */
+export const QXMassCommentListPage = defineReduxListPage({
+  typeName: 'QXMassCommentListPage',
+  initState: initCommentListState,
+  cells: { courselistCell: QXMassCommentListCellComponent },
+  fetch: fetchCommentList,
+  effect: { [QXMassCommentListAction.onClick]: (action: Action) => openMessageLink(action.payload as string | null) },
+  options: { bgColor: MASS_LIST_BACKGROUND, separatorBuilder: () => <MassMessageSeparator /> },
+  view: (list) => WidgetFactory.buildMwdScaffold(list, '评论'),
+});

@@ -1,0 +1,24 @@
+import { asJsonMap, readList, textField } from '../../../component/utils/record_reader';
+import { messageTimeFromText } from '../../util/message_time';
+import { MassMessageCellState } from '../../widget/mass_message_cell_state';
+
+/** A follower of the account. */
+export class QXMassFansListCellState extends MassMessageCellState {
+  override type = 'fanslistCell';
+
+  /** Reads one element of the follower list; a missing or unreadable field stays empty. */
+  static fromJson(json: unknown): QXMassFansListCellState {
+    const map = asJsonMap(json);
+    const cell = new QXMassFansListCellState();
+    cell.time = messageTimeFromText(textField(map, 'follow_time'));
+    cell.name = textField(map, 'name');
+    cell.avatar = textField(map, 'avatar');
+    cell.link = textField(map, 'link');
+    return cell;
+  }
+}
+
+/** The followers of one reply ("list" of "data"), in reply order. */
+export function fansCellsOf(data: unknown): QXMassFansListCellState[] {
+  return readList(asJsonMap(data).list).map((row) => QXMassFansListCellState.fromJson(row));
+}

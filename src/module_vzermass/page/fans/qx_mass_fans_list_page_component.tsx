@@ -1,0 +1,38 @@
+import { BasicReduxRefreshWidget } from '../../../component/widgets/refresh/basic_redux_refresh_widget';
+import { reduxCombineRefreshEffect } from '../../../component/widgets/refresh/redux_refresh_effect';
+import { reduxCombineRefreshReducer } from '../../../component/widgets/refresh/redux_refresh_reducer';
+import { defineComponent, type Action } from '../../../platform/page';
+import { openMessageLink } from '../../util/open_link';
+import { MassMessageSeparator } from '../../widget/mass_message_row';
+import { tabEmptyView, tabFirstRefreshView } from '../../widget/mass_tab_list_views';
+import { tabListAdapter } from '../../widget/tab_list_adapter';
+import { QXMassFansListPageAction } from './qx_mass_fans_list_action';
+import { QXMassFansListCellComponent } from './qx_mass_fans_list_cell_component';
+import type { QXMassFansListCellState } from './qx_mass_fans_list_cell_state';
+import { fetchFansPage } from './qx_mass_fans_list_fetch';
+import type { QXMassFansListPageState } from './qx_mass_fans_list_page_state';
+
+const TRANSPARENT = 0x00000000;
+const CELLS = { fanslistCell: QXMassFansListCellComponent };
+
+/** One fans tab: an independent paged list of followers; a tap opens the follower's page. */
+export const QXMassFansListPageComponent = defineComponent<QXMassFansListPageState>({
+  name: 'QXMassFansListPageComponent',
+  view: (tab, dispatch, viewService) => (
+    <BasicReduxRefreshWidget<QXMassFansListCellState>
+      adapter={tabListAdapter(tab, CELLS, dispatch, viewService)}
+      dispatch={dispatch}
+      pageState={tab}
+      bgColor={TRANSPARENT}
+      separatorBuilder={() => <MassMessageSeparator />}
+      emptyWidgetBuilder={tabEmptyView}
+      firstRefreshWidgetBuilder={tabFirstRefreshView}
+    />
+  ),
+  reducer: reduxCombineRefreshReducer<QXMassFansListPageState>(),
+  effect: reduxCombineRefreshEffect<QXMassFansListPageState, QXMassFansListCellState>(fetchFansPage, {
+    map: {
+      [QXMassFansListPageAction.onClick]: (action: Action) => openMessageLink(action.payload as string),
+    },
+  }),
+});

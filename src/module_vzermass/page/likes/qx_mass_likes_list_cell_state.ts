@@ -1,0 +1,29 @@
+import { asJsonMap, readList, readRecord, textField } from '../../../component/utils/record_reader';
+import { messageTimeFromText } from '../../util/message_time';
+import { MassMessageCellState } from '../../widget/mass_message_cell_state';
+
+/** A like on one of the account's works. */
+export class QXMassLikesListCellState extends MassMessageCellState {
+  override type = 'likeslistCell';
+
+  /**
+   * Reads one element of the like list. A like without "user" (a deleted user) keeps only its
+   * time: no name, no picture and no link.
+   */
+  static fromJson(json: unknown): QXMassLikesListCellState {
+    const map = asJsonMap(json);
+    const cell = new QXMassLikesListCellState();
+    cell.time = messageTimeFromText(textField(map, 'created_at'));
+    const user = readRecord(map.user);
+    if (user === null) return cell;
+    cell.name = textField(user, 'name');
+    cell.avatar = textField(user, 'avatar');
+    cell.link = textField(map, 'link');
+    return cell;
+  }
+}
+
+/** The likes of one reply ("list" of "data"), in reply order. */
+export function likesCellsOf(data: unknown): QXMassLikesListCellState[] {
+  return readList(asJsonMap(data).list).map((row) => QXMassLikesListCellState.fromJson(row));
+}

@@ -1,0 +1,21 @@
+import { defineReduxListPage } from '../../../component/widgets/refresh/define_redux_list_page';
+import { WidgetFactory } from '../../../module_base/common/widget_factory';
+import type { Action } from '../../../platform/page';
+import { openMessageLink } from '../../util/open_link';
+import { MASS_LIST_BACKGROUND } from '../../widget/mass_list_style';
+import { MassMessageSeparator } from '../../widget/mass_message_row';
+import { QXMassLikesListAction } from './qx_mass_likes_list_action';
+import { QXMassLikesListCellComponent } from './qx_mass_likes_list_cell_component';
+import { fetchLikesList } from './qx_mass_likes_list_fetch';
+import { initLikesListState } from './qx_mass_likes_list_state';
+
+/** The likes of the account's works; a row opens the work that was liked. */
+export const QXMassLikesListPage = defineReduxListPage({
+  typeName: 'QXMassLikesListPage',
+  initState: initLikesListState,
+  cells: { likeslistCell: QXMassLikesListCellComponent },
+  fetch: fetchLikesList,
+  effect: { [QXMassLikesListAction.onClick]: (action: Action) => openMessageLink(action.payload as string | null) },
+  options: { bgColor: MASS_LIST_BACKGROUND, separatorBuilder: () => <MassMessageSeparator /> },
+  view: (list) => WidgetFactory.buildMwdScaffold(list, '点赞'),
+});

@@ -1,0 +1,46 @@
+import {
+  asJsonMap,
+  idTextField,
+  intField,
+  readList,
+  readRecord,
+  textField,
+} from '../../../component/utils/record_reader';
+import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
+
+/** One weekly topic, with the selection of the page it was read for. */
+export class QXMassTalkListCellState extends BaseComponentState {
+  override type = 'talklistCell';
+  title: string | null = null;
+  talk_id: string | null = null;
+  discuss_num: number | null = null;
+  read_num: number | null = null;
+  /** The "url" of "cover_img"; null when the topic has no cover. */
+  coverUrl: string | null = null;
+  /** The topic chosen so far, as the page had it when the reply was read. */
+  selected_talkid = '';
+
+  /** Reads one element of the topic list; a missing or unreadable field stays empty. */
+  static fromJson(json: unknown, selectedTalkId: string): QXMassTalkListCellState {
+    const map = asJsonMap(json);
+    const cell = new QXMassTalkListCellState();
+    cell.title = textField(map, 'title');
+    cell.talk_id = idTextField(map, 'talk_id');
+    cell.discuss_num = intField(map, 'discuss_num');
+    cell.read_num = intField(map, 'read_num');
+    const cover = readRecord(map.cover_img);
+    cell.coverUrl = cover ? textField(cover, 'url') : null;
+    cell.selected_talkid = selectedTalkId;
+    return cell;
+  }
+
+  /** The topic is the one chosen so far; with nothing chosen, no topic is joined. */
+  get joined(): boolean {
+    return this.selected_talkid !== '' && this.talk_id === this.selected_talkid;
+  }
+}
+
+/** The topics of one reply ("list" of "data"), in reply order, each carrying the selection. */
+export function talkCellsOf(data: unknown, selectedTalkId: string): QXMassTalkListCellState[] {
+  return readList(asJsonMap(data).list).map((row) => QXMassTalkListCellState.fromJson(row, selectedTalkId));
+}

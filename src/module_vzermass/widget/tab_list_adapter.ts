@@ -1,0 +1,29 @@
+import type { AdapterSource, Component, Dispatch, ListAdapter, ViewService } from '../../platform/page';
+import { moduleLog } from '../../component/utils/module_log';
+
+/**
+ * The adapter of a tab's own list: each cell drawn by the component of its type, dispatching
+ * through the tab, so the tab's effect answers the cells' taps.
+ */
+export function tabListAdapter(
+  tab: Pick<AdapterSource, 'itemCount' | 'getItemType' | 'getItemData'>,
+  // Components of different cell types sit in one map; each gets its own cells.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  cells: Readonly<Record<string, Component<any>>>,
+  dispatch: Dispatch,
+  viewService: ViewService,
+): ListAdapter {
+  return {
+    itemCount: tab.itemCount,
+    buildItem: (index) => {
+      const type = tab.getItemType(index);
+      const component = Object.hasOwn(cells, type) ? cells[type] : undefined;
+      const item = tab.getItemData(index);
+      if (!component || item == null) {
+        moduleLog(`no component for cell type: ${type}`, 'tabListAdapter');
+        return null;
+      }
+      return component.view(item, dispatch, viewService);
+    },
+  };
+}

@@ -1,0 +1,130 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { ChannelEndpoint } from './endpoint';
+import { FRAME_TAG, type Frame } from './frame';
+import type { Transport } from './transport';
+
+// Frames as a hostile or broken host could send them: every field optional and of any type.
+
+const anyValue = fc.anything({ withNullPrototype: true, withBoxedValues: true, withObjectString: true });
+
+const hostileError = fc.oneof(
+  fc.record({ code: fc.string(), message: fc.option(fc.string(), { nil: null }) }, { requiredKeys: [] }),
+  anyValue,
+);
+
+const replyFields = fc.record(
+  {
+    ok: fc.oneof(fc.boolean(), anyValue),
+    error: hostileError,
+    reply: fc.oneof(fc.string(), fc.json(), anyValue),
+    encoding: fc.oneof(fc.constantFrom('json', 'standard'), anyValue),
+    channel: fc.oneof(fc.constant('com.vendora.app/method'), anyValue),
+  },
+  { requiredKeys: [] },
+);
+
+const requestFields = fc.record(
+  {
+    channel: fc.oneof(fc.constantFrom('echo', 'throws', 'none'), anyValue),
+    method: fc.oneof(fc.string(), anyValue),
+    call: fc.oneof(fc.constantFrom('method', 'message'), anyValue),
+    encoding: fc.oneof(fc.constantFrom('json', 'standard'), anyValue),
+    args: fc.oneof(fc.json(), anyValue),
+    container: anyValue,
+  },
+  { requiredKeys: [] },
+);
+
+interface Harness {
+  endpoint: ChannelEndpoint;
+  sent: Frame[];
+  /** Hands a frame to the endpoint's listener; true when the listener threw. */
+  deliver(frame: unknown): boolean;
+}
+
+function harness(): Harness {
+  const listeners = new Set<(frame: Frame) => void>();
+  const sent: Frame[] = [];
+  const transport: Transport = {
+    send: (frame) => void sent.push(frame),
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const endpoint = new ChannelEndpoint(transport, 'module');
+  endpoint.setHandler('echo', ({ args }) => args);
+  endpoint.setHandler('throws', () => {
+    throw new Error('refused');
+  });
+  return {
+    endpoint,
+    sent,
+    deliver(frame) {
+      try {
+        listeners.forEach((l) => l(frame as Frame));
+        return false;
+      } catch {
+        return true;
+      }
+    },
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the channel endpoint under random frames', () => {
+  it('settles every call, whatever its reply frame holds, and never throws in the listener', async () => {
+    await fc.assert(
+      fc.asyncProperty(replyFields, async (fields) => {
+        const h = harness();
+        let settled = false;
+        const call = h.endpoint.invokeMethod('com.vendora.app/method', 'native_method', { code: 'x' });
+        call.then(
+          () => (settled = true),
+          () => (settled = true),
+        );
+        const id = h.sent[0].id;
+        const threw = h.deliver({ ...fields, tag: FRAME_TAG, kind: 'reply', id, from: 'host' });
+        await flush();
+        expect(threw).toBe(false);
+        expect(settled).toBe(true);
+      }),
+      { seed: 14014, numRuns: 2000 },
+    );
+  });
+
+  it('answers every host request exactly once, whatever its channel, method or arguments', async () => {
+    await fc.assert(
+      fc.asyncProperty(requestFields, async (fields) => {
+        const h = harness();
+        const threw = h.deliver({ ...fields, tag: FRAME_TAG, kind: 'request', id: 'h1', from: 'host' });
+        await flush();
+        expect(threw).toBe(false);
+        const replies = h.sent.filter((f) => f.kind === 'reply' && f.id === 'h1');
+        expect(replies).toHaveLength(1);
+        expect(typeof replies[0].channel).toBe('string');
+      }),
+      { seed: 14015, numRuns: 2000 },
+    );
+  });
+
+  it('settles a call whose send throws, as a failure', async () => {
+    const transport: Transport = {
+      send() {
+        throw new Error('bridge gone');
+      },
+      listen: () => () => {},
+    };
+    const endpoint = new ChannelEndpoint(transport, 'module');
+    await expect(endpoint.invokeMethod('c', 'm', {})).rejects.toMatchObject({ message: 'bridge gone' });
+  });
+
+  it('fails a call whose reply lacks its error with a null message', async () => {
+    const h = harness();
+    const call = h.endpoint.invokeMethod('c', 'm', {});
+    h.deliver({ tag: FRAME_TAG, kind: 'reply', id: h.sent[0].id, from: 'host', ok: false });
+    await expect(call).rejects.toMatchObject({ hostMessage: null });
+  });
+});

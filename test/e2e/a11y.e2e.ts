@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults, Result } from 'axe-core';
+import { describe, expect, it } from 'vitest';
+import { useSim, type Sim } from './harness';
+
+// Every route of the module's route table, opened as the host opens it, checked by axe-core inside
+// its module screen. Serious and critical findings fail, except the contrast of colours the pages
+// are required to use (brand colours and greys of the design, listed below).
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Colours the design prescribes, whose contrast the pages cannot change: a contrast finding whose
+ * text or background is one of these is reported, not failed.
+ */
+export const PRESCRIBED_COLOURS: Record<string, string> = {
+  '#ffb900': 'accent: "确认" of the confirmation dialog, spinners of the material lists',
+  '#ffad03': 'amber app bar of the material centre (white title)',
+  '#ff5747': 'status-bar end colour: app bars (white title), selected tab label and underline',
+  '#fb335d': 'status-bar start colour: gradient app bars (white title)',
+  '#999999': 'grey secondary texts (company, dates, authors, "查看更多")',
+};
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function prescribedContrast(node: Result['nodes'][number]): boolean {
+  const data = (node.any.find((c) => c.id === 'color-contrast')?.data ?? {}) as ContrastData;
+  return [data.fgColor, data.bgColor].some((c) => c !== undefined && c.toLowerCase() in PRESCRIBED_COLOURS);
+}
+
+/** The blocking findings of one screen, as "rule (impact): targets" lines. */
+function blockingLines(results: AxeResults): { failures: string[]; allowed: string[] } {
+  const failures: string[] = [];
+  const allowed: string[] = [];
+  for (const violation of results.violations) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    const nodes =
+      violation.id === 'color-contrast'
+        ? violation.nodes.filter((n) => !prescribedContrast(n))
+        : violation.nodes;
+    const spared = violation.nodes.length - nodes.length;
+    if (spared > 0) allowed.push(`${violation.id}: ${spared} node(s) in prescribed colours`);
+    if (nodes.length === 0) continue;
+    const targets = nodes.slice(0, 4).map((n) => n.target.join(' '));
+    failures.push(`${violation.id} (${violation.impact}): ${violation.help} — ${targets.join(' | ')}`);
+  }
+  return { failures, allowed };
+}
+
+/** Waits until the screen's requests have answered and two frames have been drawn since. */
+async function settle(sim: Sim, screenId: string): Promise<void> {
+  await sim.page.waitForFunction(
+    (id) => !window.hostSim.log.some((e) => e.screen === id && e.pending),
+    screenId,
+    { timeout: 20_000 },
+  );
+  const frame = await sim.contentFrame(screenId);
+  await frame.evaluate(
+    () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+async function axeScreen(sim: Sim, screenId: string): Promise<AxeResults> {
+  const frame = await sim.contentFrame(screenId);
+  if (!(await frame.evaluate(() => 'axe' in window))) await frame.addScriptTag({ content: AXE_SOURCE });
+  return frame.evaluate(() => (window as unknown as { axe: typeof import('axe-core') }).axe.run(document));
+}
+
+describe('accessibility of every route', () => {
+  const sim = useSim();
+
+  it('has no serious or critical axe finding outside the prescribed colours', async () => {
+    await sim().page.waitForFunction(() => (window.hostSim.routes?.length ?? 0) > 0);
+    const routes = (await sim().page.evaluate(() => window.hostSim.routes ?? [])).toSorted();
+    expect(routes.length).toBeGreaterThan(0);
+    const report: string[] = [];
+    const failures: string[] = [];
+    for (const route of routes) {
+      const screen = await sim().open(await sim().routeUrl(route));
+      if (screen.kind !== 'module') {
+        failures.push(`${route}: opened as a ${screen.kind} screen, not a module screen`);
+        continue;
+      }
+      await settle(sim(), screen.id);
+      const found = blockingLines(await axeScreen(sim(), screen.id));
+      report.push(
+        `${route}: ${found.failures.length === 0 ? 'clean' : found.failures.join('; ')}` +
+          (found.allowed.length ? ` [allowed: ${found.allowed.join('; ')}]` : ''),
+      );
+      failures.push(...found.failures.map((line) => `${route}: ${line}`));
+      await sim().back();
+    }
+    console.log(`axe per route:\n${report.join('\n')}`);
+    expect(failures, `axe findings:\n${failures.join('\n')}`).toEqual([]);
+  }, 600_000);
+});
