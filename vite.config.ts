@@ -7,6 +7,8 @@ import { resolve } from 'node:path';
  * of one: otherwise importing a single setter through `platform/refresh` would pull the whole
  * list (and its virtualizer) into the first download, since the route chunks use the rest.
  */
+const KEEP_CLASS_NAMES = { class: true, function: false };
+
 const isBarrel = (id: string) => /[\\/]src[\\/].+[\\/]index\.ts$/.test(id);
 
 // One build holds the module (module.html) and the host simulator (sim/index.html);
@@ -25,8 +27,12 @@ export default defineConfig({
         sim: resolve(import.meta.dirname, 'sim/index.html'),
       },
       treeshake: { moduleSideEffects: (id: string) => !isBarrel(id) },
-      // Log lines name components and interceptors by their class names.
-      output: { keepNames: true },
+      // Log lines name registers, components and interceptors by their class names: the minifier
+      // keeps class names. Function names go (keeping every name costs React alone 7 KB gzip).
+      output: {
+        keepNames: false,
+        minify: { mangle: { keepNames: KEEP_CLASS_NAMES }, compress: { keepNames: KEEP_CLASS_NAMES } },
+      },
     },
   },
 });

@@ -10,6 +10,12 @@ import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../test/e2e/chr
 
 export interface SimSession {
   page: Page;
+  /** The simulator's address; the build is served under it. */
+  url: string;
+  /** The build folder being served. */
+  distDir: string;
+  /** Loads the simulator afresh, so that a sample measures nothing left over from the last one. */
+  reload(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -30,10 +36,18 @@ export async function openSimSession(): Promise<SimSession> {
   const server = await startDevServer({ distDir });
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   const page = await browser.newPage({ viewport: { width: 1440, height: 1000 } });
-  await page.goto(`${server.url}/`);
-  await page.evaluate(() => window.hostSim.ready);
+  const reload = async () => {
+    await page.goto(`${server.url}/`);
+    await page.evaluate(() => window.hostSim.ready);
+    // tsx names the functions handed to the page; give the page the helper it expects.
+    await page.evaluate('window.__name = (f) => f');
+  };
+  await reload();
   return {
     page,
+    url: `${server.url}/`,
+    distDir,
+    reload,
     close: async () => {
       await browser.close();
       await server.close();

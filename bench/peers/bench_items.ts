@@ -21,7 +21,9 @@ declare global {
 
 const COVER =
   'data:image/svg+xml,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90"><rect width="90" height="90" fill="#d8e4f0"/></svg>');
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90"><rect width="90" height="90" fill="#d8e4f0"/></svg>',
+  );
 
 const TAGS = ['海报', '视频', '文章', '图集'];
 

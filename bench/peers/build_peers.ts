@@ -34,6 +34,8 @@ export async function buildPeerPages(): Promise<PeerPages> {
     plugins: [react()],
     build: {
       outDir,
+      // Readable names in a profile, when asked for.
+      minify: process.env.BENCH_PEERS_MINIFY !== '0',
       emptyOutDir: true,
       rollupOptions: { input: { ours: join(HERE, 'ours.html'), peer: join(HERE, 'peer.html') } },
     },

@@ -102,7 +102,8 @@ export async function measureListPage(page: Page, url: string): Promise<ListFigu
   });
   const seconds = (Date.now() - t0) / 1000;
   const scrolled = await page.evaluate(() => document.querySelector('[data-refresh-scroller]')!.scrollTop);
-  if (scrolled < SCROLL_DISTANCE / 2) throw new Error(`the touch scroll moved the list by ${scrolled} px only`);
+  if (scrolled < SCROLL_DISTANCE / 2)
+    throw new Error(`the touch scroll moved the list by ${scrolled} px only`);
   const scriptMs = ((await metric(cdp, 'ScriptDuration')) - scriptBefore) * 1000;
   const droppedFramePct = await page.evaluate(() => {
     const w = window as unknown as { frameTimes: number[]; framesOn: boolean };

@@ -38,7 +38,9 @@ export async function runSideBySide(): Promise<void> {
     }
     const o = medianFigures(ours);
     const p = medianFigures(peer);
-    console.log(`\nside by side with antd-mobile (PullToRefresh + InfiniteScroll + List), 375 × 812, median of ${ROUNDS}`);
+    console.log(
+      `\nside by side with antd-mobile (PullToRefresh + InfiniteScroll + List), 375 × 812, median of ${ROUNDS}`,
+    );
     console.log(`  ${''.padEnd(30)}${'ours'.padStart(10)}${'peer'.padStart(10)}${'ratio'.padStart(10)}`);
     for (const s of SIZES) console.log(row(`DOM nodes at ${s} items`, o.domNodes[s], p.domNodes[s], 0));
     for (const s of SIZES) console.log(row(`append 20 at ${s} items (ms)`, o.appendMs[s], p.appendMs[s]));

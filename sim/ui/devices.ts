@@ -19,8 +19,6 @@ export const DEVICES: readonly Device[] = [
   { id: 'iphone-15-pro-max', label: 'iPhone 15 Pro Max · 430 × 932', os: 'ios', width: 430, height: 932 },
   { id: 'galaxy-s8', label: 'Galaxy S8 · 360 × 740', os: 'android', width: 360, height: 740 },
   { id: 'redmi-note', label: 'Redmi Note 12 · 393 × 873', os: 'android', width: 393, height: 873 },
-  { id: 'galaxy-a51', label: 'Galaxy A51 · 412 × 914', os: 'android', width: 412, height: 914 },
-  { id: 'mi-11', label: 'Mi 11 · 414 × 896', os: 'android', width: 414, height: 896 },
   { id: 'pixel-7', label: 'Pixel 7 · 412 × 915', os: 'android', width: 412, height: 915 },
 ];
 

@@ -123,6 +123,68 @@ function UserRecordField({
   );
 }
 
+type DebugLogChoice = '' | 'true' | 'false';
+
+function debugLogChoice(value: unknown): DebugLogChoice {
+  if (value === true || value === 'true') return 'true';
+  if (value === false || value === 'false') return 'false';
+  return '';
+}
+
+/** The module's log switch ("debugLog" of the global configuration); unset leaves the build's default. */
+function DebugLogField({ value, configure }: { value: unknown; configure(p: SettingsPatch): void }) {
+  return (
+    <label className={p.field}>
+      <span className={`${p.label} ${p.mono}`}>debugLog</span>
+      <select
+        className={p.input}
+        value={debugLogChoice(value)}
+        onChange={(e) => {
+          const choice = e.target.value as DebugLogChoice;
+          configure({ globalConfig: { debugLog: choice === '' ? undefined : choice === 'true' } });
+        }}
+        aria-label="debugLog"
+      >
+        <option value="">build default (on in dev builds, off in npm start)</option>
+        <option value="true">on: the module logs to the console</option>
+        <option value="false">off</option>
+      </select>
+    </label>
+  );
+}
+
+/** Restores the dev back-end's seed data: records deleted in pages come back. */
+function ResetDataButton() {
+  const host = useHost();
+  const [state, setState] = useState<string>('idle');
+  return (
+    <span className={p.row}>
+      <button
+        className={p.button}
+        disabled={state === 'busy'}
+        onClick={() => {
+          setState('busy');
+          host.resetData().then(
+            () => setState('done'),
+            (e: unknown) => setState(e instanceof Error ? e.message : String(e)),
+          );
+        }}
+      >
+        Reset data
+      </button>
+      <span className={p.muted} role="status">
+        {state === 'done'
+          ? 'the back-end is back at its seed data'
+          : state === 'busy'
+            ? 'resetting…'
+            : state === 'idle'
+              ? 'restores the dev back-end’s seed data'
+              : `failed: ${state}`}
+      </span>
+    </span>
+  );
+}
+
 export function SettingsPanel() {
   const host = useHost('settings');
   const st = host.settings();
@@ -177,6 +239,7 @@ export function SettingsPanel() {
         value={String(st.globalConfig.platformNum ?? '')}
         onChange={(v) => configure({ globalConfig: { platformNum: v } })}
       />
+      <DebugLogField value={st.globalConfig.debugLog} configure={configure} />
 
       <div className={p.section}>Resources</div>
       <ColorField
@@ -247,6 +310,9 @@ export function SettingsPanel() {
           Reset to defaults
         </button>
       </div>
+
+      <div className={p.section}>Back-end data</div>
+      <ResetDataButton />
     </div>
   );
 }

@@ -35,6 +35,7 @@ it('builds the root application only once the host has answered every start-up r
   await started;
   expect(setupRouteTable).toHaveBeenCalledTimes(1);
   expect(await screen.findByText('splash')).toBeInTheDocument();
-  expect(document.title).toBe('沐禾');
+  // The title is set by an effect after the first paint: wait for it instead of reading it at once.
+  await waitFor(() => expect(document.title).toBe('沐禾'));
   await waitFor(() => expect(host.requests.filter((r) => r.method === 'rendered')).toHaveLength(1));
 });

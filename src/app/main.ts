@@ -5,15 +5,53 @@ import { createApp, runApp } from './app';
 import { appInit } from './app_init';
 import { appRouteFactory, routeNames } from './route_table';
 
+/** How long start-up may take before the screen says that it is waiting: a fast start shows nothing. */
+export const STARTUP_WAIT_DELAY_MS = 400;
+
 /** Whether a URL names a page of this module; any other URL is a page of the host. */
 function isModuleRoute(url: string): boolean {
   return appRouteFactory({ name: url, arguments: {} }, navigationContainer().page.containerId) !== null;
+}
+
+/**
+ * A quiet spinner over the blank screen while start-up waits for the host, shown only after a short
+ * delay. It sets no time-out: the host may answer late. Plain elements, since no view exists yet.
+ * Returns the function that takes it away.
+ */
+export function showStartupWait(doc: Document = document, delayMs = STARTUP_WAIT_DELAY_MS): () => void {
+  let overlay: HTMLElement | null = null;
+  const timer = setTimeout(() => {
+    overlay = doc.createElement('div');
+    overlay.setAttribute('role', 'progressbar');
+    overlay.setAttribute('aria-label', '加载中');
+    overlay.style.cssText =
+      'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;pointer-events:none;';
+    const ring = doc.createElement('div');
+    ring.style.cssText =
+      'width:28px;height:28px;border-radius:50%;border:3px solid rgba(0,0,0,0.08);border-top-color:var(--c-text-weak, #999);';
+    overlay.appendChild(ring);
+    doc.body.appendChild(overlay);
+    overlay.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 200, fill: 'both' });
+    ring.animate?.([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+      duration: 900,
+      iterations: Infinity,
+    });
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    overlay?.remove();
+  };
 }
 
 /** The module's entry point: runs once per screen. */
 export async function main(): Promise<void> {
   AppBinding.ensureInitialized();
   navigationContainer().start({ isModuleRoute, routeNames });
-  await appInit();
+  const stopWaiting = showStartupWait();
+  try {
+    await appInit();
+  } finally {
+    stopWaiting();
+  }
   BuglyReporter.postCatchedException(() => runApp(createApp()));
 }

@@ -2,13 +2,12 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { navigationContainer } from '../platform/container/navigation_container';
+import { useBackHandler } from '../platform/container/use_back_handler';
 import styles from './demo_navigator.module.css';
 
 export interface PushOptions {
@@ -61,7 +60,7 @@ export function DemoNavigator({ root }: { root: ReactNode }) {
     return true;
   }, []);
 
-  useEffect(() => navigationContainer().pushBackHandler(pop), [pop]);
+  useBackHandler(true, pop);
 
   const depth = entries.length + 1;
   const navigation = useMemo<DemoNavigation>(() => ({ push, pop, depth }), [push, pop, depth]);

@@ -5,12 +5,7 @@ function PosterSheet({ componentId, onClose }: { componentId: string; onClose: (
   const onBarrierTap = useBarrierTap(onClose);
   return (
     <div className={styles.sheetBarrier} onClick={onBarrierTap}>
-      <div
-        className={styles.sheet}
-        role="dialog"
-        aria-modal="true"
-        aria-label="海报"
-      >
+      <div className={styles.sheet} role="dialog" aria-modal="true" aria-label="海报">
         <p className={styles.sheetTitle}>海报</p>
         <p className={styles.line}>{componentId ? `组件Id：${componentId}` : '未输入组件Id'}</p>
         <button type="button" className={styles.sheetClose} onClick={closingTap(onClose)}>

@@ -62,8 +62,7 @@ async function settle(sim: Sim, screenId: string): Promise<void> {
   );
   const frame = await sim.contentFrame(screenId);
   await frame.evaluate(
-    () =>
-      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
 

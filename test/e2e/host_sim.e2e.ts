@@ -189,7 +189,7 @@ describe('network', () => {
     else expect(request.reply).toEqual(response.reply);
   });
 
-  it('without an override the dev back-end answers, and a dead address becomes a platform error', async () => {
+  it('without an override the dev back-end answers; a dead address fails as a host says it, the cause in the details', async () => {
     const screen = await sim().open(await sim().routeUrl('flutternetworkpage'));
     const live = await sim().waitForLog({
       screen: screen.id,
@@ -207,6 +207,7 @@ describe('network', () => {
       url: 'getRole.do',
       settled: true,
     });
-    expect(dead.error?.message).toMatch(/failed/);
+    expect(dead.error?.message).toBe('网络连接失败');
+    expect(String(dead.error?.details)).toMatch(/127\.0\.0\.1:9.* failed/);
   });
 });

@@ -69,6 +69,17 @@ async function confirmDeletion(sim: Sim, screen: ScreenInfo, name: string, answe
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** Pulls the list down by mouse, past the distance that starts a refresh. */
+async function pullDown(sim: Sim, screen: ScreenInfo): Promise<void> {
+  const box = await sim.frame(screen).locator('[data-refresh-scroller]').boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  await sim.page.mouse.move(x, box.y + 60);
+  await sim.page.mouse.down();
+  await sim.page.mouse.move(x, box.y + 260, { steps: 20 });
+  await sim.page.mouse.up();
+}
+
 describe('material usage record', () => {
   const sim = useSim();
 
@@ -161,5 +172,48 @@ describe('material usage record', () => {
     });
     // The list was not reloaded.
     expect(await sim().log({ screen: screen.id, url: LIST })).toHaveLength(1);
+  });
+
+  // These delete rows of the server's record too; they live in this file so that no other file's
+  // paging runs while they change it.
+
+  it('removes the row when its deletion is answered late and a pull refreshed the list meanwhile', async () => {
+    await sim().network(DELETE, { delayMs: 3000 });
+    const { screen, first } = await openRecord(sim());
+    const target = first[1];
+    await confirmDeletion(sim(), screen, target.name, '确认');
+    await pullDown(sim(), screen);
+    await waitForListRequests(sim(), screen, 2);
+    await sim().waitForLog({ screen: screen.id, url: DELETE });
+    await expect
+      .poll(async () => (await sim().log({ screen: screen.id, url: LIST, settled: true })).length)
+      .toBe(2);
+    // The refreshed rows are in place while the deletion is still out.
+    expect(await sim().log({ screen: screen.id, url: DELETE, settled: true })).toEqual([]);
+    await sim().waitForToast('删除成功');
+    await rowOf(sim(), screen, target.name).waitFor({ state: 'detached' });
+    expect(await rowOf(sim(), screen, first[0].name).count()).toBe(1);
+    expect(await sim().toasts()).not.toContainEqual(expect.stringContaining('删除失败'));
+  });
+
+  it('shows every row the back-end holds when scrolled to the end after a deletion', async () => {
+    const { screen, first } = await openRecord(sim());
+    await confirmDeletion(sim(), screen, first[2].name, '确认');
+    await sim().waitForToast('删除成功');
+    await rowOf(sim(), screen, first[2].name).waitFor({ state: 'detached' });
+    expect(await sim().log({ screen: screen.id, url: LIST })).toHaveLength(1);
+
+    const frame = sim().frame(screen);
+    await frame.locator(ROW).first().hover();
+    await scrollUntil(sim(), (timeout) => frame.getByText('—— 我是底线 ——').waitFor({ timeout }));
+    const replies = await sim().log({ screen: screen.id, url: LIST, settled: true });
+    const last = replies.at(-1)!;
+    const held = (last.reply as { data: { total: number } }).data.total;
+    const lastRow = replies.findLast((r) => materialsOf(r).length > 0) as LogEntry;
+    await frame.locator(`[data-index="${held - 1}"]`).waitFor({ state: 'attached' });
+    expect(await frame.locator(`[data-index="${held - 1}"]`).textContent()).toContain(
+      materialsOf(lastRow).at(-1)!.name,
+    );
+    expect(await frame.locator(`[data-index="${held}"]`).count()).toBe(0);
   });
 });

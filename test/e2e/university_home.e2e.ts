@@ -100,8 +100,16 @@ describe('training home page', () => {
     await sim().network(LAYOUT, { error: '网络开小差了' });
     const screen = await openHome(sim());
     await sim().waitForToast('网络开小差了');
-    await sim().frame(screen).locator('[data-empty-view]').waitFor();
+    const error = sim().frame(screen).getByRole('alert');
+    await expect.poll(() => error.textContent()).toContain('网络开小差了');
+    expect(await sim().frame(screen).locator('[data-empty-view]').count()).toBe(0);
     expect(await pageRequests(sim(), screen)).toEqual([LAYOUT]);
+    await sim().network(LAYOUT, null);
+    await sim().frame(screen).getByRole('button', { name: '点击重试' }).click();
+    await sim().frame(screen).getByText('沐禾大学', { exact: true }).waitFor();
+    await expect
+      .poll(() => pageRequests(sim(), screen).then((r) => r.filter((u) => u === LAYOUT)))
+      .toHaveLength(2);
   });
 
   it('places columns spkc, qxzx, alsc as spkc, alsc, then the information title and articles', async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ChannelError } from '../../platform/channel/channel_error';
 import { CONTAINER_CHANNEL, NETWORK_CHANNEL } from '../../platform/channel/channel_names';
 import { connectTestHost, settle, type TestHost } from '../../platform/channel/test_host';
 import { appGlobalConfig } from '../app/global_config_store';
@@ -90,6 +91,15 @@ describe('failures of the request itself', () => {
         }),
       '-120001',
       'timeout',
+    ],
+    [
+      'a host failure without a message',
+      () =>
+        answerNetwork(() => {
+          throw new ChannelError({ code: 'network', message: null });
+        }),
+      '-120001',
+      'null',
     ],
     ['no network handler on the host', () => undefined, null, '数据解析错误'],
   ])('%s', async (_name, arrange, code, message) => {

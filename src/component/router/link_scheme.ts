@@ -14,7 +14,9 @@ export function schemeOf(url: string): string | null {
 }
 
 /** The host app's own scheme: that of the configured app address, when there is one. */
-export function appScheme(appHost: string | null = textValue(appGlobalConfig.getValue('appHost'))): string | null {
+export function appScheme(
+  appHost: string | null = textValue(appGlobalConfig.getValue('appHost')),
+): string | null {
   return appHost ? schemeOf(appHost.trim()) : null;
 }
 

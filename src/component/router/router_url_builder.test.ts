@@ -95,7 +95,10 @@ describe('RouterUrlBuilder.go with a link from server data', () => {
   afterEach(() => appGlobalConfig.addMap({ appHost: null }));
 
   it.each([
-    ['an encoded "&" inside a value', 'https://h.example/p?redirect=https%3A%2F%2Fevil.example%2F%3Fa%3D1%26b%3D2'],
+    [
+      'an encoded "&" inside a value',
+      'https://h.example/p?redirect=https%3A%2F%2Fevil.example%2F%3Fa%3D1%26b%3D2',
+    ],
     ['a port', 'https://h.example:8443/p?x=1'],
     ['repeated keys', 'https://h.example/p?k=1&k=2#f'],
     ['encoded spaces', 'http://h.example/?q=a%20b+c'],
@@ -153,7 +156,14 @@ describe('encodeQueryComponent', () => {
     fc.assert(
       fc.property(fc.string({ unit: codeUnit }), (value) => {
         const decoded = decodeURIComponent(encodeQueryComponent(value).replace(/\+/g, ' '));
-        expect(decoded).toBe(value.toWellFormed());
+        // Unit by unit the same, but for halves of broken pairs, which read back as U+FFFD.
+        expect(decoded).toHaveLength(value.length);
+        for (let i = 0; i < value.length; i++) {
+          if (decoded[i] !== value[i]) {
+            expect(decoded[i]).toBe('\uFFFD');
+            expect(value.charCodeAt(i) & 0xf800).toBe(0xd800);
+          }
+        }
       }),
       { seed: 14006, numRuns: 2000 },
     );

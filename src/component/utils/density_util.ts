@@ -65,7 +65,9 @@ export class DensityUtil {
     designWidth = DESIGN_WIDTH;
     designHeight = DESIGN_HEIGHT;
     publishCssUnits(registered);
-    moduleLog(`screen density init-- _screenWidth: ${registered.width}, _screenHeight: ${registered.height} `);
+    moduleLog(
+      `screen density init-- _screenWidth: ${registered.width}, _screenHeight: ${registered.height} `,
+    );
     if (changed) for (const listener of [...screenListeners]) listener();
   }
 

@@ -120,10 +120,7 @@ export function CustomTabBarView({
   const [dragging, setDragging] = useState(false);
   const [tapSliding, setTapSliding] = useState(false);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const { tabBarRef, tabRefs, boxes } = useTabBoxes(
-    tabs.length,
-    tabs.map((t) => t.name).join('\u0000'),
-  );
+  const { tabBarRef, tabRefs, boxes } = useTabBoxes(tabs.length, tabs.map((t) => t.name).join('\u0000'));
   const current = Math.min(index, last);
   const onIndexChangedRef = useRef(onIndexChanged);
   onIndexChangedRef.current = onIndexChanged;

@@ -1,4 +1,4 @@
-import { asJsonMap, readList, readText } from '../../component/utils/record_reader';
+import { asJsonMap, readRecordList, readText, type JsonMap } from '../../component/utils/record_reader';
 import { BaseComponentState } from '../../component/widgets/refresh/base_component_state';
 
 /** One row of the list, as the dev back-end sends it; its `type` picks the cell component. */
@@ -9,9 +9,8 @@ export class ListDemoCellState extends BaseComponentState {
   readonly author: string;
   readonly updateTime: string;
 
-  constructor(json: unknown) {
+  constructor(map: JsonMap) {
     super();
-    const map = asJsonMap(json);
     this.id = readText(map, 'id');
     this.title = readText(map, 'title');
     this.author = readText(map, 'author');
@@ -19,7 +18,7 @@ export class ListDemoCellState extends BaseComponentState {
   }
 }
 
-/** The rows of one reply ("list"); anything unreadable counts as no rows. */
+/** The rows of one reply ("list"); elements that are no records are skipped. */
 export function listDemoCellsOf(data: unknown): ListDemoCellState[] {
-  return readList(asJsonMap(data).list).map((row) => new ListDemoCellState(row));
+  return readRecordList(asJsonMap(data).list, (record) => new ListDemoCellState(record));
 }

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { getData } from '../../component/network/net_request';
-import { BasicRefreshWidget } from '../../component/widgets/refresh/basic_refresh_widget';
-import type { BasicRefreshWidgetState } from '../../component/widgets/refresh/basic_refresh_widget_state';
-import type { RefreshFetchData } from '../../component/widgets/refresh/refresh_fetch';
 import { Toast } from '../../component/utils/toast';
+import { defineReduxListPage } from '../../component/widgets/refresh/define_redux_list_page';
+import { ReduxRefreshPageState } from '../../component/widgets/refresh/redux_refresh_page_state';
 import { appContext } from '../../module_base/app/app_context';
 import { WidgetFactory } from '../../module_base/common/widget_factory';
+import { createAction, defineComponent, type Action } from '../../platform/page';
 import { rowsOf, type RefreshDemoRow } from './refresh_demo_row';
 import styles from './refresh_demo_page.module.css';
 
@@ -32,12 +31,17 @@ export function refreshDemoOptions(
   };
 }
 
-function listUrl(): string {
-  return `${appContext.appHostConfig.baseBusinessHost('refreshdemo')}list`;
+class RefreshDemoState extends ReduxRefreshPageState<RefreshDemoState, RefreshDemoRow> {
+  constructor(readonly options: RefreshDemoOptions) {
+    super();
+    this.initState();
+    this.pageSize = options.pageSize;
+  }
 }
 
-function DemoRowView({ row }: { row: RefreshDemoRow }) {
-  return (
+const RefreshDemoRowComponent = defineComponent<RefreshDemoRow>({
+  name: 'RefreshDemoRowComponent',
+  view: (row) => (
     <div className={styles.row} data-row-id={row.id}>
       <div className={styles.title}>{row.title}</div>
       {row.summary ? <div className={styles.summary}>{row.summary}</div> : null}
@@ -46,38 +50,44 @@ function DemoRowView({ row }: { row: RefreshDemoRow }) {
         <span>{row.update_time}</span>
       </div>
     </div>
-  );
-}
+  ),
+});
+
+const ROW_TAP = 'RefreshDemoAction.onRowTap';
 
 /** A paged list on the dev back-end, to try pulls, paging and long lists on a phone. */
-export function RefreshDemoPage(options: RefreshDemoOptions) {
-  const { total, pageSize, title } = options;
-  const [list, setList] = useState<BasicRefreshWidgetState<RefreshDemoRow> | null>(null);
-  const fetchData: RefreshFetchData<RefreshDemoRow> = (_hash, _isRefresh, pageNo, success, fail) => {
+const RefreshDemoListPage = defineReduxListPage({
+  typeName: 'RefreshDemoPage',
+  initState: (params) => new RefreshDemoState(params as unknown as RefreshDemoOptions),
+  cells: { refreshDemoRow: RefreshDemoRowComponent },
+  fetch: (_isRefresh, pageNo, ctx, success, fail) =>
     void getData(
-      listUrl(),
+      `${appContext.appHostConfig.baseBusinessHost('refreshdemo')}list`,
       (resp) => success(rowsOf(resp.data)),
       (error) => fail(error.message ?? ''),
-      { page: pageNo, size: pageSize, total },
-    );
-  };
-  const body = (
-    <BasicRefreshWidget<RefreshDemoRow>
-      itemBuilder={(_c, _s, _items, row) => <DemoRowView row={row} />}
-      onItemClick={(_c, _s, _items, row) => void Toast.toast(`点击了第 ${row.id} 条`)}
-      fetchData={fetchData}
-      pageSize={pageSize}
-      separatorBuilder={() => <div className={styles.separator} />}
-      stateRef={setList}
-    />
-  );
-  const bar = WidgetFactory.buildDefaultAppbar(title);
-  return (
+      { page: pageNo, size: ctx.state.pageSize, total: ctx.state.options.total },
+    ),
+  effect: { [ROW_TAP]: (action: Action) => void Toast.toast(`点击了第 ${String(action.payload)} 条`) },
+  onItemTap: (row) => createAction(ROW_TAP, row.id),
+  options: { separatorBuilder: () => <div className={styles.separator} /> },
+  view: (list, state) => (
     <div className={styles.page} data-refresh-demo="">
-      {WidgetFactory.buildPageWidget(bar, body)}
-      <button type="button" className={styles.reload} onClick={() => list?.refresh()} aria-label="重新加载">
+      {WidgetFactory.buildPageWidget(WidgetFactory.buildDefaultAppbar(state.options.title), list)}
+      <button
+        type="button"
+        className={styles.reload}
+        onClick={() => state.basicRefreshWidgetState?.refresh()}
+        aria-label="重新加载"
+      >
         ↻
       </button>
     </div>
-  );
+  ),
+});
+
+const refreshDemoListPage = new RefreshDemoListPage();
+
+/** The demo list of one size, as its routes open it. */
+export function RefreshDemoPage(options: RefreshDemoOptions) {
+  return refreshDemoListPage.buildPage({ ...options });
 }

@@ -33,6 +33,11 @@ describe('Materials', () => {
     expect(page.materials[1]).toMatchObject({ name: '', product_id: '', showtap: 0 });
   });
 
+  it('skips elements of the list that are not records', () => {
+    const page = new Materials({ materials: ['junk', null, 7, [record], record, JSON.stringify(record)] });
+    expect(page.materials.map((m) => m.product_id)).toEqual(['9001', '9001']);
+  });
+
   it.each([undefined, null, 'not json', '[1,2]', { materials: 'x' }, { materials: { a: 1 } }])(
     'gives an empty page for %j',
     (json) => {

@@ -5,7 +5,15 @@ import { MESSAGE_CHANNEL, NETWORK_CHANNEL } from '../../platform/channel/channel
 import { connectTestHost, settle, type TestHost } from '../../platform/channel/test_host';
 import { MaterialBean } from '../bean/material_bean';
 import { materialKindTag } from '../View/material_kind';
-import { _deleteRecord, _formatDate, deleteMaterial, fetchData, previewUrlOf } from './material_record_page';
+import {
+  _deleteRecord,
+  _formatDate,
+  deleteMaterial,
+  fetchData,
+  previewUrlOf,
+  requestRecordPage,
+} from './material_record_page';
+import { MaterialRecordStore } from './material_record_store';
 
 const BASIC = 'https://basic.example/';
 const MATERIAL_HOST = 'https://material.example/';
@@ -91,7 +99,7 @@ describe('deleteMaterial', () => {
     const [a, b] = [new MaterialBean({ product_id: 'a' }), new MaterialBean({ product_id: 'b' })];
     const list = listOf(a, b);
     list.dataList.shift(); // a row above went meanwhile: "b" is now at index 0
-    await deleteMaterial(list, b, 1);
+    await deleteMaterial(list, b, 1, new MaterialRecordStore(requestRecordPage));
     expect(deleteBodies()).toEqual([{ member_id: '10086', goods_info: '{"productId":"b","status":"-1"}' }]);
     expect(list.dataList).toEqual([]);
     expect(toasts()).toEqual(['删除成功']);
@@ -112,7 +120,7 @@ describe('deleteMaterial', () => {
     deleteReply = reply;
     const bean = new MaterialBean({ product_id: 'a' });
     const list = listOf(bean);
-    await deleteMaterial(list, bean, 0);
+    await deleteMaterial(list, bean, 0, new MaterialRecordStore(requestRecordPage));
     expect(list.dataList).toEqual([bean]);
     expect(toasts()).toEqual([toast]);
   });
@@ -125,7 +133,7 @@ describe('deleteMaterial', () => {
     memberReply = reply;
     const bean = new MaterialBean({ product_id: 'a' });
     const list = listOf(bean);
-    await deleteMaterial(list, bean, 0);
+    await deleteMaterial(list, bean, 0, new MaterialRecordStore(requestRecordPage));
     expect(deleteBodies()).toEqual([]);
     expect(list.dataList).toEqual([bean]);
     expect(toasts()).toHaveLength(1);
@@ -135,9 +143,10 @@ describe('deleteMaterial', () => {
   it('ignores a second deletion of the same row, and a tap on its trash, while the first runs', async () => {
     const bean = new MaterialBean({ product_id: 'a' });
     const list = listOf(bean);
-    const first = deleteMaterial(list, bean, 0);
-    _deleteRecord(list, bean, 0);
-    await Promise.all([first, deleteMaterial(list, bean, 0)]);
+    const records = new MaterialRecordStore(requestRecordPage);
+    const first = deleteMaterial(list, bean, 0, records);
+    _deleteRecord(list, bean, 0, records);
+    await Promise.all([first, deleteMaterial(list, bean, 0, records)]);
     expect(deleteBodies()).toHaveLength(1);
     expect(host.nativeCalls().map((c) => c.code)).not.toContain('material_record_del_report');
     expect(toasts()).toEqual(['删除成功']);

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { invokeNativeMethod, sendNativeMessage } from '../../component/bridge/native_bridge';
 import { postBody } from '../../component/network/net_request';
 import type { ZibNetException } from '../../component/network/zib_net_exception';
@@ -21,6 +21,12 @@ import { MaterialBean, SHOWTAP_DECORATION, SHOWTAP_POSTER } from '../bean/materi
 import { Materials } from '../bean/materials';
 import { MaterialHost } from '../config/host';
 import { MaterialRecordCell } from '../View/material_record_cell';
+import {
+  MaterialRecordStore,
+  RECORD_PAGE_SIZE,
+  type RecordPageReply,
+  type RecordRows,
+} from './material_record_store';
 
 type RecordListState = BasicRefreshWidgetState<MaterialBean>;
 
@@ -31,9 +37,6 @@ const DELETE_CONFIRM_TEXT = '确认删除?';
 const DELETE_SUCCESS_TEXT = '删除成功';
 const DELETE_FAIL_TEXT = '删除失败： ';
 const NO_MEMBER_TEXT = '未获取到会员信息';
-
-/** Rows whose deletion runs; their trash control does nothing meanwhile. */
-const deleting = new WeakSet<MaterialBean>();
 
 /** One page of the usage record. */
 export const fetchData: RefreshFetchData<MaterialBean> = (
@@ -51,6 +54,19 @@ export const fetchData: RefreshFetchData<MaterialBean> = (
   );
 };
 
+/** One page of the usage record, as a value. */
+export function requestRecordPage(pageNo: number): Promise<RecordPageReply> {
+  return new Promise((resolve) => {
+    fetchData(
+      0,
+      pageNo === 1,
+      pageNo,
+      (items) => resolve({ ok: true, items: [...(items ?? [])] }),
+      (message) => resolve({ ok: false, message: message ?? '' }),
+    );
+  });
+}
+
 /** "更新于yyyy.mm.dd  HH:nn" in local time, from whole seconds; empty when the time is unreadable. */
 export function _formatDate(updateTime: string): string {
   const seconds = toInt(updateTime);
@@ -58,16 +74,39 @@ export function _formatDate(updateTime: string): string {
   return formatDate(seconds * 1000, ['更新于', yyyy, '.', mm, '.', dd, '  ', HH, ':', nn]);
 }
 
-export const buildItemWidget: RefreshItemBuilder<MaterialBean> = (_context, state, _items, item, index) => (
-  <MaterialRecordCell
-    cover={item.cover}
-    name={item.name}
-    date={_formatDate(item.update_time)}
-    showtap={item.showtap}
-    deleting={deleting.has(item)}
-    onDelete={() => _deleteRecord(state, item, index)}
-  />
-);
+/** One row; it follows its deletion state, and a row deleted meanwhile shows nothing. */
+function MaterialRecordRow({
+  state,
+  bean,
+  index,
+  records,
+}: {
+  state: RecordListState;
+  bean: MaterialBean;
+  index: number;
+  records: MaterialRecordStore;
+}): ReactElement | null {
+  const deleting = useSyncExternalStore(records.subscribe, () => records.isDeleting(bean));
+  const gone = useSyncExternalStore(records.subscribe, () => records.isGone(bean));
+  if (gone) return null;
+  return (
+    <MaterialRecordCell
+      cover={bean.cover}
+      name={bean.name}
+      date={_formatDate(bean.update_time)}
+      showtap={bean.showtap}
+      deleting={deleting}
+      onDelete={() => _deleteRecord(state, bean, index, records)}
+    />
+  );
+}
+
+/** The row builder of the record page whose store is `records`. */
+export function buildItemWidget(records: MaterialRecordStore): RefreshItemBuilder<MaterialBean> {
+  return (_context, state, _items, item, index) => (
+    <MaterialRecordRow state={state} bean={item} index={index} records={records} />
+  );
+}
 
 /** The host page that previews a used material. */
 export function previewUrlOf(bean: MaterialBean): string {
@@ -83,14 +122,24 @@ export const clickItem: RefreshItemClick<MaterialBean> = (_context, _state, _ite
   appRouter.openPage(previewUrlOf(item));
 };
 
-export function _deleteRecord(state: RecordListState, bean: MaterialBean, index: number): void {
-  if (deleting.has(bean)) return;
+export function _deleteRecord(
+  state: RecordRows,
+  bean: MaterialBean,
+  index: number,
+  records: MaterialRecordStore,
+): void {
+  if (records.isDeleting(bean)) return;
   void invokeNativeMethod(DEL_REPORT);
-  showDeleteConfirmDialog(state, bean, index);
+  showDeleteConfirmDialog(state, bean, index, records);
 }
 
-export function showDeleteConfirmDialog(state: RecordListState, bean: MaterialBean, index: number): void {
-  void showConfirmDialog(DELETE_CONFIRM_TEXT, () => void deleteMaterial(state, bean, index));
+export function showDeleteConfirmDialog(
+  state: RecordRows,
+  bean: MaterialBean,
+  index: number,
+  records: MaterialRecordStore,
+): void {
+  void showConfirmDialog(DELETE_CONFIRM_TEXT, () => void deleteMaterial(state, bean, index, records));
 }
 
 /** The member id of the host's answer, or why there is none. */
@@ -114,16 +163,16 @@ function sendDelete(memberId: string, bean: MaterialBean): Promise<ZibNetExcepti
 
 /**
  * Asks the host for the member, then the back-end to drop the material from the record. The row
- * goes only on success; it is looked up again then, since rows above it may have gone meanwhile.
+ * goes only on success, found again then by its product id: a refresh meanwhile may have put new
+ * objects, and other rows, in the list.
  */
 export async function deleteMaterial(
-  state: RecordListState,
+  state: RecordRows,
   bean: MaterialBean,
   _index: number,
+  records: MaterialRecordStore,
 ): Promise<void> {
-  if (deleting.has(bean)) return;
-  deleting.add(bean);
-  state.setState();
+  if (!records.startDeleting(bean)) return;
   try {
     const member = memberIdOf(await sendNativeMessage(QUERY_USER_INFO_REPORT));
     if ('reason' in member) {
@@ -135,21 +184,24 @@ export async function deleteMaterial(
       void Toast.toast(`${DELETE_FAIL_TEXT}${failure.toString()} `);
       return;
     }
-    state.remove(state.dataList.indexOf(bean));
+    records.removeDeleted(state, bean);
     void Toast.toast(DELETE_SUCCESS_TEXT);
   } finally {
-    deleting.delete(bean);
-    state.setState();
+    records.finishDeleting(bean);
   }
 }
 
 /** The usage record: one paged list of the materials the user has used. */
 export function MaterialRecordPage(): ReactElement {
+  // Per page: a second record screen keeps its own deletions and paging.
+  const [records] = useState(() => new MaterialRecordStore(requestRecordPage));
+  const [itemBuilder] = useState(() => buildItemWidget(records));
   return (
     <BasicRefreshWidget<MaterialBean>
-      itemBuilder={buildItemWidget}
+      itemBuilder={itemBuilder}
       onItemClick={clickItem}
-      fetchData={fetchData}
+      fetchData={records.fetchData}
+      pageSize={RECORD_PAGE_SIZE}
     />
   );
 }

@@ -38,7 +38,8 @@ function decode(encoding: Encoding, value: unknown): unknown {
 }
 
 function toFrameError(error: unknown): FrameError {
-  if (error instanceof ChannelError) return { code: error.code, message: error.hostMessage, details: error.details };
+  if (error instanceof ChannelError)
+    return { code: error.code, message: error.hostMessage, details: error.details };
   if (error instanceof Error) return { code: 'error', message: error.message };
   return { code: 'error', message: safeText(error) };
 }
@@ -82,7 +83,12 @@ export class ChannelEndpoint {
     else this.handlers.delete(channel);
   }
 
-  invokeMethod(channel: string, method: string, args: unknown, encoding: Encoding = 'standard'): Promise<unknown> {
+  invokeMethod(
+    channel: string,
+    method: string,
+    args: unknown,
+    encoding: Encoding = 'standard',
+  ): Promise<unknown> {
     return this.request(channel, 'method', method, args, encoding);
   }
 
@@ -92,7 +98,8 @@ export class ChannelEndpoint {
 
   dispose(): void {
     this.stop();
-    for (const p of this.pending.values()) p.reject(new ChannelError({ code: 'disposed', message: 'channel closed' }));
+    for (const p of this.pending.values())
+      p.reject(new ChannelError({ code: 'disposed', message: 'channel closed' }));
     this.pending.clear();
   }
 
@@ -142,7 +149,15 @@ export class ChannelEndpoint {
     const method = frame.method == null ? null : safeText(frame.method);
     const encoding = encodingOf(frame.encoding);
     const container = textOrNull(frame.container) ?? undefined;
-    const base = { tag: FRAME_TAG, kind: 'reply', id: frame.id, from: this.side, channel, encoding, container } as const;
+    const base = {
+      tag: FRAME_TAG,
+      kind: 'reply',
+      id: frame.id,
+      from: this.side,
+      channel,
+      encoding,
+      container,
+    } as const;
     const fail = (error: FrameError) => {
       try {
         this.transport.send({ ...base, ok: false, error });

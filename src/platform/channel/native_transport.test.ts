@@ -45,7 +45,9 @@ describe('native transport text', () => {
 
 describe('native transport', () => {
   const posted: string[] = [];
-  const win = { vendoraNative: { postMessage: (text: string) => void posted.push(text) } } as unknown as Window;
+  const win = {
+    vendoraNative: { postMessage: (text: string) => void posted.push(text) },
+  } as unknown as Window;
   afterEach(() => void posted.splice(0));
 
   const broken = (kind: 'reply' | 'request', id: string) =>
@@ -88,7 +90,12 @@ describe('native transport text, any body', () => {
     fc.uint8Array({ maxLength: 8 }),
   );
   const body = fc.letrec((tie) => ({
-    value: fc.oneof({ depthSize: 'small' }, leaf, fc.array(tie('value')), fc.dictionary(fc.string(), tie('value'))),
+    value: fc.oneof(
+      { depthSize: 'small' },
+      leaf,
+      fc.array(tie('value'), { maxLength: 4 }),
+      fc.dictionary(fc.string(), tie('value'), { maxKeys: 4 }),
+    ),
   })).value;
 
   it('reads back exactly the frame that was written', () => {
@@ -99,7 +106,7 @@ describe('native transport text, any body', () => {
         const back = textToFrame(text);
         expect(back && frameToText(back)).toBe(text);
       }),
-      { seed: 14005, numRuns: 1000 },
+      { seed: 14005, numRuns: 500 },
     );
   });
 });

@@ -78,7 +78,8 @@ function isPath(value: unknown): value is PathStep[] {
 function raiseBytes(root: Record<string, unknown>, path: PathStep[]): void {
   let holder: unknown = root;
   for (const step of path.slice(0, -1)) {
-    holder = typeof holder === 'object' && holder !== null ? (holder as Record<PathStep, unknown>)[step] : undefined;
+    holder =
+      typeof holder === 'object' && holder !== null ? (holder as Record<PathStep, unknown>)[step] : undefined;
   }
   const last = path[path.length - 1];
   if (typeof holder !== 'object' || holder === null || !Object.hasOwn(holder, last))

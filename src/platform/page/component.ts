@@ -23,12 +23,6 @@ export interface ComponentConfig<I> {
   effect?: Effect<I>;
 }
 
-export function defineComponent<I>(config: ComponentConfig<I>): Component<I> {
-  const { name, view, reducer, effect } = config;
-  return {
-    name,
-    view: (state, dispatch, viewService) => view(state, dispatch, viewService),
-    ...(reducer && { reduce: (state: I, action: Action) => reducer(state, action) }),
-    ...(effect && { effect: (action: Action, ctx: EffectContext<I>) => effect(action, ctx) }),
-  };
+export function defineComponent<I>({ name, view, reducer, effect }: ComponentConfig<I>): Component<I> {
+  return { name, view, ...(reducer && { reduce: reducer }), ...(effect && { effect }) };
 }

@@ -1,8 +1,11 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubListLayout, type StubbedLayout } from './jsdom_layout';
 import { RefreshController } from './refresh_controller';
 import { RefreshList } from './refresh_list';
+import { RowExtentEstimate } from './row_extent_estimate';
+import { steppedRange } from './row_virtualizer';
+import { ScrollInterceptor } from './scroll_interceptor';
 import { sliverBox, sliverList, type Sliver } from './sliver';
 import { RowModel } from './sliver';
 
@@ -19,9 +22,13 @@ afterEach(() => {
 const rows = (n: number): Sliver[] => [sliverList('rows', n, (i) => <div>row {i}</div>)];
 const scroller = () => document.querySelector('[data-refresh-scroller]') as HTMLElement;
 
-function mouseDrag(dy: number) {
-  act(() => void fireEvent.mouseDown(scroller(), { button: 0, clientY: 100 }));
-  for (let y = 0; y <= dy; y += 10) act(() => void fireEvent.mouseMove(window, { clientY: 100 + y }));
+function mouseDrag(dy: number, { dx = 0, on = scroller() }: { dx?: number; on?: Element } = {}) {
+  act(() => void fireEvent.mouseDown(on, { button: 0, clientX: 100, clientY: 100 }));
+  const steps = Math.ceil(Math.max(Math.abs(dx), dy) / 10);
+  for (let i = 0; i <= steps; i++) {
+    const point = { clientX: 100 + (dx * i) / steps, clientY: 100 + (dy * i) / steps };
+    act(() => void fireEvent.mouseMove(window, point));
+  }
   act(() => void fireEvent.mouseUp(window, { clientY: 100 + dy }));
   act(() => vi.advanceTimersByTime(400));
 }
@@ -34,6 +41,20 @@ describe('pulling', () => {
     const onRefresh = vi.fn();
     render(<RefreshList onRefresh={onRefresh} slivers={rows(5)} />);
     mouseDrag(finger);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it.each([
+    { gesture: 'a pull down on a strip', start: 'strip', dx: 0, refreshes: 1 },
+    { gesture: 'a drag across a strip', start: 'strip', dx: -250, refreshes: 0 },
+    { gesture: 'a drag across a row', start: 'row', dx: 250, refreshes: 0 },
+  ])('$gesture, 150 px down, refreshes $refreshes time(s)', ({ start, dx, refreshes }) => {
+    const onRefresh = vi.fn();
+    const slivers = [sliverBox('strip', <ScrollInterceptor>strip</ScrollInterceptor>), ...rows(5)];
+    render(<RefreshList onRefresh={onRefresh} slivers={slivers} />);
+    const on =
+      start === 'strip' ? document.querySelector('[data-scroll-interceptor]')! : screen.getByText('row 2');
+    mouseDrag(150, { dx, on });
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 
@@ -114,5 +135,80 @@ describe('rows', () => {
     ]);
     expect(model.count).toBe(5);
     expect([0, 1, 2, 3, 4].map((r) => model.rowAt(r).key)).toEqual(['top', 'a:0', 'a:1', 'strip', 'b:0']);
+  });
+});
+
+describe('paging by itself', () => {
+  function pagedList(count: number) {
+    const onRefresh = vi.fn();
+    const onLoad = vi.fn();
+    const controller = new RefreshController();
+    render(
+      <RefreshList controller={controller} onRefresh={onRefresh} onLoad={onLoad} slivers={rows(count)} />,
+    );
+    return { onRefresh, onLoad, controller };
+  }
+
+  it('a refresh that ends with the end in view asks the next page once, after its outcome', () => {
+    const { onRefresh, onLoad, controller } = pagedList(5);
+    act(() => controller.callRefresh());
+    act(() => vi.advanceTimersByTime(400));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => controller.finishRefresh(true));
+    expect(onLoad).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh queued behind a load runs first; the load it replaced is not asked again', () => {
+    const { onRefresh, onLoad, controller } = pagedList(30);
+    act(() => void fireEvent.scroll(scroller()));
+    act(() => controller.callRefresh());
+    act(() => controller.finishLoad(true));
+    act(() => vi.advanceTimersByTime(400));
+    expect([onLoad.mock.calls.length, onRefresh.mock.calls.length]).toEqual([1, 1]);
+    // the load's outcome ends while the refresh runs: no load then
+    act(() => vi.advanceTimersByTime(600));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load is asked again at the end only once its failure has been on show', () => {
+    const { onLoad, controller } = pagedList(30);
+    act(() => void fireEvent.scroll(scroller()));
+    act(() => controller.finishLoad(false));
+    act(() => void fireEvent.scroll(scroller()));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(400));
+    act(() => void fireEvent.scroll(scroller()));
+    act(() => void fireEvent.scroll(scroller()));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('virtual rows', () => {
+  it('the guess for rows not measured yet is the mean of those measured', () => {
+    const estimate = new RowExtentEstimate();
+    const first = estimate.value;
+    for (const extent of [100, 130, Number.NaN, 0, -5]) estimate.add(extent);
+    expect([first, estimate.value]).toEqual([56, 115]);
+  });
+
+  it.each([
+    { startIndex: 0, endIndex: 7, overscan: 6, count: 100 },
+    { startIndex: 41, endIndex: 48, overscan: 6, count: 100 },
+    { startIndex: 93, endIndex: 99, overscan: 6, count: 100 },
+    { startIndex: 0, endIndex: 2, overscan: 6, count: 3 },
+  ])('rows kept for $startIndex–$endIndex of $count cover them and their overscan', (range) => {
+    const kept = steppedRange(range);
+    const wanted = {
+      first: Math.max(0, range.startIndex - range.overscan),
+      last: Math.min(range.count - 1, range.endIndex + range.overscan),
+    };
+    expect(kept[0]).toBeLessThanOrEqual(wanted.first);
+    expect(kept[kept.length - 1]).toBeGreaterThanOrEqual(wanted.last);
+    expect(kept[0]).toBeGreaterThanOrEqual(0);
+    expect(kept[kept.length - 1]).toBeLessThan(range.count);
   });
 });

@@ -1,4 +1,4 @@
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -14,6 +14,7 @@ import { useEdgeWatch } from './edge_watch';
 import type { FooterState, HeaderState, RefreshFooter, RefreshHeader } from './indicator';
 import { usePullGestures } from './pull_gestures';
 import { RowExtentEstimate } from './row_extent_estimate';
+import { useRowVirtualizer } from './row_virtualizer';
 import type { RefreshController } from './refresh_controller';
 import { getDefaultRefreshFooter, getDefaultRefreshHeader } from './refresh_defaults';
 import { RefreshEngine } from './refresh_engine';
@@ -142,17 +143,13 @@ export function RefreshList(props: RefreshListProps) {
   const [estimate] = useState(() => new RowExtentEstimate());
   const fixedEstimate = props.estimateRowExtent;
 
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowVirtualizer({
     count: model.count,
     getScrollElement: () => scroller,
     estimateSize: () => fixedEstimate ?? estimate.value,
     measureElement: (el, entry, instance) => estimate.add(measureElement(el, entry, instance)),
     overscan: props.overscan ?? 6,
     getItemKey,
-    // Scrolling moves the rows in place and renders only when the range of rows changes, and
-    // then not synchronously inside the scroll event.
-    useFlushSync: false,
-    directDomUpdates: true,
   });
   virtualizerRef.current = virtualizer;
 
@@ -210,12 +207,17 @@ export function RefreshList(props: RefreshListProps) {
               style={shift !== 0 ? { transform: `translateY(${shift}px)` } : undefined}
             >
               <div ref={edges.startRef} className={styles.edgeStart} aria-hidden />
-              {/* The virtualizer sets the height of the rows and the place of each row itself. */}
-              <div ref={virtualizer.containerRef} className={styles.rows}>
+              <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
                 {virtualizer.getVirtualItems().map((v) => {
                   const row = model.rowAt(v.index);
                   return (
-                    <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} className={styles.row}>
+                    <div
+                      key={v.key}
+                      data-index={v.index}
+                      ref={virtualizer.measureElement}
+                      className={styles.row}
+                      style={{ transform: `translateY(${v.start}px)` }}
+                    >
                       <RowView sliver={row.sliver} index={row.index} viewportHeight={viewportHeight} />
                     </div>
                   );

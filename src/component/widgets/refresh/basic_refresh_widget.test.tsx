@@ -134,7 +134,7 @@ describe('paging', () => {
     list.scrollToEnd();
     list.failLast('网络不给力');
     expect(toast).toHaveBeenCalledWith('网络不给力');
-    expect(footer()).toBe('加载失败');
+    expect(footer()).toBe('加载失败点击重试'); // the spec's text and the retry cue under it
     act(() => screen.getByRole('button', { name: '加载失败' }).click());
     expect(list.calls.map((c) => c.pageNo)).toEqual([1, 2, 2]);
     list.answer(page(20, 20), { waitMs: 1600 }); // 500 ms floor, then 1 s of "加载完成"
@@ -256,6 +256,34 @@ describe('items', () => {
     act(() => screen.getByText(text).click());
     act(() => vi.advanceTimersByTime(320));
     expect(list.calls.map((c) => c.isRefresh)).toEqual([true, true]);
+  });
+
+  it('a failed first refresh shows its message and a retry, not the empty view', () => {
+    const list = setup({ emptyWidgetBuilder: () => <p>还没有课程</p> });
+    list.failLast('网络不给力');
+    const error = screen.getByRole('alert');
+    expect(error).toHaveTextContent('网络不给力');
+    expect(screen.queryByText('还没有课程')).toBeNull();
+    act(() => screen.getByRole('button', { name: '点击重试' }).click());
+    act(() => vi.advanceTimersByTime(320));
+    expect(list.calls.map((c) => c.isRefresh)).toEqual([true, true]);
+    list.answer([]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('还没有课程')).toBeInTheDocument();
+  });
+
+  it('a failed refresh without a message says 加载失败; one with items keeps them', () => {
+    const list = setup();
+    list.failLast('');
+    expect(screen.getByRole('alert')).toHaveTextContent('加载失败');
+    act(() => screen.getByRole('button', { name: '点击重试' }).click());
+    act(() => vi.advanceTimersByTime(320));
+    list.answer(page(0, 3));
+    act(() => list.state().refresh());
+    act(() => vi.advanceTimersByTime(320));
+    list.failLast('网络不给力');
+    expect(items()).toHaveLength(3);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('the top view shows above the items while there are items', () => {

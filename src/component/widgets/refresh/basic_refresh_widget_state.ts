@@ -1,39 +1,35 @@
 import { RefreshController, ScrollController } from '../../../platform/refresh';
-import { moduleLog } from '../../utils/module_log';
 import { Toast } from '../../utils/toast';
 import type { BuildContext } from './build_context';
 import {
   after,
+  fetchOnce,
   firstPageNo,
   LOAD_MIN_MS,
   minTimeSince,
   REFRESH_MIN_MS,
-  settleOnce,
+  type FetchFailCallback,
+  type FetchItems,
+  type FetchSuccessCallback,
   type FetchSuccessOptions,
 } from './refresh_fetch';
 import { listOwnedItems, type RefreshItemStore } from './refresh_item_store';
 import type { BasicRefreshWidgetOptions } from './refresh_options';
+import { ViewNotifier } from './view_notifier';
 
-export type {
-  BasicRefreshWidgetOptions,
-  OptionalViewBuilder,
-  RefreshItemBuilder,
-  RefreshItemClick,
-} from './refresh_options';
+export type { RefreshItemBuilder, RefreshItemClick } from './refresh_options';
 
 /** Delay before the footer shows the last-page text after a short first page. */
 const NO_MORE_DELAY_MS = 300;
 
 let lastHashCode = 0;
 
-type Items<T> = readonly T[] | null | undefined;
-
 /**
  * The paging of one list, free of any view: page counter, whether more pages may follow, the
  * first-refresh flag, the outcome of the last refresh and the controllers. Views read it through
  * `subscribe`/`getSnapshot`; it outlives rebuilds of the list with new options.
  */
-export class BasicRefreshWidgetState<T> {
+export class BasicRefreshWidgetState<T> extends ViewNotifier {
   widget!: BasicRefreshWidgetOptions<T>;
   hasMore = true;
   /** The page last asked for; after a failed refresh still the last page shown. */
@@ -48,11 +44,9 @@ export class BasicRefreshWidgetState<T> {
   readonly pageHashCode = ++lastHashCode;
   readonly context: BuildContext = { pageHashCode: this.pageHashCode };
 
-  private inTree = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly itemStore: RefreshItemStore<T> = listOwnedItems<T>()) {}
+  constructor(private readonly itemStore: RefreshItemStore<T> = listOwnedItems<T>()) {
+    super();
+  }
 
   /** Called once, when the state is created for its first options. */
   initState(): void {
@@ -69,34 +63,10 @@ export class BasicRefreshWidgetState<T> {
     this.widget = options;
   }
 
-  attach(): void {
-    this.inTree = true;
-  }
-
-  dispose(): void {
-    this.inTree = false;
+  override dispose(): void {
+    super.dispose();
     this.refreshController.dispose();
     this.scrollController.dispose();
-  }
-
-  get mounted(): boolean {
-    return this.inTree;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes with every change a view must show. */
-  readonly getSnapshot = (): number => this.version;
-
-  /** Applies `change` and tells the views; nothing happens once the state has left the tree. */
-  setState(change?: () => void): void {
-    if (!this.inTree) return;
-    change?.();
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 
   /** The items the list shows. */
@@ -121,7 +91,7 @@ export class BasicRefreshWidgetState<T> {
   }
 
   remove(index: number): void {
-    if (!this.inTree || !Number.isInteger(index) || index < 0 || index >= this.dataList.length) return;
+    if (!this.mounted || !Number.isInteger(index) || index < 0 || index >= this.dataList.length) return;
     this.setState(() => this.dataList.splice(index, 1));
   }
 
@@ -162,23 +132,18 @@ export class BasicRefreshWidgetState<T> {
   private fetch(
     isRefresh: boolean,
     pageNo: number,
-    onSuccess: (items: Items<T>, options?: FetchSuccessOptions) => void,
-    onFail: (message?: string | null) => void,
+    onSuccess: FetchSuccessCallback<T>,
+    onFail: FetchFailCallback,
   ): void {
-    const [success, fail] = settleOnce(onSuccess, onFail, 'BasicRefreshWidget');
-    const fetchData = this.widget.fetchData;
-    if (!fetchData) return success([]);
-    try {
-      fetchData(this.pageHashCode, isRefresh, pageNo, success, fail);
-    } catch (e) {
-      moduleLog(`fetchData failed: ${String(e)}`, 'BasicRefreshWidget');
-      fail('');
-    }
+    const fetchData = this.widget.fetchData ?? ((_hash, _isRefresh, _pageNo, success) => success([]));
+    fetchOnce<T>('BasicRefreshWidget', onSuccess, onFail, (success, fail) =>
+      fetchData(this.pageHashCode, isRefresh, pageNo, success, fail),
+    );
   }
 
   // ---- callbacks handed to the fetch function ----
 
-  refreshSuccessCallback(items: Items<T>, { predictLoadMore = true }: FetchSuccessOptions = {}): void {
+  refreshSuccessCallback(items: FetchItems<T>, { predictLoadMore = true }: FetchSuccessOptions = {}): void {
     after(this.minTime(REFRESH_MIN_MS), () => {
       const list = items ?? [];
       this.pageNo = firstPageNo;
@@ -190,13 +155,16 @@ export class BasicRefreshWidgetState<T> {
       this.handleFirstRefresh();
       this.refreshController.resetLoadState();
       this.refreshController.finishRefresh(true);
-      if (predictLoadMore) this.judgeFirstPage(list.length);
+      if (!predictLoadMore) return;
+      // After a first page shorter than a full one, the footer shows its last-page text.
+      this.hasMore = list.length >= this.widget.pageSize;
+      if (!this.hasMore) after(NO_MORE_DELAY_MS, () => this.refreshController.finishLoad(true, true));
     });
   }
 
   refreshFailCallback(message?: string | null): void {
     after(this.minTime(REFRESH_MIN_MS), () => {
-      this.showFailure(message);
+      if (message) void Toast.toast(message);
       this.setState(() => (this.refreshFailure = message ?? ''));
       this.handleFirstRefresh();
       this.refreshController.resetLoadState();
@@ -205,7 +173,7 @@ export class BasicRefreshWidgetState<T> {
   }
 
   /** `predictLoadMore` only matters for a refresh; it is accepted here and ignored. */
-  loadSuccessCallback(items: Items<T>, _options?: FetchSuccessOptions): void {
+  loadSuccessCallback(items: FetchItems<T>, _options?: FetchSuccessOptions): void {
     after(this.minTime(LOAD_MIN_MS), () => {
       const list = items ?? [];
       if (list.length > 0) this.setState(() => this.itemStore.append(this.widget, list));
@@ -216,23 +184,13 @@ export class BasicRefreshWidgetState<T> {
 
   loadFailCallback(message?: string | null): void {
     after(this.minTime(LOAD_MIN_MS), () => {
-      this.showFailure(message);
+      if (message) void Toast.toast(message);
       this.pageNo -= 1;
       this.refreshController.finishLoad(false, !this.hasMore);
     });
   }
 
-  /** After a first page shorter than a full one, the footer shows its last-page text. */
-  private judgeFirstPage(count: number): void {
-    this.hasMore = count >= this.widget.pageSize;
-    if (!this.hasMore) after(NO_MORE_DELAY_MS, () => this.refreshController.finishLoad(true, true));
-  }
-
-  private showFailure(message?: string | null): void {
-    if (message) void Toast.toast(message);
-  }
-
   private handleFirstRefresh(): void {
-    if (this.firstRefreshing && this.inTree) this.setState(() => (this.firstRefreshing = false));
+    if (this.firstRefreshing && this.mounted) this.setState(() => (this.firstRefreshing = false));
   }
 }

@@ -154,13 +154,15 @@ describe('defineReduxListPage', () => {
     expect(p.cells()).toEqual(['text a', 'badge 9']);
   });
 
-  it("the page's own reducer and effect sit beside the list's; item taps become page actions", () => {
+  it("the page's own reducer and effect sit beside the list's; item taps become page actions, once per double tap", () => {
     const p = mountTwoCellPage();
     p.answer([new TextCell('a'), new BadgeCell(1)]);
     act(() => p.dispatch(createAction(Mark.mark)));
     expect(p.state().marked).toBe(1);
     expect(p.cells()).toEqual(['text a', 'badge 1']);
     act(() => void fireEvent.click(screen.getByText('badge 1')));
+    act(() => vi.advanceTimersByTime(80));
+    act(() => void fireEvent.click(screen.getByText('badge 1'))); // the second half of a double tap
     act(() => vi.advanceTimersByTime(1000));
     act(() => void fireEvent.click(screen.getByText('text a')));
     expect(p.taps).toEqual(['1#1', 'a#2']);

@@ -5,13 +5,12 @@ import {
   type EffectContext,
   type EffectMap,
 } from '../../../platform/page';
-import { moduleLog } from '../../utils/module_log';
 import type { BaseComponentState } from './base_component_state';
 import {
   after,
   LOAD_MIN_MS,
   minTimeSince,
-  settleOnce,
+  fetchOnce,
   type FetchFailCallback,
   type FetchSuccessCallback,
 } from './refresh_fetch';
@@ -49,13 +48,7 @@ function runFetch<S, I>(
   success: FetchSuccessCallback<I>,
   fail: FetchFailCallback,
 ): void {
-  const [settledSuccess, settledFail] = settleOnce(success, fail, 'reduxCombineRefreshEffect');
-  try {
-    fetch(isRefresh, pageNo, ctx, settledSuccess, settledFail);
-  } catch (e) {
-    moduleLog(`fetch failed: ${String(e)}`, 'reduxCombineRefreshEffect');
-    settledFail('');
-  }
+  fetchOnce<I>('reduxCombineRefreshEffect', success, fail, (s, f) => fetch(isRefresh, pageNo, ctx, s, f));
 }
 
 /** The page effect with `onRefresh` and `onLoad` answered through `fetch` for the list whose hash they carry. */

@@ -5,10 +5,10 @@ export interface FetchSuccessOptions {
   predictLoadMore?: boolean;
 }
 
-export type FetchSuccessCallback<T> = (
-  items: readonly T[] | null | undefined,
-  options?: FetchSuccessOptions,
-) => void;
+/** The items of one page; a missing list counts as empty. */
+export type FetchItems<T> = readonly T[] | null | undefined;
+
+export type FetchSuccessCallback<T> = (items: FetchItems<T>, options?: FetchSuccessOptions) => void;
 
 /** Takes the message of a failed page; an empty one shows nothing. */
 export type FetchFailCallback = (message?: string | null) => void;
@@ -62,4 +62,20 @@ export function settleOnce<S extends unknown[], F extends unknown[]>(
       fn(...args);
     };
   return [guard('success', success), guard('fail', fail)];
+}
+
+/** Runs one fetch whose outcome is taken once; a fetch that throws has failed without a message. */
+export function fetchOnce<T>(
+  tag: string,
+  onSuccess: FetchSuccessCallback<T>,
+  onFail: FetchFailCallback,
+  start: (success: FetchSuccessCallback<T>, fail: FetchFailCallback) => void,
+): void {
+  const [success, fail] = settleOnce(onSuccess, onFail, tag);
+  try {
+    start(success, fail);
+  } catch (e) {
+    moduleLog(`fetch failed: ${String(e)}`, tag);
+    fail('');
+  }
 }

@@ -8,6 +8,7 @@ import {
   type Sliver,
 } from '../../../platform/refresh';
 import { cssColor } from '../../utils/color_util';
+import { guardTap } from '../../utils/tap_guard';
 import { isInterceptScrollItem } from './base_component_state';
 import type { BasicRefreshWidgetState } from './basic_refresh_widget_state';
 import styles from './basic_refresh_widget.module.css';
@@ -68,7 +69,8 @@ export function buildItemWidget<T>(
   if (separatorBuilder && row % 2 === 1) return separatorBuilder(context, (row - 1) / 2);
   const index = separatorBuilder ? row / 2 : row;
   const item = items[index];
-  const onClick = onItemClick ? () => onItemClick(context, state, items, item, index) : undefined;
+  // One tap, one action: a quick second tap on the same row is dropped.
+  const onClick = onItemClick ? guardTap(() => onItemClick(context, state, items, item, index)) : undefined;
   return (
     <div className={styles.itemTap} onClick={onClick}>
       {itemBuilder(context, state, items, item, index)}

@@ -4,7 +4,8 @@ import { ReduxRefreshPageActionCreator } from '../../../component/widgets/refres
 import type { BasicRefreshWidgetState } from '../../../component/widgets/refresh/basic_refresh_widget_state';
 import { EventBus } from '../../../component/utils/event_bus';
 import { createAction, Lifecycle, LocalValues, type Action, type EffectContext } from '../../../platform/page';
-import { buildEffect } from './effect';
+import { reduxListPageConfig } from '../../../component/widgets/refresh/define_redux_list_page';
+import { homeListPage } from './page';
 import { QXUniversityHomePageAction } from './action';
 import type { HomeItemState } from './home_item';
 import { universityHomeValues } from './home_values';
@@ -72,7 +73,7 @@ function setUp() {
     extra: new Map(),
     local: (key) => locals.get(key),
   } satisfies EffectContext<QXUniversityHomePageState>;
-  const effect = buildEffect();
+  const effect = reduxListPageConfig({ typeName: 'QXUniversityHomePage', ...homeListPage }).effect!;
   const success = vi.fn();
   const fail = vi.fn();
   const refresh = () =>
@@ -81,7 +82,8 @@ function setUp() {
     effect(ReduxRefreshPageActionCreator.buildOnLoadAction(HASH, success, fail, page), ctx);
   const ofType = (type: string) => dispatched.filter((a) => a.type === type).map((a) => a.payload);
   const lifecycle = (type: string) => effect(createAction(type), ctx);
-  return { state, dispatched, success, fail, refresh, load, ofType, lifecycle };
+  const values = () => locals.get(universityHomeValues);
+  return { state, dispatched, success, fail, refresh, load, ofType, lifecycle, values };
 }
 
 const types = (items: unknown) => (items as HomeItemState[]).map((i) => i.type);
@@ -99,12 +101,10 @@ const articles = (n: number) =>
 describe('home refresh sequence', () => {
   beforeEach(() => {
     requests.length = 0;
-    universityHomeValues._qxInfoCloumId = null;
-    universityHomeValues._qxInfoCloumName = null;
   });
 
   it('shows the layout at once, then places the later blocks as they answer', () => {
-    const { success, refresh, ofType } = setUp();
+    const { success, refresh, ofType, values } = setUp();
     refresh();
     expect(sent()).toEqual(['publish/998/university_home.json']);
     pending('university_home.json').ok({ banner: [{ name: 'b' }], notice: [], channel2: [{ text: 'c' }] });
@@ -145,7 +145,7 @@ describe('home refresh sequence', () => {
     const [added] = ofType(QXUniversityHomePageAction.addList) as HomeItemState[][];
     expect(types(added)).toEqual(['title', ...Array(10).fill('info')]);
     expect((added[0] as unknown as { title: string }).title).toBe('栏目12');
-    expect(universityHomeValues.isFirstSuccess).toBe(true);
+    expect(values().isFirstSuccess).toBe(true);
 
     pending('queryUserPortrayalList').ok([{ userName: '王' }]);
     expect(ofType(QXUniversityHomePageAction.insert).map((item) => (item as HomeItemState).type)).toEqual([

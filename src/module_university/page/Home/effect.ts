@@ -3,12 +3,8 @@ import { RouterUrlBuilder } from '../../../component/router/router_url_builder';
 import { EventBus, type BusListener } from '../../../component/utils/event_bus';
 import { moduleLog } from '../../../component/utils/module_log';
 import { appContext } from '../../../module_base/app/app_context';
-import { type Action, type EffectContext, Lifecycle } from '../../../platform/page';
-import {
-  reduxCombineRefreshEffect,
-  type RefreshFailCallback,
-  type RefreshSuccessCallback,
-} from '../../../component/widgets/refresh/redux_refresh_effect';
+import { type Action, type EffectContext, type EffectMap, Lifecycle } from '../../../platform/page';
+import type { FetchFailCallback, FetchSuccessCallback } from '../../../component/widgets/refresh/refresh_fetch';
 import { UniversityHost } from '../../config/host';
 import { QXUniversityHomeActionCreator, QXUniversityHomePageAction } from './action';
 import { BaseCourseComponentState } from './course_component_state';
@@ -23,7 +19,7 @@ import {
   QXTitleState,
 } from './home_item_states';
 import { sendReport } from './home_report';
-import { INFO_PAGE_SIZE, infoPageToRequest, universityHomeValues as values } from './home_values';
+import { INFO_PAGE_SIZE, infoPageToRequest, universityHomeValues } from './home_values';
 import { readRecord } from '../../../component/utils/record_reader';
 import { buildCourseChannelState, type CourseChannel } from './model/course_channel';
 import type { QXUniversityHomePageState } from './state';
@@ -35,34 +31,27 @@ const PLATFORM = 'VIVI';
 const PLATFORM_NUM = 100519;
 const INFO_TAG = 'qxzx';
 
+const valuesOf = (ctx: Ctx) => ctx.local(universityHomeValues);
+
 // Each refresh gets a number; answers of an older refresh are dropped, so a second pull while the
 // later blocks are still loading cannot place them twice.
-const GENERATION = Symbol('refreshGeneration');
-const LOGIN_LISTENER = Symbol('platformLoginListener');
-
 function isCurrent(ctx: Ctx, generation: number): boolean {
-  return !ctx.lifecycle.disposed && ctx.extra.get(GENERATION) === generation;
+  return !ctx.lifecycle.disposed && valuesOf(ctx).generation === generation;
 }
 
 // A load asked for while the refresh is still finding its information column and loading that
 // column's first page waits until both are settled: asked earlier, it would miss the column or
 // fetch the first page a second time (the page number depends on how that first page went).
-const WAITING_LOADS = Symbol('loadsWaitingForRefresh');
-type WaitingLoads = Array<() => void>;
-
-function holdLoads(ctx: Ctx): void {
-  if (!ctx.extra.has(WAITING_LOADS)) ctx.extra.set(WAITING_LOADS, [] as WaitingLoads);
-}
-
 function releaseLoads(ctx: Ctx, generation: number): void {
-  if (ctx.extra.get(GENERATION) !== generation) return;
-  const waiting = ctx.extra.get(WAITING_LOADS) as WaitingLoads | undefined;
-  ctx.extra.delete(WAITING_LOADS);
+  const values = valuesOf(ctx);
+  if (values.generation !== generation) return;
+  const waiting = values.waitingLoads;
+  values.waitingLoads = null;
   waiting?.forEach((load) => load());
 }
 
 function afterRefreshSettled(ctx: Ctx, load: () => void): void {
-  const waiting = ctx.extra.get(WAITING_LOADS) as WaitingLoads | undefined;
+  const waiting = valuesOf(ctx).waitingLoads;
   if (waiting) waiting.push(load);
   else load();
 }
@@ -71,20 +60,21 @@ function messageOf(error: { message: string | null }): string {
   return error.message ?? '';
 }
 
-function _fetchData(
+/** The page's fetch function: the layout and its blocks on a refresh, information articles on a load. */
+export function _fetchData(
   isRefresh: boolean,
   page: number,
   ctx: Ctx,
-  success: RefreshSuccessCallback,
-  fail: RefreshFailCallback,
+  success: FetchSuccessCallback<HomeItemState>,
+  fail: FetchFailCallback,
 ): void {
   if (!isRefresh) {
     afterRefreshSettled(ctx, () => _loadInfoCourseMore(ctx, false, page, -1, success, fail));
     return;
   }
-  const generation = ((ctx.extra.get(GENERATION) as number | undefined) ?? 0) + 1;
-  ctx.extra.set(GENERATION, generation);
-  holdLoads(ctx);
+  const values = valuesOf(ctx);
+  const generation = ++values.generation;
+  values.waitingLoads ??= [];
   values.isFirstSuccess = false;
   _reFlushCMSData(ctx, generation, success, fail);
 }
@@ -92,8 +82,8 @@ function _fetchData(
 function _reFlushCMSData(
   ctx: Ctx,
   generation: number,
-  success: RefreshSuccessCallback,
-  fail: RefreshFailCallback,
+  success: FetchSuccessCallback<HomeItemState>,
+  fail: FetchFailCallback,
 ): void {
   void getData(
     UniversityHost.UNIVERSITY_HOST_HOME_CMS,
@@ -149,6 +139,7 @@ function _loadChannelAndCourseData(ctx: Ctx, generation: number, list: HomeItemS
       if (!isCurrent(ctx, generation)) return;
       const columns: HomeItemState[] = [];
       let hasInfoColumn = false;
+      const values = valuesOf(ctx);
       for (const column of buildCourseChannelState(resp.data)) {
         if (column.tagUrl === INFO_TAG) {
           values._qxInfoCloumId = column.id;
@@ -177,9 +168,10 @@ function _loadInfoCourseMore(
   isRefresh: boolean,
   page: number,
   generation: number,
-  success?: RefreshSuccessCallback,
-  fail?: RefreshFailCallback,
+  success?: FetchSuccessCallback<HomeItemState>,
+  fail?: FetchFailCallback,
 ): void {
+  const values = valuesOf(ctx);
   void getData(
     UniversityHost.UNIVERSITY_HOST_COURSE_LIST,
     (resp) => {
@@ -239,22 +231,19 @@ function _init(_action: Action, ctx: Ctx): void {
   const listener: BusListener = () => {
     if (!ctx.lifecycle.disposed) ctx.state.basicRefreshWidgetState?.refresh();
   };
-  ctx.extra.set(LOGIN_LISTENER, listener);
+  valuesOf(ctx).loginListener = listener;
   EventBus.instance.add('platformLogin', listener);
 }
 
 function _dispose(_action: Action, ctx: Ctx): void {
-  const listener = ctx.extra.get(LOGIN_LISTENER) as BusListener | undefined;
-  if (listener) EventBus.instance.remove('platformLogin', listener);
-  ctx.extra.delete(LOGIN_LISTENER);
+  const values = valuesOf(ctx);
+  if (values.loginListener) EventBus.instance.remove('platformLogin', values.loginListener);
+  values.loginListener = null;
 }
 
-export const buildEffect = () =>
-  reduxCombineRefreshEffect<QXUniversityHomePageState>(_fetchData, {
-    map: {
-      [QXUniversityHomePageAction.onClick]: _onClick,
-      [QXUniversityHomePageAction.onCourseMoreClick]: _onCourseMoreClick,
-      [Lifecycle.initState]: _init,
-      [Lifecycle.dispose]: _dispose,
-    },
-  });
+export const homeEffects: EffectMap<QXUniversityHomePageState> = {
+  [QXUniversityHomePageAction.onClick]: _onClick,
+  [QXUniversityHomePageAction.onCourseMoreClick]: _onCourseMoreClick,
+  [Lifecycle.initState]: _init,
+  [Lifecycle.dispose]: _dispose,
+};

@@ -1,5 +1,7 @@
-// Values shared by both forms of the home page (the full page and the fragment under a tab bar).
+import { createLocalKey } from '../../../platform/page';
+import type { BusListener } from '../../../component/utils/event_bus';
 
+/** What one screen of the home page keeps between its actions; a second screen has its own. */
 export interface UniversityHomeValues {
   /** The first page of the information column was loaded in the current refresh. */
   isFirstSuccess: boolean;
@@ -7,13 +9,24 @@ export interface UniversityHomeValues {
   _qxInfoCloumId: string | null;
   /** Name of the information column found by the latest column load. */
   _qxInfoCloumName: string | null;
+  /** Number of the latest refresh; answers of an older one are dropped. */
+  generation: number;
+  /** Loads asked for while the refresh is still settling the information column; null when none wait. */
+  waitingLoads: (() => void)[] | null;
+  loginListener: BusListener | null;
 }
 
-export const universityHomeValues: UniversityHomeValues = {
-  isFirstSuccess: false,
-  _qxInfoCloumId: null,
-  _qxInfoCloumName: null,
-};
+export const universityHomeValues = createLocalKey<UniversityHomeValues>(
+  () => ({
+    isFirstSuccess: false,
+    _qxInfoCloumId: null,
+    _qxInfoCloumName: null,
+    generation: 0,
+    waitingLoads: null,
+    loginListener: null,
+  }),
+  'universityHomeValues',
+);
 
 /** Precedence of the home blocks; a block is placed after every block that comes before it here. */
 export const sequenceComponent = [

@@ -1,22 +1,26 @@
+import type { ReduxListPageConfig } from '../../../component/widgets/refresh/define_redux_list_page';
+import { defineReduxListPage } from '../../../component/widgets/refresh/define_redux_list_page';
 import { WidgetFactory } from '../../../module_base/common/widget_factory';
-import { Page } from '../../../platform/page';
-import { buildEffect } from './effect';
-import { buildHomeList } from './home_list_view';
+import { _fetchData, homeEffects } from './effect';
+import type { HomeItemState } from './home_item';
+import styles from './home_list_view.module.css';
 import { QXUniversityHomeAdapterAdapter } from './PageAdapter/qx_university_home_adapter_adapter';
-import { buildReducer } from './reducer';
+import { homeReducers } from './reducer';
 import { initState, type QXUniversityHomePageState } from './state';
 
+/** The home list, shared by the full page and the fragment: blocks on white, 20 design pixels apart. */
+export const homeListPage: Omit<ReduxListPageConfig<QXUniversityHomePageState, HomeItemState>, 'typeName'> = {
+  initState,
+  cells: QXUniversityHomeAdapterAdapter,
+  fetch: _fetchData,
+  reducer: homeReducers,
+  effect: homeEffects,
+  options: { bgColor: 0xffffffff, separatorBuilder: () => <div className={styles.gap} /> },
+};
+
 /** The training home page "沐禾大学" with the default app bar and a back button. */
-export class QXUniversityHomePage extends Page<QXUniversityHomePageState> {
-  constructor() {
-    super({
-      typeName: 'QXUniversityHomePage',
-      initState,
-      view: (state, dispatch, viewService) =>
-        WidgetFactory.buildMwdScaffold(buildHomeList(state, dispatch, viewService), '沐禾大学'),
-      reducer: buildReducer(),
-      effect: buildEffect(),
-      adapter: QXUniversityHomeAdapterAdapter,
-    });
-  }
-}
+export const QXUniversityHomePage = defineReduxListPage({
+  ...homeListPage,
+  typeName: 'QXUniversityHomePage',
+  view: (list) => WidgetFactory.buildMwdScaffold(list, '沐禾大学'),
+});

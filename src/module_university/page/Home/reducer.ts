@@ -1,5 +1,4 @@
-import type { Action, Reducer } from '../../../platform/page';
-import { reduxCombineRefreshReducer } from '../../../component/widgets/refresh/redux_refresh_reducer';
+import type { Action, ReducerMap } from '../../../platform/page';
 import { QXUniversityHomePageAction } from './action';
 import type { HomeItemState } from './home_item';
 import { appendItems, insertBySequence, insertCourseItems } from './home_placement';
@@ -28,12 +27,8 @@ export function _addList(state: QXUniversityHomePageState, action: Action): QXUn
   return withList(state, appendItems(state.dataList, (action.payload as HomeItemState[]) ?? []));
 }
 
-export function buildReducer(): Reducer<QXUniversityHomePageState> {
-  return reduxCombineRefreshReducer<QXUniversityHomePageState>({
-    map: {
-      [QXUniversityHomePageAction.insert]: _insert,
-      [QXUniversityHomePageAction.inserCoursList]: _insertCourseList,
-      [QXUniversityHomePageAction.addList]: _addList,
-    },
-  });
-}
+export const homeReducers: ReducerMap<QXUniversityHomePageState> = {
+  [QXUniversityHomePageAction.insert]: _insert,
+  [QXUniversityHomePageAction.inserCoursList]: _insertCourseList,
+  [QXUniversityHomePageAction.addList]: _addList,
+};

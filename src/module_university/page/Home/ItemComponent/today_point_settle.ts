@@ -1,8 +1,6 @@
 // Where a style3 card settles: the first with its left edge near the view's left edge, the last
 // with its right edge near the view's right edge, every other one centred.
 
-export const TODAY_POINT_ITEM_FRACTION = 0.72;
-
 /** Offset of card `index` from the view's left edge once settled, in the units of the sizes given. */
 export function todayPointSnapOffset(
   viewSize: number,

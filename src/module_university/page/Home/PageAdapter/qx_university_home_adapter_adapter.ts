@@ -1,4 +1,3 @@
-import { defineAdapter, type Component } from '../../../../platform/page';
 import { QXBannerItemComponent } from '../ItemComponent/qx_banner_item_component';
 import { QXCaseItemComponent } from '../ItemComponent/qx_case_item_component';
 import { QXChannelComponent } from '../ItemComponent/qx_channel_component';
@@ -12,20 +11,18 @@ import { QXUserInfoComponent } from '../ItemComponent/qx_user_info_component';
 import { QXVideoCourseComponent } from '../ItemComponent/qx_video_course_component';
 import { XQInformationItemComponent } from '../ItemComponent/xq_information_item_component';
 
-const erase = <I>(component: Component<I>) => component as Component<unknown>;
-
 /** Item type of the home list → the block that shows it. */
-export const QXUniversityHomeAdapterAdapter = defineAdapter({
-  userinfo: erase(QXUserInfoComponent),
-  banner: erase(QXBannerItemComponent),
-  notice: erase(QXNoticeItemComponent),
-  channel: erase(QXChannelComponent),
-  shopManager: erase(QXShopManagerItemComponent),
-  courslistType: erase(QXCourseComponent),
-  style0: erase(QXTextCourseComponent),
-  style1: erase(QXCaseItemComponent),
-  style2: erase(QXVideoCourseComponent),
-  style3: erase(QXTodayPointComponent),
-  info: erase(XQInformationItemComponent),
-  title: erase(QXTitleComponent),
-});
+export const QXUniversityHomeAdapterAdapter = {
+  userinfo: QXUserInfoComponent,
+  banner: QXBannerItemComponent,
+  notice: QXNoticeItemComponent,
+  channel: QXChannelComponent,
+  shopManager: QXShopManagerItemComponent,
+  courslistType: QXCourseComponent,
+  style0: QXTextCourseComponent,
+  style1: QXCaseItemComponent,
+  style2: QXVideoCourseComponent,
+  style3: QXTodayPointComponent,
+  info: XQInformationItemComponent,
+  title: QXTitleComponent,
+};
