@@ -1,7 +1,8 @@
 import { median, openSimSession } from './sim_session';
 
 // The training home page in the simulator against the dev back-end: time from hostSim.open to the
-// first block on screen and to the last source answered, and the requests one refresh makes.
+// first block on screen and to the last source answered, and the requests one refresh makes; the
+// simulator is loaded afresh before every run.
 
 const RUNS = 10;
 const PAGE_ENDPOINTS = [
@@ -19,12 +20,13 @@ interface Run {
   refreshRequests: number;
 }
 
-const { page, close } = await openSimSession();
+const session = await openSimSession();
+const { page, close } = session;
 try {
-  // tsx names the functions handed to the page; give the page the helper it expects.
-  await page.evaluate('window.__name = (f) => f');
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
+    // A fresh simulator for every sample: nothing left over from the last one is measured.
+    await session.reload();
     runs.push(
       await page.evaluate(async (endpoints) => {
         const sim = window.hostSim;

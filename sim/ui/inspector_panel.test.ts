@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LogEntry } from '../sim_types';
-import { matchesFilter } from './log_filter';
+import { LogFilter, matchesFilter } from './log_filter';
 
 const METHOD = 'com.vendora.app/method';
 const NETWORK = 'com.vendora.app/network';
@@ -60,5 +60,35 @@ describe('inspector filter', () => {
     expect(matchesFilter(waiting, '', 'late-reply')).toBe(false);
     Object.assign(waiting, { pending: false, reply: { text: 'late-reply' } });
     expect(matchesFilter(waiting, '', 'late-reply')).toBe(true);
+  });
+});
+
+describe('incremental inspector filter', () => {
+  it('follows a growing log, picks up a reply that brings the text, and starts over on a new filter or a cleared log', () => {
+    const log: LogEntry[] = [toast, request];
+    const filter = new LogFilter();
+    const seqs = () => filter.matching.map((e) => e.seq);
+
+    expect(filter.update(log, '', 'u-')).toBe(filter.matching);
+    expect(seqs()).toEqual([2]);
+
+    const waiting = entry({ seq: 5, pending: true, reply: null });
+    const later = entry({ seq: 6, args: { code: 'u-later' } });
+    log.push(waiting, later);
+    filter.update(log, '', 'u-');
+    expect(seqs()).toEqual([2, 6]);
+
+    // The waiting entry's reply arrives carrying the text: it takes its place by sequence.
+    Object.assign(waiting, { pending: false, reply: { who: 'u-late' } });
+    filter.update(log, '', 'u-');
+    expect(seqs()).toEqual([2, 5, 6]);
+
+    filter.update(log, NETWORK, '');
+    expect(seqs()).toEqual([2]);
+
+    log.length = 0;
+    log.push(picture);
+    filter.update(log, '', '');
+    expect(seqs()).toEqual([3]);
   });
 });

@@ -163,6 +163,7 @@ describe('paged refresh list', () => {
       .evaluate((el) => (el.scrollTop = el.scrollHeight));
     await sim().waitForToast('网络不给力');
     await sim().frame(screen).getByRole('button', { name: '加载失败' }).waitFor();
+    await sim().frame(screen).getByText('点击重试').waitFor();
     await shot(sim(), 'footer_failed');
     await sim().network(LIST, null);
     await sim().frame(screen).getByRole('button', { name: '加载失败' }).click();
@@ -212,5 +213,27 @@ describe('declared list page', () => {
     await frame.locator(SCROLLER).evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect.poll(() => listRequests(sim(), screen)).toEqual([1, 2]);
     await expect.poll(() => frame.locator('[data-list-demo-cell="21"]').count()).toBe(1);
+  });
+
+  it('a page that is really empty shows the empty view; a failed first page its message and a retry', async () => {
+    const url = async (total: number) => `${await sim().routeUrl('flutterlistpagedemo')}&total=${total}`;
+    const empty = await sim().open(await url(0));
+    await sim().frame(empty).getByText('暂时没有内容哦~').waitFor();
+    expect(await sim().frame(empty).getByRole('alert').count()).toBe(0);
+    await shot(sim(), 'list_page_empty');
+
+    await sim().network(LIST, { error: '网络连接失败', delayMs: 800 });
+    const failed = await sim().open(await url(47));
+    const frame = sim().frame(failed);
+    await frame.getByRole('progressbar').first().waitFor();
+    await shot(sim(), 'list_page_loading');
+    await expect.poll(() => frame.getByRole('alert').textContent()).toContain('网络连接失败');
+    expect(await frame.locator('[data-empty-view]').count()).toBe(0);
+    await shot(sim(), 'list_page_error');
+    await sim().network(LIST, null);
+    await frame.getByRole('button', { name: '点击重试' }).click();
+    await frame.locator(CELL).first().waitFor();
+    expect(await listRequests(sim(), failed)).toEqual([1, 1]);
+    await shot(sim(), 'list_page_normal');
   });
 });

@@ -4,7 +4,9 @@ import { listDemoCellsOf } from './list_demo_cell_state';
 
 describe('listDemoCellsOf', () => {
   it('reads the rows of a reply, ids sent as numbers included, and skips what is no record', () => {
-    const cells = listDemoCellsOf({ list: [{ id: 7, title: 't', author: 'a', update_time: 'u' }, null, 'junk', {}] });
+    const cells = listDemoCellsOf({
+      list: [{ id: 7, title: 't', author: 'a', update_time: 'u' }, null, 'junk', {}],
+    });
     expect(cells.map((c) => [c.type, c.id, c.title, c.author, c.updateTime])).toEqual([
       ['listDemoCell', '7', 't', 'a', 'u'],
       ['listDemoCell', '', '', '', ''],

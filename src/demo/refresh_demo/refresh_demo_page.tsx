@@ -1,4 +1,5 @@
 import { getData } from '../../component/network/net_request';
+import { toInt } from '../../component/utils/record_reader';
 import { Toast } from '../../component/utils/toast';
 import { defineReduxListPage } from '../../component/widgets/refresh/define_redux_list_page';
 import { ReduxRefreshPageState } from '../../component/widgets/refresh/redux_refresh_page_state';
@@ -21,8 +22,8 @@ export function refreshDemoOptions(
   defaults: RefreshDemoOptions,
 ): RefreshDemoOptions {
   const int = (v: unknown, fallback: number) => {
-    const n = Number.parseInt(String(v ?? ''), 10);
-    return Number.isFinite(n) && n >= 0 ? n : fallback;
+    const n = toInt(v);
+    return n !== null && n >= 0 ? n : fallback;
   };
   return {
     ...defaults,

@@ -1,3 +1,4 @@
+import { asJsonMap, readRecordList, readText, type JsonMap } from '../../component/utils/record_reader';
 import { BaseComponentState } from '../../component/widgets/refresh/base_component_state';
 
 /** One row of the demo list, as the dev back-end sends it. */
@@ -9,20 +10,17 @@ export class RefreshDemoRow extends BaseComponentState {
   readonly author: string;
   readonly update_time: string;
 
-  constructor(json: unknown) {
+  constructor(map: JsonMap) {
     super();
-    const m = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-    const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-    this.id = text(m.id);
-    this.title = text(m.title);
-    this.summary = text(m.summary);
-    this.author = text(m.author);
-    this.update_time = text(m.update_time);
+    this.id = readText(map, 'id');
+    this.title = readText(map, 'title');
+    this.summary = readText(map, 'summary');
+    this.author = readText(map, 'author');
+    this.update_time = readText(map, 'update_time');
   }
 }
 
-/** The rows of one reply; anything unreadable counts as no rows. */
+/** The rows of one reply; elements that are no records are skipped. */
 export function rowsOf(data: unknown): RefreshDemoRow[] {
-  const list = typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : null;
-  return Array.isArray(list) ? list.map((row) => new RefreshDemoRow(row)) : [];
+  return readRecordList(asJsonMap(data).list, (row) => new RefreshDemoRow(row));
 }

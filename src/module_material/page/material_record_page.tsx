@@ -10,7 +10,6 @@ import { Toast } from '../../component/utils/toast';
 import { showConfirmDialog } from '../../component/widgets/confirm_dialog';
 import { BasicRefreshWidget } from '../../component/widgets/refresh/basic_refresh_widget';
 import type {
-  BasicRefreshWidgetState,
   RefreshItemBuilder,
   RefreshItemClick,
 } from '../../component/widgets/refresh/basic_refresh_widget_state';
@@ -27,8 +26,6 @@ import {
   type RecordPageReply,
   type RecordRows,
 } from './material_record_store';
-
-type RecordListState = BasicRefreshWidgetState<MaterialBean>;
 
 const CLICK_ITEM_REPORT = 'material_record_click_item_report';
 const DEL_REPORT = 'material_record_del_report';
@@ -81,7 +78,7 @@ function MaterialRecordRow({
   index,
   records,
 }: {
-  state: RecordListState;
+  state: RecordRows;
   bean: MaterialBean;
   index: number;
   records: MaterialRecordStore;

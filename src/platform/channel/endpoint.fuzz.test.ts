@@ -72,7 +72,10 @@ function harness(): Harness {
   };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the endpoint's replies and the calls' settlements run: they need no timer, only microtasks. */
+async function flush() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
 
 describe('the channel endpoint under random frames', () => {
   it('settles every call, whatever its reply frame holds, and never throws in the listener', async () => {

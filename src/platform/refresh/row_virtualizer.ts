@@ -7,16 +7,19 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /** The rows kept in the page move in steps of this many, so most scroll steps change nothing. */
 const RANGE_STEP = 4;
 
 export type RowVirtualizer = Virtualizer<HTMLElement, Element>;
 
-/** The measured places of all rows; a new value whenever a count or a measured size changes. */
-function measurementsOf(instance: RowVirtualizer): unknown {
-  // Public at run time, private only in the library's types.
-  return (instance as unknown as { getMeasurements(): unknown }).getMeasurements();
+/** What a render of the kept rows shows: which rows, where, and the height of them all. */
+function layoutOf(instance: RowVirtualizer): string {
+  const rows = instance.getVirtualItems();
+  let places = `${instance.getTotalSize()}`;
+  for (const row of rows) places += `|${row.key}@${row.start}`;
+  return places;
 }
 
 export type RowVirtualizerOptions = Pick<
@@ -36,34 +39,46 @@ export function steppedRange({ startIndex, endIndex, overscan, count }: Range): 
 
 /**
  * One virtualizer over a scroller that renders only when the rows kept in the page or their
- * measured places change: a scroll inside the kept rows runs no render at all, and none runs
- * synchronously inside a scroll event.
+ * measured places change: a scroll inside the kept rows runs no render at all. A scroll that needs
+ * new rows renders them at the next frame, before that frame lays the page out, never inside the
+ * scroll event (and never as a task between frames, whose changes the next scroll event would
+ * have to lay out at once).
  */
 export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualizer {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const shown = useRef<{ rows: readonly number[]; measurements: unknown } | null>(null);
+  // The layout of the last render; a measurement that moves nothing needs no new one.
+  const shown = useRef<string | null>(null);
+  const frame = useRef<number | null>(null);
+  const renderAtNextFrame = () => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      flushSync(rerender);
+    });
+  };
   const full: VirtualizerOptions<HTMLElement, Element> = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
     rangeExtractor: steppedRange,
-    onChange: (instance) => {
-      const rows = instance.getVirtualIndexes();
-      const measurements = measurementsOf(instance);
-      const last = shown.current;
-      const same =
-        last !== null &&
-        last.measurements === measurements &&
-        last.rows.length === rows.length &&
-        last.rows[0] === rows[0];
-      if (!same) rerender();
+    onChange: (instance, fromScroll) => {
+      if (layoutOf(instance) === shown.current) return;
+      if (fromScroll && typeof requestAnimationFrame === 'function') renderAtNextFrame();
+      else rerender();
     },
   };
   const [instance] = useState(() => new Virtualizer(full));
   instance.setOptions(full);
-  shown.current = { rows: instance.getVirtualIndexes(), measurements: measurementsOf(instance) };
-  useLayoutEffect(() => instance._didMount(), [instance]);
+  shown.current = layoutOf(instance);
+  useLayoutEffect(() => {
+    const unmount = instance._didMount();
+    return () => {
+      unmount();
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    };
+  }, [instance]);
   useLayoutEffect(() => instance._willUpdate());
   return instance;
 }

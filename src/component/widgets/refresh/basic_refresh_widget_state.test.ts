@@ -32,7 +32,8 @@ function paging() {
     resolveRefreshOptions<string>({
       itemBuilder: () => null,
       onItemClick: null,
-      fetchData: (_hash, isRefresh, pageNo, success, fail) => calls.push({ isRefresh, pageNo, success, fail }),
+      fetchData: (_hash, isRefresh, pageNo, success, fail) =>
+        calls.push({ isRefresh, pageNo, success, fail }),
     }),
   );
   state.initState();

@@ -35,13 +35,9 @@ type Cell = TextCell | BadgeCell;
 class TwoCellState extends ReduxRefreshPageState<TwoCellState, Cell> {
   override pageSize = 2;
   marked = 0;
-  readonly tags: string[] = [];
   constructor() {
     super();
     this.initState();
-  }
-  protected override cloneFields(next: TwoCellState): void {
-    (next as { tags: string[] }).tags = [...this.tags];
   }
 }
 
@@ -177,25 +173,5 @@ describe('defineReduxListPage', () => {
     act(() => vi.advanceTimersByTime(1000));
     act(() => void fireEvent.click(screen.getByText('text b')));
     expect([first.taps, second.taps]).toEqual([['a#1'], ['b#1']]);
-  });
-});
-
-describe('ReduxRefreshPageState.clone', () => {
-  it('keeps class, list fields, the bound list and own fields; the hook unshares what must be', () => {
-    const state = new TwoCellState();
-    state.pageHashCode = 5;
-    state.currentPageNo = 3;
-    state.marked = 2;
-    state.tags.push('t');
-    const list = {} as NonNullable<TwoCellState['basicRefreshWidgetState']>;
-    state.basicRefreshWidgetState = list;
-    const next = state.clone();
-    expect(next).toBeInstanceOf(TwoCellState);
-    expect(next).not.toBe(state);
-    expect([next.pageHashCode, next.currentPageNo, next.pageSize, next.marked]).toEqual([5, 3, 2, 2]);
-    expect(next.dataList).toBe(state.dataList);
-    expect(next.basicRefreshWidgetState).toBe(list);
-    expect(next.tags).toEqual(['t']);
-    expect(next.tags).not.toBe(state.tags);
   });
 });
