@@ -53,13 +53,23 @@ function blockingLines(results: AxeResults): { failures: string[]; allowed: stri
   return { failures, allowed };
 }
 
-/** Waits until the screen's requests have answered and two frames have been drawn since. */
-async function settle(sim: Sim, screenId: string): Promise<void> {
+type PageState = 'loaded' | 'loading';
+
+/**
+ * Waits for the state to check: every request answered ('loaded'), or the first request under way
+ * ('loading'; pages that ask nothing are checked as they are), then two frames drawn.
+ */
+async function settle(sim: Sim, screenId: string, state: PageState): Promise<void> {
   await sim.page
-    .waitForFunction((id) => !window.hostSim.log.some((e) => e.screen === id && e.pending), screenId, {
-      timeout: 10_000,
-    })
-    // a page that keeps asking (a poll, a slow reply) is checked as it stands
+    .waitForFunction(
+      ([id, loading]) => {
+        const pending = window.hostSim.log.some((e) => e.screen === id && e.pending);
+        return loading ? pending : !pending;
+      },
+      [screenId, state === 'loading'] as const,
+      { timeout: state === 'loading' ? 3_000 : 10_000 },
+    )
+    // a page that keeps asking (a poll, a slow reply), or asks nothing, is checked as it stands
     .catch(() => undefined);
   const frame = await sim.contentFrame(screenId);
   await frame.evaluate(
@@ -80,36 +90,59 @@ async function axeScreen(sim: Sim, screenId: string): Promise<AxeResults> {
   return frame.evaluate(() => (window as unknown as { axe: typeof import('axe-core') }).axe.run(document));
 }
 
+/** Opens every route alone and runs axe in its screen; returns the report and the failures. */
+async function checkEveryRoute(
+  sim: Sim,
+  state: PageState,
+): Promise<{ report: string[]; failures: string[] }> {
+  await sim.page.waitForFunction(() => (window.hostSim.routes?.length ?? 0) > 0);
+  const routes = (await sim.page.evaluate(() => window.hostSim.routes ?? [])).toSorted();
+  const report: string[] = [];
+  const failures: string[] = [];
+  for (const route of routes) {
+    const screen = await sim.open(await sim.routeUrl(route));
+    if (screen.kind !== 'module') {
+      failures.push(`${route}: opened as a ${screen.kind} screen, not a module screen`);
+      continue;
+    }
+    await settle(sim, screen.id, state).catch(() => undefined);
+    let results: AxeResults | null = null;
+    if (await isOpen(sim, screen.id)) {
+      try {
+        results = await axeScreen(sim, screen.id);
+      } catch (error) {
+        if (await isOpen(sim, screen.id)) throw new Error(`${route}: axe did not run: ${String(error)}`);
+      }
+    }
+    if (!results) {
+      // a page that closes itself at once (a protocol echo) has nothing left to check
+      report.push(`${route}: closed itself, nothing to check`);
+      continue;
+    }
+    const found = blockingLines(results);
+    report.push(
+      `${route}: ${found.failures.length === 0 ? 'clean' : found.failures.join('; ')}` +
+        (found.allowed.length ? ` [allowed: ${found.allowed.join('; ')}]` : ''),
+    );
+    failures.push(...found.failures.map((line) => `${route} (${state}): ${line}`));
+    await closeAll(sim);
+  }
+  return { report, failures };
+}
+
 describe('accessibility of every route', () => {
   const sim = useSim();
 
-  it('has no serious or critical axe finding outside the prescribed colours', async () => {
-    await sim().page.waitForFunction(() => (window.hostSim.routes?.length ?? 0) > 0);
-    const routes = (await sim().page.evaluate(() => window.hostSim.routes ?? [])).toSorted();
-    expect(routes.length).toBeGreaterThan(0);
-    const report: string[] = [];
-    const failures: string[] = [];
-    for (const route of routes) {
-      const screen = await sim().open(await sim().routeUrl(route));
-      if (screen.kind !== 'module') {
-        failures.push(`${route}: opened as a ${screen.kind} screen, not a module screen`);
-        continue;
-      }
-      await settle(sim(), screen.id).catch(() => undefined);
-      if (!(await isOpen(sim(), screen.id))) {
-        // a page that closes itself at once (a protocol echo) has nothing left to check
-        report.push(`${route}: closed itself, nothing to check`);
-        continue;
-      }
-      const found = blockingLines(await axeScreen(sim(), screen.id));
-      report.push(
-        `${route}: ${found.failures.length === 0 ? 'clean' : found.failures.join('; ')}` +
-          (found.allowed.length ? ` [allowed: ${found.allowed.join('; ')}]` : ''),
-      );
-      failures.push(...found.failures.map((line) => `${route}: ${line}`));
-      await closeAll(sim());
-    }
-    console.log(`axe per route:\n${report.join('\n')}`);
-    expect(failures, `axe findings:\n${failures.join('\n')}`).toEqual([]);
-  }, 600_000);
+  it.each<PageState>(['loaded', 'loading'])(
+    'has no serious or critical axe finding outside the prescribed colours, %s',
+    async (state) => {
+      // every reply held back: the pages show their loading views
+      if (state === 'loading') await sim().network('', { delayMs: 120_000 });
+      expect((await sim().page.evaluate(() => window.hostSim.routes ?? [])).length).toBeGreaterThan(0);
+      const { report, failures } = await checkEveryRoute(sim(), state);
+      console.log(`axe per route, ${state}:\n${report.join('\n')}`);
+      expect(failures, `axe findings:\n${failures.join('\n')}`).toEqual([]);
+    },
+    600_000,
+  );
 });

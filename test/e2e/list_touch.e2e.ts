@@ -86,7 +86,7 @@ describe('the list under a finger', () => {
     expect(await frame.locator(SCROLLER).evaluate((el) => el.scrollTop)).toBe(0);
     // The header stands at the top of the list, above the first row.
     expect(header && list && header.y - list.y).toBeLessThan(80);
-    await expect(frame.locator(ROW).first()).toHaveAttribute('data-row-id', '1');
+    expect(await frame.locator(ROW).first().getAttribute('data-row-id')).toBe('1');
 
     await sim().network(LIST, null);
     await frame.getByText('刷新完成').waitFor({ timeout: 6000 });

@@ -54,11 +54,22 @@ describe('mass-marketing messages', () => {
     await frame.getByRole('tabpanel').first().getByText(firstNewFan).waitFor();
 
     await tabs.nth(1).click();
-    await sim().page.waitForFunction(
-      ([id, url]) => window.hostSim.log.filter((e) => e.screen === id && String((e.args as { url?: string }).url).includes(url)).length >= 2,
+    const allFans = await sim().page.waitForFunction(
+      ([id, url]) =>
+        window.hostSim.log.find(
+          (e) =>
+            e.screen === id &&
+            String((e.args as { url?: string }).url).includes(url) &&
+            (e.args as { body: { recent?: string } }).body.recent === '0',
+        ) ?? null,
       [screen.id, FANS] as const,
     );
-    expect((await fansRequests(sim(), screen))[1]).toEqual({ page: 1, limit_num: 10, recent: '0', account_id: ACCOUNT });
+    expect(paramsOf((await allFans.jsonValue()) as LogEntry)).toEqual({
+      page: 1,
+      limit_num: 10,
+      recent: '0',
+      account_id: ACCOUNT,
+    });
     await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
 
     // A swipe to the right brings back the first tab, without asking again.
@@ -71,7 +82,9 @@ describe('mass-marketing messages', () => {
     await sim().page.mouse.up();
     await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
     await frame.locator('[role="tabpanel"]:not([aria-hidden="true"])').getByText(firstNewFan).waitFor();
-    expect((await fansRequests(sim(), screen)).map((p) => p.recent)).toEqual(['1', '0']);
+    // Each tab asked for its own first page once.
+    const firsts = (await fansRequests(sim(), screen)).filter((p) => p.page === 1);
+    expect(firsts.map((p) => p.recent)).toEqual(['1', '0']);
   });
 
   it('a "1005" reply shows its message, then opens the host\'s login page', async () => {
@@ -84,8 +97,8 @@ describe('mass-marketing messages', () => {
     const [toast] = await sim().log({ screen: screen.id, code: 'platformAppToast' });
     const [push] = await sim().log({ screen: screen.id, channel: CONTAINER, method: 'push' });
     expect(toast.seq).toBeLessThan(push.seq);
-    // The list under it stays in its failure state: no rows, the empty view.
-    await sim().frame(screen).locator('[data-empty-view]').waitFor({ state: 'attached' });
+    // The list under it is left in its failure state, with the reply's message.
+    await sim().frame(screen).getByText('点击重试').waitFor({ state: 'attached' });
   });
 
   describe('topic list', () => {

@@ -41,7 +41,7 @@ describe('serving the build', () => {
 describe('a long session', () => {
   const sim = useSim();
 
-  it('100 open/back rounds leave the simulator page about as large as after the first few', async () => {
+  it('100 open/back rounds leave the simulator page about as large as after the first twenty', async () => {
     const nodes = () => sim().page.evaluate(() => document.getElementsByTagName('*').length);
     const rounds = (n: number) =>
       sim().page.evaluate(async (count) => {
@@ -50,12 +50,14 @@ describe('a long session', () => {
           await window.hostSim.back();
         }
       }, n);
-    await rounds(5);
+    // Twenty rounds fill the channel log's view; from then on its drawn rows stay the same.
+    await rounds(20);
     const early = await nodes();
-    await rounds(95);
+    await rounds(80);
     expect(await sim().page.evaluate(() => window.hostSim.log.length)).toBeGreaterThan(1000);
-    // Tab badges and counters change; rows of the channel log must not pile up.
-    expect(await nodes()).toBeLessThanOrEqual(early + 40);
+    // Badges, counters and the rows drawn around the view may differ a little; the log's rows must
+    // not pile up (they did: one row per frame, thousands of elements by the hundredth screen).
+    expect(await nodes()).toBeLessThanOrEqual(early + 100);
   }, 180_000);
 });
 

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { appRouter } from './app_router';
 import type { LazyChunk } from './lazy_chunk';
 import styles from './lazy_chunk_view.module.css';
 
@@ -6,6 +7,7 @@ export const CHUNK_LOADING_LABEL = '页面加载中';
 export const CHUNK_FAILED_TEXT = '页面加载失败';
 export const CHUNK_FAILED_HINT = '请检查网络后重试';
 export const CHUNK_RETRY_TEXT = '重试';
+export const CHUNK_BACK_TEXT = '返回';
 
 export interface LazyChunkViewProps<T> {
   chunk: LazyChunk<T>;
@@ -32,9 +34,14 @@ export function LazyChunkView<T>({ chunk, render }: LazyChunkViewProps<T>) {
       <div className={styles.screen} role="alert">
         <div>{CHUNK_FAILED_TEXT}</div>
         <div className={styles.hint}>{CHUNK_FAILED_HINT}</div>
-        <button type="button" className={styles.retry} onClick={() => chunk.load().catch(() => undefined)}>
-          {CHUNK_RETRY_TEXT}
-        </button>
+        <div className={styles.actions}>
+          <button type="button" className={styles.retry} onClick={() => void appRouter.closePage()}>
+            {CHUNK_BACK_TEXT}
+          </button>
+          <button type="button" className={styles.retry} onClick={() => chunk.load().catch(() => undefined)}>
+            {CHUNK_RETRY_TEXT}
+          </button>
+        </div>
       </div>
     );
   }

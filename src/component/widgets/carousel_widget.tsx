@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import styles from './carousel_widget.module.css';
+import { tapTarget } from '../utils/widget_util';
 
 const ANIMATION_MS = 300;
 
@@ -54,7 +55,12 @@ export function CarouselWidget<T>({ items, itemBuilder, onTap, interval = 2000 }
   const current = index % count;
   const leaving = previous != null && previous < count && previous !== current ? previous : null;
   return (
-    <div ref={ref} className={styles.ticker} aria-live="polite" onClick={() => onTap?.(current)}>
+    <div
+      ref={ref}
+      className={styles.ticker}
+      aria-live="polite"
+      {...(onTap ? tapTarget(() => onTap(current), { role: 'link' }) : {})}
+    >
       <div key={`in-${current}`} className={`${styles.item} ${leaving != null ? styles.entering : ''}`}>
         {itemBuilder(current, items[current])}
       </div>

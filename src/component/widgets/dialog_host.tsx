@@ -30,6 +30,8 @@ interface OpenDialog {
   removeBackHandler: () => void;
 }
 
+const DIALOG_LAYER_Z = 1000;
+
 const open: OpenDialog[] = [];
 const inerted = new Set<HTMLElement>();
 
@@ -64,6 +66,9 @@ export function openDialog(
 ): DialogHandle {
   const layer = document.createElement('div');
   layer.dataset.dialogLayer = '';
+  // above everything of the page, app bar and status-bar area included, so its barrier dims them all
+  layer.style.position = 'relative';
+  layer.style.zIndex = String(DIALOG_LAYER_Z);
   document.body.appendChild(layer);
   const root = createRoot(layer);
   let resolve!: (result: unknown) => void;

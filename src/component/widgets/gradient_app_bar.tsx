@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, type Color } from '../utils/color_util';
 import styles from './gradient_app_bar.module.css';
+import { guardTap } from '../utils/tap_guard';
 
 /** The bar's own height below the status bar, in logical pixels. */
 export const GRADIENT_APP_BAR_PREFERRED_HEIGHT = 56;
@@ -23,7 +24,7 @@ export interface GradientAppBarProps {
 
 function MenuButton({ onPress }: { onPress: () => void }) {
   return (
-    <button type="button" className={styles.iconButton} aria-label="菜单" onClick={onPress}>
+    <button type="button" className={styles.iconButton} aria-label="菜单" onClick={guardTap(onPress)}>
       <span className={styles.menuIcon} />
     </button>
   );
@@ -33,7 +34,7 @@ function automaticLeading({ onOpenDrawer, onBack }: GradientAppBarProps): ReactN
   if (onOpenDrawer) return <MenuButton onPress={onOpenDrawer} />;
   if (onBack) {
     return (
-      <button type="button" className={styles.iconButton} aria-label="返回" onClick={onBack}>
+      <button type="button" className={styles.iconButton} aria-label="返回" onClick={guardTap(onBack)}>
         <span className={styles.backIcon} />
       </button>
     );

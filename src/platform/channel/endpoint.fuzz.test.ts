@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { ChannelError } from './channel_error';
 import { ChannelEndpoint } from './endpoint';
 import { FRAME_TAG, type Frame } from './frame';
 import type { Transport } from './transport';
@@ -121,7 +122,10 @@ describe('the channel endpoint under random frames', () => {
       listen: () => () => {},
     };
     const endpoint = new ChannelEndpoint(transport, 'module');
-    await expect(endpoint.invokeMethod('c', 'm', {})).rejects.toMatchObject({ message: 'bridge gone' });
+    // A channel failure like any other, so callers report it as the host's failure.
+    const call = endpoint.invokeMethod('c', 'm', {});
+    await expect(call).rejects.toBeInstanceOf(ChannelError);
+    await expect(call).rejects.toMatchObject({ hostMessage: 'bridge gone' });
   });
 
   it('fails a call whose reply lacks its error with a null message', async () => {

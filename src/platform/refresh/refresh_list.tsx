@@ -201,7 +201,7 @@ export function RefreshList(props: RefreshListProps) {
           >
             <HeaderView {...headerState} />
           </div>
-          <div ref={setScroller} className={styles.scroller} data-refresh-scroller="">
+          <div ref={setScroller} className={styles.scroller} data-refresh-scroller="" tabIndex={0}>
             <div
               className={styles.content}
               style={shift !== 0 ? { transform: `translateY(${shift}px)` } : undefined}

@@ -113,4 +113,19 @@ describe('combiners route by page hash code', () => {
     expect([state.getItemType(0), state.getItemType(2)]).toEqual(['row', 'itemType']);
     expect(state.getItemData(2)).toBeNull();
   });
+
+  it('a page fetch that answers twice is taken once: the first outcome wins', () => {
+    const ctx = { state: bound(7), dispatch: vi.fn() } as unknown as EffectContext<ListPageState>;
+    const [listSuccess, listFail] = [vi.fn(), vi.fn()];
+    const effect = reduxCombineRefreshEffect<ListPageState>((_r, _p, _c, success, fail) => {
+      fail('boom');
+      success(rows(0, 2));
+      fail('again');
+    });
+    effect(ReduxRefreshPageActionCreator.buildOnRefreshAction(7, listSuccess, listFail, 1), ctx);
+    expect(listFail).toHaveBeenCalledTimes(1);
+    expect(listFail).toHaveBeenCalledWith('boom');
+    expect(listSuccess).not.toHaveBeenCalled();
+    expect(ctx.dispatch).not.toHaveBeenCalled();
+  });
 });

@@ -15,7 +15,14 @@ function IndicatorIconView({ icon, color, pointsUp, turned }: IconProps) {
   const svg = { width: 20, height: 20, viewBox: '0 0 24 24', fill: 'none', stroke: color, strokeWidth: 2 };
   switch (icon) {
     case 'progress':
-      return <span className={styles.progress} style={{ borderColor: color }} role="progressbar" />;
+      return (
+        <span
+          className={styles.progress}
+          style={{ borderColor: color }}
+          role="progressbar"
+          aria-label="加载中"
+        />
+      );
     case 'arrow':
       return (
         <svg

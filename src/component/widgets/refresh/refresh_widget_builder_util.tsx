@@ -68,7 +68,7 @@ export function defaultErrorWidget({
 export function defaultFirstRefreshWidget(_context?: BuildContext): ReactElement {
   return (
     <div className={styles.progressArea}>
-      <span className={styles.progress} role="progressbar" />
+      <span className={styles.progress} role="progressbar" aria-label="加载中" />
     </div>
   );
 }

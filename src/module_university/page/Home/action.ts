@@ -1,5 +1,5 @@
 import { createAction, defineActionTypes, type Action } from '../../../platform/page';
-import type { HomeItemState } from './home_item';
+import type { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import type { CourseChannel } from './model/course_channel';
 
 export const QXUniversityHomePageAction = defineActionTypes('QXUniversityHomePageAction', [
@@ -21,15 +21,15 @@ export class QXUniversityHomeActionCreator {
     return createAction(QXUniversityHomePageAction.onCourseMoreClick, column);
   }
 
-  static buildInsertAction(item: HomeItemState): Action<string, HomeItemState> {
+  static buildInsertAction(item: BaseComponentState): Action<string, BaseComponentState> {
     return createAction(QXUniversityHomePageAction.insert, item);
   }
 
-  static builiInsertCoursListAction(items: HomeItemState[]): Action<string, HomeItemState[]> {
+  static builiInsertCoursListAction(items: BaseComponentState[]): Action<string, BaseComponentState[]> {
     return createAction(QXUniversityHomePageAction.inserCoursList, items);
   }
 
-  static buildAddListAction(items: HomeItemState[]): Action<string, HomeItemState[]> {
+  static buildAddListAction(items: BaseComponentState[]): Action<string, BaseComponentState[]> {
     return createAction(QXUniversityHomePageAction.addList, items);
   }
 }

@@ -3,11 +3,17 @@ import { appGlobalConfig } from '../../../component/app/global_config_store';
 import { ReduxRefreshPageActionCreator } from '../../../component/widgets/refresh/redux_refresh_page_action';
 import type { BasicRefreshWidgetState } from '../../../component/widgets/refresh/basic_refresh_widget_state';
 import { EventBus } from '../../../component/utils/event_bus';
-import { createAction, Lifecycle, LocalValues, type Action, type EffectContext } from '../../../platform/page';
+import {
+  createAction,
+  Lifecycle,
+  LocalValues,
+  type Action,
+  type EffectContext,
+} from '../../../platform/page';
 import { reduxListPageConfig } from '../../../component/widgets/refresh/define_redux_list_page';
 import { homeListPage } from './page';
 import { QXUniversityHomePageAction } from './action';
-import type { HomeItemState } from './home_item';
+import type { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import { universityHomeValues } from './home_values';
 import { QXUniversityHomePageState } from './state';
 
@@ -86,7 +92,7 @@ function setUp() {
   return { state, dispatched, success, fail, refresh, load, ofType, lifecycle, values };
 }
 
-const types = (items: unknown) => (items as HomeItemState[]).map((i) => i.type);
+const types = (items: unknown) => (items as BaseComponentState[]).map((i) => i.type);
 
 const column = (id: number, tag_url: string, articles = 2) => ({
   id,
@@ -142,15 +148,15 @@ describe('home refresh sequence', () => {
     });
 
     pending('article/list').ok(articles(10));
-    const [added] = ofType(QXUniversityHomePageAction.addList) as HomeItemState[][];
+    const [added] = ofType(QXUniversityHomePageAction.addList) as BaseComponentState[][];
     expect(types(added)).toEqual(['title', ...Array(10).fill('info')]);
     expect((added[0] as unknown as { title: string }).title).toBe('栏目12');
     expect(values().isFirstSuccess).toBe(true);
 
     pending('queryUserPortrayalList').ok([{ userName: '王' }]);
-    expect(ofType(QXUniversityHomePageAction.insert).map((item) => (item as HomeItemState).type)).toEqual([
-      'shopManager',
-    ]);
+    expect(
+      ofType(QXUniversityHomePageAction.insert).map((item) => (item as BaseComponentState).type),
+    ).toEqual(['shopManager']);
   });
 
   it.each([
@@ -251,7 +257,7 @@ describe('home refresh sequence', () => {
     const refreshList = vi.fn();
     state.basicRefreshWidgetState = {
       refresh: refreshList,
-    } as unknown as BasicRefreshWidgetState<HomeItemState>;
+    } as unknown as BasicRefreshWidgetState<BaseComponentState>;
     lifecycle(Lifecycle.initState);
     EventBus.instance.post('platformLogin');
     expect(refreshList).toHaveBeenCalledTimes(1);

@@ -4,11 +4,14 @@ import { EventBus, type BusListener } from '../../../component/utils/event_bus';
 import { moduleLog } from '../../../component/utils/module_log';
 import { appContext } from '../../../module_base/app/app_context';
 import { type Action, type EffectContext, type EffectMap, Lifecycle } from '../../../platform/page';
-import type { FetchFailCallback, FetchSuccessCallback } from '../../../component/widgets/refresh/refresh_fetch';
+import type {
+  FetchFailCallback,
+  FetchSuccessCallback,
+} from '../../../component/widgets/refresh/refresh_fetch';
 import { UniversityHost } from '../../config/host';
 import { QXUniversityHomeActionCreator, QXUniversityHomePageAction } from './action';
 import { BaseCourseComponentState } from './course_component_state';
-import type { HomeItemState } from './home_item';
+import type { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import {
   buildInformationItemState,
   QXBannerState,
@@ -65,7 +68,7 @@ export function _fetchData(
   isRefresh: boolean,
   page: number,
   ctx: Ctx,
-  success: FetchSuccessCallback<HomeItemState>,
+  success: FetchSuccessCallback<BaseComponentState>,
   fail: FetchFailCallback,
 ): void {
   if (!isRefresh) {
@@ -82,14 +85,14 @@ export function _fetchData(
 function _reFlushCMSData(
   ctx: Ctx,
   generation: number,
-  success: FetchSuccessCallback<HomeItemState>,
+  success: FetchSuccessCallback<BaseComponentState>,
   fail: FetchFailCallback,
 ): void {
   void getData(
     UniversityHost.UNIVERSITY_HOST_HOME_CMS,
     (resp) => {
       const data = readRecord(resp.data) ?? {};
-      const list: HomeItemState[] = [new QXUserInfoState()];
+      const list: BaseComponentState[] = [new QXUserInfoState()];
       if (data.banner != null) list.push(new QXBannerState(data.banner));
       if (data.notice != null) list.push(new QXNoticeState(data.notice));
       if (data.channel != null) list.push(new QXChannelState(data.channel));
@@ -131,13 +134,13 @@ function _loadCourse(ctx: Ctx, generation: number): void {
   );
 }
 
-function _loadChannelAndCourseData(ctx: Ctx, generation: number, list: HomeItemState[]): void {
+function _loadChannelAndCourseData(ctx: Ctx, generation: number, list: BaseComponentState[]): void {
   if (!isCurrent(ctx, generation)) return;
   void getData(
     UniversityHost.UNIVERSITY_HOST_COURSE_AND_CHANNEL_LIST,
     (resp) => {
       if (!isCurrent(ctx, generation)) return;
-      const columns: HomeItemState[] = [];
+      const columns: BaseComponentState[] = [];
       let hasInfoColumn = false;
       const values = valuesOf(ctx);
       for (const column of buildCourseChannelState(resp.data)) {
@@ -168,7 +171,7 @@ function _loadInfoCourseMore(
   isRefresh: boolean,
   page: number,
   generation: number,
-  success?: FetchSuccessCallback<HomeItemState>,
+  success?: FetchSuccessCallback<BaseComponentState>,
   fail?: FetchFailCallback,
 ): void {
   const values = valuesOf(ctx);

@@ -1,21 +1,26 @@
-import type { ReduxListPageConfig } from '../../../component/widgets/refresh/define_redux_list_page';
-import { defineReduxListPage } from '../../../component/widgets/refresh/define_redux_list_page';
+import {
+  defineReduxListPage,
+  type ReduxListPageConfig,
+} from '../../../component/widgets/refresh/define_redux_list_page';
 import { WidgetFactory } from '../../../module_base/common/widget_factory';
 import { _fetchData, homeEffects } from './effect';
-import type { HomeItemState } from './home_item';
-import styles from './home_list_view.module.css';
+import type { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
+import { dp } from '../../../component/utils/density_util';
 import { QXUniversityHomeAdapterAdapter } from './PageAdapter/qx_university_home_adapter_adapter';
 import { homeReducers } from './reducer';
 import { initState, type QXUniversityHomePageState } from './state';
 
 /** The home list, shared by the full page and the fragment: blocks on white, 20 design pixels apart. */
-export const homeListPage: Omit<ReduxListPageConfig<QXUniversityHomePageState, HomeItemState>, 'typeName'> = {
+export const homeListPage: Omit<
+  ReduxListPageConfig<QXUniversityHomePageState, BaseComponentState>,
+  'typeName'
+> = {
   initState,
   cells: QXUniversityHomeAdapterAdapter,
   fetch: _fetchData,
   reducer: homeReducers,
   effect: homeEffects,
-  options: { bgColor: 0xffffffff, separatorBuilder: () => <div className={styles.gap} /> },
+  options: { bgColor: 0xffffffff, separatorBuilder: () => <div style={{ height: dp(20) }} /> },
 };
 
 /** The training home page "沐禾大学" with the default app bar and a back button. */
