@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -56,6 +56,12 @@ export async function buildPeerPages(): Promise<PeerPages> {
   return {
     ours: `${base}/ours.html`,
     peer: `${base}/peer.html`,
-    close: () => new Promise((r) => server.close(() => r())),
+    close: () =>
+      new Promise((r) =>
+        server.close(() => {
+          if (!process.env.BENCH_PEERS_DIR) rmSync(outDir, { recursive: true, force: true });
+          r();
+        }),
+      ),
   };
 }

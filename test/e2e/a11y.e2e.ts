@@ -44,8 +44,18 @@ function blockingLines(results: AxeResults): { failures: string[]; allowed: stri
       violation.id === 'color-contrast'
         ? violation.nodes.filter((n) => !prescribedContrast(n))
         : violation.nodes;
-    const spared = violation.nodes.length - nodes.length;
-    if (spared > 0) allowed.push(`${violation.id}: ${spared} node(s) in prescribed colours`);
+    const spared = violation.nodes.filter((n) => !nodes.includes(n));
+    if (spared.length > 0) {
+      const pairs = new Set(
+        spared.map((n) => {
+          const data = (n.any.find((c) => c.id === 'color-contrast')?.data ?? {}) as ContrastData;
+          return `${data.fgColor} on ${data.bgColor}`;
+        }),
+      );
+      allowed.push(
+        `${violation.id}: ${spared.length} node(s) in prescribed colours (${[...pairs].join(', ')})`,
+      );
+    }
     if (nodes.length === 0) continue;
     const targets = nodes.slice(0, 4).map((n) => n.target.join(' '));
     failures.push(`${violation.id} (${violation.impact}): ${violation.help} — ${targets.join(' | ')}`);

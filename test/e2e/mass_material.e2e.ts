@@ -104,6 +104,14 @@ describe('material centre', () => {
     });
     await shownPage(sim(), screen).getByTestId('article-card').first().waitFor();
     expect(await requests(sim(), screen, MATERIALS)).toHaveLength(1);
+
+    // The tabs the pages slide past on the way are not loaded.
+    await tab(sim(), screen, '短视频').click();
+    const videos = await nthRequest(sim(), screen, MATERIALS, 2);
+    expect(paramsOf(videos)).toEqual({ element_id: '15', currentPage: 1 });
+    await shownPage(sim(), screen).getByTestId('material-video-card').first().waitFor();
+    expect(await requests(sim(), screen, MATERIALS)).toHaveLength(2);
+    expect(await requests(sim(), screen, ARTICLES)).toHaveLength(1);
   });
 
   it('follows both a swipe and a tap, and each tab keeps its list and place', async () => {
@@ -275,12 +283,14 @@ describe('material centre', () => {
     expect(await sim().toasts()).toEqual([]);
   });
 
-  it('shows the empty view for a tab without material and the message of a failed one', async () => {
+  it('shows the failure of a tab with a retry, and the empty view of a tab without articles', async () => {
     await sim().network(ARTICLES, { reply: { code: '0', data: [] } });
     await sim().network(MATERIALS, { reply: { code: '1', msg: '素材服务繁忙' } });
     const screen = await openCentre(sim());
-    await sim().waitForToast('素材服务繁忙');
-    await shownPage(sim(), screen).getByText('暂时没有内容哦~').waitFor();
+    await shownPage(sim(), screen).getByText('素材服务繁忙').waitFor();
+    await sim().network(MATERIALS, null);
+    await shownPage(sim(), screen).getByRole('button', { name: '点击重试' }).click();
+    await shownPage(sim(), screen).getByTestId('material-poster-card').first().waitFor();
     await tab(sim(), screen, '文章').click();
     await shownPage(sim(), screen).getByText('暂时没有内容哦~').waitFor();
     expect(await shownPage(sim(), screen).getByTestId('article-card').count()).toBe(0);

@@ -33,15 +33,18 @@ describe('mass-marketing messages', () => {
     ['关注我的', 'flutterfanslist', 'vzmass_messagelist_click_fans', ACCOUNT],
     ['评论', 'fluttercommentlist', 'vzmass_messagelist_click_comment', ACCOUNT],
     ['点赞', 'flutterlikeslist', 'vzmass_messagelist_click_likes', ''],
-  ])('the entry row "%s" reports its tap and opens %s with "vzerNum"', async (title, route, report, vzerNum) => {
-    const entry = await openRoute(sim(), 'fluttermessagelist', vzerNum ? { vzerNum } : {});
-    await sim().frame(entry).getByRole('link', { name: title }).click();
-    const list = await sim().waitForTop(`cmd=${route}`);
-    expect(list.kind).toBe('module');
-    expect(queryOf(list)).toMatchObject({ cmd: route, vzerNum });
-    const reports = (await sim().events()).filter((e) => e.screen === entry.id);
-    expect(reports.map((e) => [e.code, e.data])).toEqual([[report, { clickParm: '' }]]);
-  });
+  ])(
+    'the entry row "%s" reports its tap and opens %s with "vzerNum"',
+    async (title, route, report, vzerNum) => {
+      const entry = await openRoute(sim(), 'fluttermessagelist', vzerNum ? { vzerNum } : {});
+      await sim().frame(entry).getByRole('link', { name: title }).click();
+      const list = await sim().waitForTop(`cmd=${route}`);
+      expect(list.kind).toBe('module');
+      expect(queryOf(list)).toMatchObject({ cmd: route, vzerNum });
+      const reports = (await sim().events()).filter((e) => e.screen === entry.id);
+      expect(reports.map((e) => [e.code, e.data])).toEqual([[report, { clickParm: '' }]]);
+    },
+  );
 
   it('asks for new and all fans with "recent" 1 and 0, and moves between the tabs by tap and swipe', async () => {
     const screen = await openRoute(sim(), 'flutterfanslist', { vzerNum: ACCOUNT });
@@ -64,13 +67,15 @@ describe('mass-marketing messages', () => {
         ) ?? null,
       [screen.id, FANS] as const,
     );
-    expect(paramsOf((await allFans.jsonValue()) as LogEntry)).toEqual({
-      page: 1,
-      limit_num: 10,
-      recent: '0',
-      account_id: ACCOUNT,
-    });
+    const allFansEntry = (await allFans.jsonValue()) as LogEntry;
+    expect(paramsOf(allFansEntry)).toEqual({ page: 1, limit_num: 10, recent: '0', account_id: ACCOUNT });
     await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+    const shownPanel = frame.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+    const firstOfAll = await sim().page.waitForFunction((seq) => {
+      const entry = window.hostSim.log.find((e) => e.seq === seq && !e.pending);
+      return entry ? (entry.reply as { data: { list: { name: string }[] } }).data.list[0].name : null;
+    }, allFansEntry.seq);
+    await shownPanel.getByText((await firstOfAll.jsonValue()) as string).waitFor();
 
     // A swipe to the right brings back the first tab, without asking again.
     const pages = frame.getByTestId('tab-pages');
@@ -81,7 +86,7 @@ describe('mass-marketing messages', () => {
     for (let step = 1; step <= 8; step++) await sim().page.mouse.move(box.x + 60 + step * 30, y);
     await sim().page.mouse.up();
     await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
-    await frame.locator('[role="tabpanel"]:not([aria-hidden="true"])').getByText(firstNewFan).waitFor();
+    await shownPanel.getByText(firstNewFan).waitFor();
     // Each tab asked for its own first page once.
     const firsts = (await fansRequests(sim(), screen)).filter((p) => p.page === 1);
     expect(firsts.map((p) => p.recent)).toEqual(['1', '0']);
@@ -89,7 +94,10 @@ describe('mass-marketing messages', () => {
 
   it('a "1005" reply shows its message, then opens the host\'s login page', async () => {
     // Answered after the refresh's shortest display time, so its toast is not held back.
-    await sim().network(LIKES, { reply: { code: '1005', msg: '登录已失效，请重新登录', data: null }, delayMs: 400 });
+    await sim().network(LIKES, {
+      reply: { code: '1005', msg: '登录已失效，请重新登录', data: null },
+      delayMs: 400,
+    });
     const screen = await openRoute(sim(), 'flutterlikeslist', { vzerNum: ACCOUNT });
     const login = await sim().waitForTop('cmd=login');
     expect(login.kind).toBe('host');
@@ -103,7 +111,10 @@ describe('mass-marketing messages', () => {
 
   describe('topic list', () => {
     async function pickTopic(sim: Sim, screen: ScreenInfo, title: string): Promise<void> {
-      const card = sim.frame(screen).getByTestId('talk-card').filter({ hasText: `#${title}#` });
+      const card = sim
+        .frame(screen)
+        .getByTestId('talk-card')
+        .filter({ hasText: `#${title}#` });
       await card.getByRole('button').click();
     }
 
@@ -118,12 +129,17 @@ describe('mass-marketing messages', () => {
         selected_talkid: JOINED.talk_id,
         _mp_account_id: ACCOUNT,
       });
-      const request = await sim().waitForLog({ screen: screen.id, channel: NETWORK, url: TOPICS, settled: true });
+      const request = await sim().waitForLog({
+        screen: screen.id,
+        channel: NETWORK,
+        url: TOPICS,
+        settled: true,
+      });
       expect(paramsOf(request)).toEqual({ _mp_account_id: ACCOUNT, page: 1, status: 2, limit_num: 10 });
       const frame = sim().frame(screen);
-      await expect.poll(() => frame.locator('[data-joined="true"]').allTextContents()).toEqual([
-        expect.stringContaining(`#${JOINED.title}#`),
-      ]);
+      await expect
+        .poll(() => frame.locator('[data-joined="true"]').allTextContents())
+        .toEqual([expect.stringContaining(`#${JOINED.title}#`)]);
       expect(await frame.locator('[data-joined="true"]').getByRole('button').textContent()).toBe('取消参与');
 
       await pickTopic(sim(), screen, title);
@@ -142,16 +158,26 @@ describe('mass-marketing messages', () => {
         reply: {
           code: '0',
           msg: '',
-          data: { list: [{ created_at: '2024-06-28T10:30:00Z', user: { id: 1, name: '话题入口' }, link: talkUrl }] },
+          data: {
+            list: [{ created_at: '2024-06-28T10:30:00Z', user: { id: 1, name: '话题入口' }, link: talkUrl }],
+          },
         },
       });
       const opener = await openRoute(sim(), 'flutterlikeslist', { vzerNum: ACCOUNT });
-      await sim().frame(opener).getByRole('link', { name: /话题入口/ }).click();
+      await sim()
+        .frame(opener)
+        .getByRole('link', { name: /话题入口/ })
+        .click();
       const talk = await sim().waitForTop('cmd=fluttertalklist');
       expect(talk.kind).toBe('module');
 
       await pickTopic(sim(), talk, title);
-      const push = await sim().waitForLog({ screen: opener.id, channel: CONTAINER, method: 'push', settled: true });
+      const push = await sim().waitForLog({
+        screen: opener.id,
+        channel: CONTAINER,
+        method: 'push',
+        settled: true,
+      });
       expect(push.reply).toEqual(result);
       expect(await sim().stack()).toEqual([opener]);
       expect(await sim().results()).toEqual([]);

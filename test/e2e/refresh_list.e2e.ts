@@ -230,17 +230,10 @@ describe('declared list page', () => {
     await expect.poll(() => frame.getByRole('alert').textContent()).toContain('网络连接失败');
     expect(await frame.locator('[data-empty-view]').count()).toBe(0);
     await shot(sim(), 'list_page_error');
-    if (SHOTS) {
-      await sim()
-        .screen(failed)
-        .evaluate((el) => Object.assign((el as HTMLElement).style, { width: '414px', height: '896px' }));
-      await shot(sim(), 'list_page_error_414');
-    }
     await sim().network(LIST, null);
     await frame.getByRole('button', { name: '点击重试' }).click();
     await frame.locator(CELL).first().waitFor();
     expect(await listRequests(sim(), failed)).toEqual([1, 1]);
     await shot(sim(), 'list_page_normal');
-    await shot(sim(), 'list_page_normal_414');
   });
 });

@@ -9,19 +9,45 @@ import { QXMassTalkListCellState } from '../page/talk/qx_mass_talk_list_cell_sta
 
 describe('message times', () => {
   it.each([
-    ['a follower: local date-time text', () => QXMassFansListCellState.fromJson({ follow_time: '2024-06-28 18:30:00' }), '06-28 18:30'],
-    ['a follower: text naming its zone', () => QXMassFansListCellState.fromJson({ follow_time: '2024-06-28T09:05:00+02:00' }), '06-28 15:05'],
-    ['a like: "Z" text converted to local', () => QXMassLikesListCellState.fromJson({ created_at: '2024-06-28T17:45:00Z' }), '06-29 01:45'],
-    ['a comment: 0 seconds is the local epoch', () => QXMassCommentListCellState.fromJson({ created_at: 0 }), '01-01 08:00'],
-    ['a comment: seconds since the epoch', () => QXMassCommentListCellState.fromJson({ created_at: 1719570600 }), '06-28 18:30'],
+    [
+      'a follower: local date-time text',
+      () => QXMassFansListCellState.fromJson({ follow_time: '2024-06-28 18:30:00' }),
+      '06-28 18:30',
+    ],
+    [
+      'a follower: text naming its zone',
+      () => QXMassFansListCellState.fromJson({ follow_time: '2024-06-28T09:05:00+02:00' }),
+      '06-28 15:05',
+    ],
+    [
+      'a like: "Z" text converted to local',
+      () => QXMassLikesListCellState.fromJson({ created_at: '2024-06-28T17:45:00Z' }),
+      '06-29 01:45',
+    ],
+    [
+      'a comment: 0 seconds is the local epoch',
+      () => QXMassCommentListCellState.fromJson({ created_at: 0 }),
+      '01-01 08:00',
+    ],
+    [
+      'a comment: seconds since the epoch',
+      () => QXMassCommentListCellState.fromJson({ created_at: 1719570600 }),
+      '06-28 18:30',
+    ],
   ])('%s', (_case, read, shown) => {
     expect(read().time).toBe(shown);
   });
 
   it.each([
     ['a follower without a time', () => QXMassFansListCellState.fromJson({ name: 'a' })],
-    ['a follower with an impossible date', () => QXMassFansListCellState.fromJson({ follow_time: '2024-02-30 10:00:00' })],
-    ['a like with a text that is no date', () => QXMassLikesListCellState.fromJson({ created_at: 'yesterday' })],
+    [
+      'a follower with an impossible date',
+      () => QXMassFansListCellState.fromJson({ follow_time: '2024-02-30 10:00:00' }),
+    ],
+    [
+      'a like with a text that is no date',
+      () => QXMassLikesListCellState.fromJson({ created_at: 'yesterday' }),
+    ],
     ['a comment with a time as text', () => QXMassCommentListCellState.fromJson({ created_at: 'soon' })],
     ['a comment far outside the calendar', () => QXMassCommentListCellState.fromJson({ created_at: 1e300 })],
   ])('%s shows no time', (_case, read) => {
@@ -33,7 +59,11 @@ describe('message readers', () => {
   it('a like without "user" keeps its time and drops its link', () => {
     const [withUser, deleted] = likesCellsOf({
       list: [
-        { created_at: '2024-06-28T10:30:00Z', user: { id: 1, name: '王芳', avatar: 'https://a/1.png' }, link: 'https://w/1' },
+        {
+          created_at: '2024-06-28T10:30:00Z',
+          user: { id: 1, name: '王芳', avatar: 'https://a/1.png' },
+          link: 'https://w/1',
+        },
         { created_at: '2024-06-28T10:30:00Z', link: 'https://w/2' },
       ],
     });
@@ -71,7 +101,19 @@ describe('message readers', () => {
     const element = fc.oneof(
       fc.anything(),
       fc.dictionary(
-        fc.constantFrom('follow_time', 'created_at', 'name', 'avatar', 'link', 'user', 'comment_user', 'cover_img', 'read_num', 'title', 'talk_id'),
+        fc.constantFrom(
+          'follow_time',
+          'created_at',
+          'name',
+          'avatar',
+          'link',
+          'user',
+          'comment_user',
+          'cover_img',
+          'read_num',
+          'title',
+          'talk_id',
+        ),
         field,
       ),
     );

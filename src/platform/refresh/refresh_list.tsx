@@ -181,8 +181,9 @@ export function RefreshList(props: RefreshListProps) {
   const headerBox = Math.max(header.extent, pulled);
   const shift = pulled > 0 ? pulled : -snap.footer.pulledExtent;
   const showFooter = !!props.onLoad && model.count > 0;
-  const HeaderView = header.View;
-  const FooterView = footer.View;
+  // The indicators draw again only when their state changes, not when new rows come into view.
+  const HeaderView = useMemo(() => memo(header.View), [header.View]);
+  const FooterView = useMemo(() => memo(footer.View), [footer.View]);
 
   return (
     <div className={`${styles.root} ${props.className ?? ''}`} style={props.style}>

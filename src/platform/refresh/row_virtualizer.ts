@@ -10,7 +10,7 @@ import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /** The rows kept in the page move in steps of this many, so most scroll steps change nothing. */
-const RANGE_STEP = 4;
+const RANGE_STEP = 8;
 
 export type RowVirtualizer = Virtualizer<HTMLElement, Element>;
 

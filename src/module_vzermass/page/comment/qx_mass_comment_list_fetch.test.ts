@@ -16,7 +16,10 @@ describe('message list requests', () => {
   });
 
   it('a missing platform number and account are sent empty', () => {
-    expect(commentListParams(initCommentListState({}), 1, null)).toMatchObject({ tenant_id: '', mp_account_id: '' });
+    expect(commentListParams(initCommentListState({}), 1, null)).toMatchObject({
+      tenant_id: '',
+      mp_account_id: '',
+    });
   });
 
   it('the likes request names the account "account_id" and carries no tenant', () => {

@@ -15,7 +15,9 @@ export const QXMassCommentListPage = defineReduxListPage({
   initState: initCommentListState,
   cells: { courselistCell: QXMassCommentListCellComponent },
   fetch: fetchCommentList,
-  effect: { [QXMassCommentListAction.onClick]: (action: Action) => openMessageLink(action.payload as string | null) },
+  effect: {
+    [QXMassCommentListAction.onClick]: (action: Action) => openMessageLink(action.payload as string | null),
+  },
   options: { bgColor: MASS_LIST_BACKGROUND, separatorBuilder: () => <MassMessageSeparator /> },
   view: (list) => WidgetFactory.buildMwdScaffold(list, '评论'),
 });

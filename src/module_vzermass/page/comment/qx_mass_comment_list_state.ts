@@ -4,7 +4,10 @@ import { routeText } from '../../util/route_text';
 import type { QXMassCommentListCellState } from './qx_mass_comment_list_cell_state';
 
 /** The comments left on the account's works, ten a page. */
-export class QXMassCommentListState extends ReduxRefreshPageState<QXMassCommentListState, QXMassCommentListCellState> {
+export class QXMassCommentListState extends ReduxRefreshPageState<
+  QXMassCommentListState,
+  QXMassCommentListCellState
+> {
   vzerNum = '';
   override pageSize = 10;
 

@@ -13,7 +13,10 @@ export const fetchFansTabs: LayoutStateFetch<QXMassFansListState, QXMassFansList
   success,
 ) => {
   const vzerNum = ctx.state.vzerNum;
-  success([new QXMassFansListPageState('新粉丝', '1', vzerNum), new QXMassFansListPageState('全部粉丝', '0', vzerNum)]);
+  success([
+    new QXMassFansListPageState('新粉丝', '1', vzerNum),
+    new QXMassFansListPageState('全部粉丝', '0', vzerNum),
+  ]);
 };
 
 /** The request parameters of one page of a tab's followers, in the order the service expects them. */

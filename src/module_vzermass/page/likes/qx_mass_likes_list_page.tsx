@@ -15,7 +15,9 @@ export const QXMassLikesListPage = defineReduxListPage({
   initState: initLikesListState,
   cells: { likeslistCell: QXMassLikesListCellComponent },
   fetch: fetchLikesList,
-  effect: { [QXMassLikesListAction.onClick]: (action: Action) => openMessageLink(action.payload as string | null) },
+  effect: {
+    [QXMassLikesListAction.onClick]: (action: Action) => openMessageLink(action.payload as string | null),
+  },
   options: { bgColor: MASS_LIST_BACKGROUND, separatorBuilder: () => <MassMessageSeparator /> },
   view: (list) => WidgetFactory.buildMwdScaffold(list, '点赞'),
 });

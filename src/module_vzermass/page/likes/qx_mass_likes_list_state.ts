@@ -4,7 +4,10 @@ import { routeText } from '../../util/route_text';
 import type { QXMassLikesListCellState } from './qx_mass_likes_list_cell_state';
 
 /** The likes the account's works received, ten a page. */
-export class QXMassLikesListState extends ReduxRefreshPageState<QXMassLikesListState, QXMassLikesListCellState> {
+export class QXMassLikesListState extends ReduxRefreshPageState<
+  QXMassLikesListState,
+  QXMassLikesListCellState
+> {
   vzerNum = '';
   override pageSize = 10;
 

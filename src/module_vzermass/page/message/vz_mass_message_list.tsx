@@ -52,10 +52,19 @@ export function VZMassMessageList({ vzerNum = '' }: { vzerNum?: string }): React
     <nav className={styles.list} aria-label="消息">
       {ROWS.map((row) => (
         <div key={row.route}>
-          <div className={styles.row} data-route={row.route} {...tapTarget(() => openEntry(row, vzerNum), { role: 'link' })}>
+          <div
+            className={styles.row}
+            data-route={row.route}
+            {...tapTarget(() => openEntry(row, vzerNum), { role: 'link' })}
+          >
             <img className={styles.icon} src={assetUrl(`${IMAGES}${row.icon}`)} alt="" draggable={false} />
             <span className={styles.title}>{row.title}</span>
-            <img className={styles.arrow} src={assetUrl(`${IMAGES}mass_right_arrow.png`)} alt="" draggable={false} />
+            <img
+              className={styles.arrow}
+              src={assetUrl(`${IMAGES}mass_right_arrow.png`)}
+              alt=""
+              draggable={false}
+            />
           </div>
           {row.divider && (
             <div className={styles.dividerRow} role="presentation">

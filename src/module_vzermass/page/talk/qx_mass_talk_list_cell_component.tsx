@@ -31,7 +31,9 @@ function pillBackground(joined: boolean): string {
 function Count({ icon, label, value }: { icon: string; label: string; value: number | null }): ReactElement {
   return (
     <span className={styles.count}>
-      <span className={styles.countIcon}>{buildLocalImageWidget(`${IMAGES}${icon}`, { width: 30, height: 30 })}</span>
+      <span className={styles.countIcon}>
+        {buildLocalImageWidget(`${IMAGES}${icon}`, { width: 30, height: 30 })}
+      </span>
       <span className={styles.countLabel}>{label}</span>
       <span className={styles.countValue}>{talkCountText(value)}</span>
     </span>

@@ -8,9 +8,19 @@ const IMAGES = 'assets/module_vzermass/images/';
 export function TalkListHeader(): ReactElement {
   return (
     <div className={styles.header}>
-      <img className={styles.banner} src={assetUrl(`${IMAGES}mass_talk_banner.png`)} alt="" draggable={false} />
+      <img
+        className={styles.banner}
+        src={assetUrl(`${IMAGES}mass_talk_banner.png`)}
+        alt=""
+        draggable={false}
+      />
       <div className={styles.strip}>
-        <img className={styles.stripIcon} src={assetUrl(`${IMAGES}mass_talk_icon.png`)} alt="" draggable={false} />
+        <img
+          className={styles.stripIcon}
+          src={assetUrl(`${IMAGES}mass_talk_icon.png`)}
+          alt=""
+          draggable={false}
+        />
         <h2 className={styles.stripTitle}>每周话题榜</h2>
         <span className={styles.stripLine}>参与话题发布作品吸引更多用户</span>
       </div>

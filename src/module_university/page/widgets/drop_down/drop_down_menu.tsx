@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { openDialog, useBarrierTap, type DialogHandle } from '../../../../component/widgets/dialog_host';
 import { useScreenDensity } from '../../../../component/utils/density_util';
-import { useGuardedTap } from '../../../../component/utils/tap_guard';
+import { shieldTapsAfter, useGuardedTap } from '../../../../component/utils/tap_guard';
 import styles from './drop_down_menu.module.css';
 
 export interface MenuEntry<V extends string> {
@@ -93,7 +93,10 @@ function Menu<V extends string>({ label, entries, value, anchor, onPick, onDismi
             role="option"
             aria-selected={entry.value === value}
             tabIndex={-1}
-            onClick={() => onPick(entry.value)}
+            onClick={(event) => {
+              shieldTapsAfter(event);
+              onPick(entry.value);
+            }}
           >
             <span>{entry.label}</span>
             <Check shown={entry.value === value} />

@@ -4,10 +4,12 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
+  type MouseEvent,
   type RefObject,
 } from 'react';
 import { useBarrierTap } from '../../../../component/widgets/dialog_host';
 import { cssColor } from '../../../../component/utils/color_util';
+import { shieldTapsAfter } from '../../../../component/utils/tap_guard';
 import { useScreenDensity } from '../../../../component/utils/density_util';
 import { AppResourceConfig } from '../../../../module_base/app/app_resource_config';
 import { DropDownPickerIndex, type DropDownPickerModel } from './drop_down_picker_model';
@@ -90,13 +92,15 @@ export function DropDownPanel(props: DropDownPanelProps) {
 
   const scrollToTop = (ref: RefObject<HTMLUListElement | null>) => ref.current?.scrollTo({ top: 0 });
 
-  const choose = (level: number, at: number) => {
+  const choose = (level: number, at: number, event: MouseEvent<HTMLElement>) => {
     const model = lists[level][at];
     const next: [number, number, number] =
       level === 0 ? [at, -1, -1] : level === 1 ? [position[0], at, -1] : [position[0], position[1], at];
     setPosition(next);
     levelRefs.slice(level + 1).forEach(scrollToTop);
     if (level < 2 && model.children.length > 0) return;
+    // The panel closes: the second tap of a double tap must not land on the list under it.
+    shieldTapsAfter(event);
     onPositionChanged(new DropDownPickerIndex(...next));
     onChosen(model);
   };
@@ -136,7 +140,7 @@ export function DropDownPanel(props: DropDownPanelProps) {
                     type="button"
                     className={`${styles.row} ${at === position[level] ? styles.current : ''}`}
                     aria-current={at === position[level] ? 'true' : undefined}
-                    onClick={() => choose(level, at)}
+                    onClick={(event) => choose(level, at, event)}
                   >
                     {model.name}
                   </button>

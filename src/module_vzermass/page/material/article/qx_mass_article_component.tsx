@@ -17,7 +17,7 @@ const options = tabListOptions<QXMassArticleCellState>();
 export const QXMassArticleComponent = defineComponent<QXMassArticleState>({
   name: 'QXMassArticleComponent',
   view: (state, dispatch, viewService) => (
-    <TabListFrame testId="article-tab">
+    <TabListFrame shown={state.shown} testId="article-tab">
       <BasicReduxRefreshWidget<QXMassArticleCellState>
         {...options}
         adapter={tabCellAdapter(state.dataList, QXMassArticleAdapter, dispatch, viewService)}

@@ -14,6 +14,8 @@ export class QXMassArticleState
   readonly name = ARTICLE_TAB_NAME;
   readonly element_id = '';
   override pageSize = 10;
+  /** Whether the tab has been selected once; its list loads from then on. */
+  shown = false;
 
   constructor() {
     super();

@@ -44,6 +44,16 @@ describe('material centre tabs', () => {
     ]);
   });
 
+  it('opens on the first tab: only its list loads at once', () => {
+    for (const tabs of [
+      materialTabsOf({ element: [{ name: 'A', element_id: 1 }] }),
+      materialTabsOf({}),
+      fallbackMaterialTabs(),
+    ]) {
+      expect(tabs.map((t) => t.shown)).toEqual(tabs.map((_t, i) => i === 0));
+    }
+  });
+
   it('asks twenty materials and ten articles a page', () => {
     const [all, articles] = materialTabsOf({ element: [{ name: 'A', element_id: 1 }] });
     expect([all.pageSize, articles.pageSize]).toEqual([20, 10]);

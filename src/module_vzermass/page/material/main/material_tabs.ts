@@ -18,15 +18,21 @@ export function categoryTabsOf(data: unknown): QXMassMaterialState[] {
     );
 }
 
+/** The first tab is the one the page opens on. */
+function openOnFirst(tabs: MaterialTabState[]): MaterialTabState[] {
+  tabs[0].shown = true;
+  return tabs;
+}
+
 /** "全部" over every category, "文章", then the categories; only "文章" when there is no category. */
 export function materialTabsOf(data: unknown): MaterialTabState[] {
   const categories = categoryTabsOf(data);
-  if (categories.length === 0) return [new QXMassArticleState()];
+  if (categories.length === 0) return openOnFirst([new QXMassArticleState()]);
   const all = new QXMassMaterialState(ALL_TAB_NAME, categories.map((c) => c.element_id).join(','));
-  return [all, new QXMassArticleState(), ...categories];
+  return openOnFirst([all, new QXMassArticleState(), ...categories]);
 }
 
 /** The tabs shown when the categories could not be loaded. */
 export function fallbackMaterialTabs(): MaterialTabState[] {
-  return [new QXMassMaterialState(ALL_TAB_NAME, ALL_MATERIAL_ID), new QXMassArticleState()];
+  return openOnFirst([new QXMassMaterialState(ALL_TAB_NAME, ALL_MATERIAL_ID), new QXMassArticleState()]);
 }

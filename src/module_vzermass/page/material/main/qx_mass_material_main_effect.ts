@@ -1,3 +1,4 @@
+import { moduleLog } from '../../../../component/utils/module_log';
 import { getData } from '../../../../component/network/net_request';
 import { RespCodeInfo } from '../../../../component/network/resp_code_info';
 import {
@@ -13,15 +14,15 @@ import { PageAction, PageActionCreator } from './qx_mass_material_main_action';
 import type { PageState } from './qx_mass_material_main_state';
 
 /**
- * The tabs from the categories. A failed request is reported to the layout, then the page still
- * shows "全部" over all material and "文章".
+ * The tabs from the categories. After a failed request (logged, not shown) the page still shows
+ * "全部" over all material and "文章": the layout settles once, so it gets those tabs directly.
  */
-export const fetchMaterialTabs: LayoutStateFetch<PageState, MaterialTabState[]> = (_ctx, success, fail) => {
+export const fetchMaterialTabs: LayoutStateFetch<PageState, MaterialTabState[]> = (_ctx, success) => {
   void getData(
     VZMassHost.VZERMASS_HOST_MATERIAL_CATEGORY_LIST,
     (resp) => success(materialTabsOf(resp.data)),
     (error) => {
-      fail(error);
+      moduleLog(`material categories failed: ${error.toString()}`, 'QXMassMaterialMainPage');
       success(fallbackMaterialTabs());
     },
     { pid: 5 },

@@ -4,6 +4,7 @@ import { LayoutStateWidget } from '../../../../component/widgets/refresh/layout_
 import { WidgetFactory } from '../../../../module_base/common/widget_factory';
 import { hostPlatform } from '../../../../platform/container/host_platform';
 import { Page, type Dispatch, type ViewService } from '../../../../platform/page';
+import { PageActionCreator } from './qx_mass_material_main_action';
 import { buildEffect } from './qx_mass_material_main_effect';
 import { buildReducer } from './qx_mass_material_main_reducer';
 import { initState, type PageState } from './qx_mass_material_main_state';
@@ -34,7 +35,14 @@ function view(state: PageState, dispatch: Dispatch, viewService: ViewService) {
         <LayoutStateWidget
           dispatch={dispatch}
           state={state}
-          child={<CustomTabBarView state={state} viewService={viewService} tabStyle="material" />}
+          child={
+            <CustomTabBarView
+              state={state}
+              viewService={viewService}
+              tabStyle="material"
+              onIndexChanged={(index) => dispatch(PageActionCreator.tabShown(index))}
+            />
+          }
         />
       </main>
     </div>,

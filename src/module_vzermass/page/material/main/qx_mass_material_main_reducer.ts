@@ -12,6 +12,21 @@ function scroll(state: PageState, action: Action): PageState {
   return next;
 }
 
+/** Marks a tab as shown, so its list starts loading. */
+function tabShown(state: PageState, action: Action): PageState {
+  const index = action.payload as number;
+  const tab = state.getItemData(index);
+  if (!tab || tab.shown) return state;
+  const shown = tab.clone();
+  shown.shown = true;
+  const next = state.clone();
+  next.setItemData(index, shown);
+  return next;
+}
+
 export function buildReducer(): Reducer<PageState> {
-  return combineLayoutStateReducer<PageState>({ [PageAction.scroll]: scroll });
+  return combineLayoutStateReducer<PageState>({
+    [PageAction.scroll]: scroll,
+    [PageAction.tabShown]: tabShown,
+  });
 }

@@ -29,7 +29,7 @@ const options = tabListOptions<QXMassMaterialCellState>();
 export const QXMassMaterialComponent = defineComponent<QXMassMaterialState>({
   name: 'QXMassMaterialComponent',
   view: (state, dispatch, viewService) => (
-    <TabListFrame testId="material-tab">
+    <TabListFrame shown={state.shown} testId="material-tab">
       <BasicReduxRefreshWidget<QXMassMaterialCellState>
         {...options}
         adapter={tabCellAdapter(state.dataList, QXMassMaterialAdapter, dispatch, viewService)}

@@ -12,6 +12,8 @@ export class QXMassMaterialState
   readonly type = MATERIAL_TAB;
   name: string;
   element_id: string;
+  /** Whether the tab has been selected once; its list loads from then on. */
+  shown = false;
 
   constructor(name = '', elementId = '') {
     super();

@@ -16,20 +16,33 @@ export function tabListOptions<I>(): ReduxListOptions<I> {
   return {
     bgColor: TRANSPARENT,
     emptyWidgetBuilder: () => <div className={styles.box}>{defaultEmptyWidget()}</div>,
-    firstRefreshWidgetBuilder: () => (
-      <div className={`${styles.box} ${styles.loadingBox}`}>{defaultFirstRefreshWidget()}</div>
-    ),
+    firstRefreshWidgetBuilder: loadingBox,
     separatorBuilder: undefined,
   };
 }
 
-/** Holds one tab's list with the centre's side margins. */
-export function TabListFrame({ children, testId }: { children: ReactNode; testId: string }): ReactElement {
+/**
+ * Holds one tab's list with the centre's side margins. A tab not selected yet (one the pages
+ * slide past, or a neighbour half shown by a drag) shows the loading box and asks for nothing.
+ */
+export function TabListFrame({
+  children,
+  shown,
+  testId,
+}: {
+  children: ReactNode;
+  shown: boolean;
+  testId: string;
+}): ReactElement {
   return (
     <div className={styles.tab} data-testid={testId}>
-      {children}
+      {shown ? children : loadingBox()}
     </div>
   );
+}
+
+function loadingBox(): ReactElement {
+  return <div className={`${styles.box} ${styles.loadingBox}`}>{defaultFirstRefreshWidget()}</div>;
 }
 
 /**
