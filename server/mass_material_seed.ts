@@ -28,7 +28,7 @@ interface CategorySeed {
 const CATEGORY_SEEDS: readonly CategorySeed[] = [
   { id: '3', count: 26, kind: (i) => (i % 5 === 4 ? '10004' : '10001') },
   { id: '7', count: 22, kind: (i) => (i % 2 === 0 ? '10001' : '10004') },
-  // The oldest two are kinds the centre skips, so they sit on the last page of every list.
+  // Two are kinds the centre skips.
   {
     id: '11',
     count: 9,
@@ -93,7 +93,8 @@ function seedMaterials(): SeedMaterial[] {
         element_id: category.id,
         content_type: type,
         name: names[(i + c) % names.length] + (round > 0 ? ` ${round + 1}` : ''),
-        update_time: NEWEST - (i * 4 + c) * HOUR,
+        // Kinds the centre skips are the oldest, so they only shorten the last page of a list.
+        update_time: NEWEST - (i * 4 + c + (type === '10001' || type === '10004' ? 0 : 500)) * HOUR,
         browse_count: i === 2 ? null : i < COUNTS.length ? COUNTS[i] : rng.int(1, 40000),
         asText: i % 4 === 1,
         hasCover: i !== 3,

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { HostTopic } from '../host_topics';
 import type { SimHost } from '../sim_host';
 
@@ -24,5 +32,42 @@ export function useHost(...topics: HostTopic[]): SimHost {
     [host, key],
   );
   useSyncExternalStore(subscribe, version);
+  return host;
+}
+
+const IDLE_DRAW_MS = 250;
+
+/**
+ * Like `useHost`, but the view redraws when the page is idle, as a transition: a busy view (the channel log) then never
+ * holds up the module frames, which share this page's main thread, while they start.
+ */
+export function useHostInBackground(...topics: HostTopic[]): SimHost {
+  const host = useContext(HostContext);
+  if (!host) throw new Error('useHostInBackground outside HostContext');
+  const [, setSeen] = useState(0);
+  const key = topics.join(' ');
+  useEffect(() => {
+    let waiting: number | null = null;
+    const draw = () => {
+      waiting = null;
+      startTransition(() => setSeen((n) => n + 1));
+    };
+    // Drawn when the page has a moment to spare (within a quarter second at the latest).
+    const redraw = () => {
+      if (waiting !== null) return;
+      waiting =
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(draw, { timeout: IDLE_DRAW_MS })
+          : window.setTimeout(draw, 16);
+    };
+    const offs = key ? key.split(' ').map((t) => host.topics.subscribe(t as HostTopic, redraw)) : [];
+    return () => {
+      offs.forEach((off) => off());
+      if (waiting !== null) {
+        if (typeof cancelIdleCallback === 'function') cancelIdleCallback(waiting);
+        else clearTimeout(waiting);
+      }
+    };
+  }, [host, key]);
   return host;
 }

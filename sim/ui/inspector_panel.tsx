@@ -1,5 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   CONTAINER_CHANNEL,
   IMAGE_CHANNEL,
@@ -8,7 +17,7 @@ import {
   NETWORK_CHANNEL,
 } from '../../src/platform/channel/channel_names';
 import type { LogEntry } from '../sim_types';
-import { useHost } from './host_context';
+import { useHostInBackground } from './host_context';
 import { LogFilter, callName, callOrigin } from './log_filter';
 import { formatValue } from './value_text';
 import p from './panel.module.css';
@@ -109,7 +118,7 @@ function ImageReply({ bytes }: { bytes: Uint8Array }) {
 }
 
 export function InspectorPanel() {
-  const host = useHost('frames');
+  const host = useHostInBackground('frames');
   const [channel, setChannel] = useState('');
   const [text, setText] = useState('');
   const shownText = useDeferredValue(text);
@@ -125,7 +134,11 @@ export function InspectorPanel() {
     count,
     getScrollElement: () => listRef.current,
     estimateSize: () => ROW_HEIGHT,
-    getItemKey: (i) => matching[i]?.seq ?? i,
+    // An opened row is another item to the virtualizer: closing it brings back the estimated height.
+    getItemKey: (i) => {
+      const seq = matching[i]?.seq ?? i;
+      return opened.has(seq) ? `${seq}+` : seq;
+    },
     overscan: 8,
     useFlushSync: false,
   });
@@ -140,9 +153,11 @@ export function InspectorPanel() {
     [],
   );
 
-  useEffect(() => {
-    if (follow && count > 0) virtualizer.scrollToIndex(count - 1, { align: 'end' });
-  }, [count, follow, virtualizer, filter.revision]);
+  // Following the newest row: one scroll to the end, without the virtualizer's measuring passes.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (follow && list && count > 0) list.scrollTop = list.scrollHeight;
+  }, [count, follow, filter.revision]);
 
   return (
     <div className={s.inspector}>
@@ -180,15 +195,20 @@ export function InspectorPanel() {
         <div className={s.rows} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
             const e = matching[item.index];
+            const open = opened.has(e.seq);
             return (
               <div
                 key={item.key}
                 className={s.slot}
                 data-index={item.index}
-                ref={virtualizer.measureElement}
-                style={{ transform: `translateY(${item.start}px)` }}
+                // Closed rows all have the estimated height; only an opened row is measured.
+                ref={open ? virtualizer.measureElement : undefined}
+                style={{
+                  transform: `translateY(${item.start}px)`,
+                  ...(open ? {} : { height: ROW_HEIGHT, overflow: 'hidden' }),
+                }}
               >
-                <Row e={e} settled={!e.pending} open={opened.has(e.seq)} onToggle={toggle} />
+                <Row e={e} settled={!e.pending} open={open} onToggle={toggle} />
               </div>
             );
           })}

@@ -80,6 +80,20 @@ async function hostPage(sim: Sim, cmd: string): Promise<URLSearchParams> {
   return new URL(top.url).searchParams;
 }
 
+/** Scrolls the shown tab's list to its end until `reached` holds (each page comes in at the end). */
+async function scrollUntil(sim: Sim, screen: ScreenInfo, reached: () => Promise<boolean>): Promise<void> {
+  const scroller = shownPage(sim, screen).locator('[data-refresh-scroller]');
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return reached();
+      },
+      { timeout: 20_000, interval: 300 },
+    )
+    .toBe(true);
+}
+
 describe('material centre', () => {
   const sim = useSim();
 
@@ -142,6 +156,24 @@ describe('material centre', () => {
     // Coming back asks for nothing again.
     expect(await requests(sim(), screen, MATERIALS)).toHaveLength(2);
     expect(await requests(sim(), screen, ARTICLES)).toHaveLength(1);
+  });
+
+  it('pages each tab by its own size: the articles end after their third page of ten', async () => {
+    const screen = await openCentre(sim());
+    await tab(sim(), screen, '文章').click();
+    await nthRequest(sim(), screen, ARTICLES, 1);
+    const end = shownPage(sim(), screen).getByText('—— 我是底线 ——');
+    await scrollUntil(sim(), screen, () => end.isVisible());
+    const pages = await requests(sim(), screen, ARTICLES, true);
+    expect(pages.map((r) => paramsOf(r).page)).toEqual([1, 2, 3]);
+    expect(pages.map((r) => (dataOf(r) as unknown[]).length)).toEqual([10, 10, 6]);
+
+    await tab(sim(), screen, '全部').click();
+    await scrollUntil(sim(), screen, async () => (await requests(sim(), screen, MATERIALS)).length >= 2);
+    expect(paramsOf((await requests(sim(), screen, MATERIALS))[1])).toEqual({
+      element_id: '3,7,11,15',
+      currentPage: 2,
+    });
   });
 
   it('shares a poster with its picture', async () => {

@@ -78,12 +78,12 @@ describe('mass-marketing messages', () => {
     await shownPanel.getByText((await firstOfAll.jsonValue()) as string).waitFor();
 
     // A swipe to the right brings back the first tab, without asking again.
-    const pages = frame.getByTestId('tab-pages');
-    const box = (await pages.boundingBox())!;
-    const y = box.y + 200;
-    await sim().page.mouse.move(box.x + 60, y);
+    const box = (await sim().screen(screen).boundingBox())!;
+    const y = box.y + box.height * 0.6;
+    await sim().page.mouse.move(box.x + box.width * 0.15, y);
     await sim().page.mouse.down();
-    for (let step = 1; step <= 8; step++) await sim().page.mouse.move(box.x + 60 + step * 30, y);
+    for (let step = 1; step <= 10; step++)
+      await sim().page.mouse.move(box.x + box.width * (0.15 + step * 0.07), y);
     await sim().page.mouse.up();
     await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
     await shownPanel.getByText(firstNewFan).waitFor();

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmDialog, type ConfirmResult } from './confirm_dialog';
 import { BARRIER_GRACE_MS, closeAllDialogs, openDialogCount } from './dialog_host';
 import { LoadingDialog } from './loading_dialog';
+import { DensityUtil } from '../utils/density_util';
 
 const backHandlers: (() => boolean)[] = [];
 vi.mock('../../platform/container/navigation_container', () => ({
@@ -106,6 +107,16 @@ describe('ConfirmDialog', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('redraws its hairlines and font size for a new screen width while open', () => {
+    DensityUtil.registerScreenDensity({ width: 375, height: 812, statusBarTop: 0 });
+    void show('确认删除?');
+    const actions = screen.getByRole('button', { name: '确认' }).parentElement as HTMLElement;
+    const hairline = actions.previousElementSibling as HTMLElement;
+    expect([hairline.style.height, actions.style.fontSize]).toEqual(['0.5px', '15px']);
+    act(() => DensityUtil.registerScreenDensity({ width: 750, height: 1334, statusBarTop: 0 }));
+    expect([hairline.style.height, actions.style.fontSize]).toEqual(['1px', '30px']);
   });
 
   it('takes focus when it opens and gives it back to the opener when it closes', async () => {

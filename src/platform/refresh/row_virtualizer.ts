@@ -10,7 +10,7 @@ import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /** The rows kept in the page move in steps of this many, so most scroll steps change nothing. */
-const RANGE_STEP = 8;
+const RANGE_STEP = 4;
 
 export type RowVirtualizer = Virtualizer<HTMLElement, Element>;
 
@@ -62,9 +62,13 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
     scrollToFn: elementScroll,
     ...options,
     rangeExtractor: steppedRange,
-    onChange: (instance, fromScroll) => {
+    // The browser says when scrolling ends; no timer is set again on every scroll event.
+    useScrollendEvent: true,
+    onChange: (instance) => {
       if (layoutOf(instance) === shown.current) return;
-      if (fromScroll && typeof requestAnimationFrame === 'function') renderAtNextFrame();
+      // A measurement arrives after layout; rendering its result as a task before the next
+      // frame would leave that frame's scroll event a layout to do first.
+      if (typeof requestAnimationFrame === 'function') renderAtNextFrame();
       else rerender();
     },
   };

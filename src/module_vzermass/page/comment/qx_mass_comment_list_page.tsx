@@ -9,11 +9,13 @@ import { QXMassCommentListCellComponent } from './qx_mass_comment_list_cell_comp
 import { fetchCommentList } from './qx_mass_comment_list_fetch';
 import { initCommentListState } from './qx_mass_comment_list_state';
 
+/** Cell type to the component that draws it. */
+export const QXMassCommentListAdapter = { courselistCell: QXMassCommentListCellComponent };
 /** The comments on the account's works; a row opens the page the comment points to. */
 export const QXMassCommentListPage = defineReduxListPage({
   typeName: 'QXMassCommentListPage',
   initState: initCommentListState,
-  cells: { courselistCell: QXMassCommentListCellComponent },
+  cells: QXMassCommentListAdapter,
   fetch: fetchCommentList,
   effect: {
     [QXMassCommentListAction.onClick]: (action: Action) => openMessageLink(action.payload as string | null),

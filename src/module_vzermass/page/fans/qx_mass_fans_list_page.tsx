@@ -11,6 +11,9 @@ import { fansListReducer } from './qx_mass_fans_list_reducer';
 import { FANS_TAB_TYPE, initFansListState, type QXMassFansListState } from './qx_mass_fans_list_state';
 import styles from './qx_mass_fans_list.module.css';
 
+/** Tab type to the component of the tab. */
+export const QXMassFansListAdapter = defineAdapter({ [FANS_TAB_TYPE]: QXMassFansListPageComponent });
+
 const TOOLBAR_HEIGHT = 56;
 /** Outside iOS the bar is this much taller, room for the toolbar's inset from the top edge. */
 const NON_IOS_EXTRA = 30;
@@ -58,7 +61,7 @@ export class QXMassFansListPage extends Page<QXMassFansListState> {
       ),
       reducer: fansListReducer,
       effect: fansListEffect,
-      adapter: defineAdapter({ [FANS_TAB_TYPE]: QXMassFansListPageComponent }),
+      adapter: QXMassFansListAdapter,
     });
   }
 }

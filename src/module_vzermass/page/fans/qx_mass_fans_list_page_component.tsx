@@ -13,14 +13,15 @@ import { fetchFansPage } from './qx_mass_fans_list_fetch';
 import type { QXMassFansListPageState } from './qx_mass_fans_list_page_state';
 
 const TRANSPARENT = 0x00000000;
-const CELLS = { fanslistCell: QXMassFansListCellComponent };
+/** Cell type to the component that draws it, inside a tab's list. */
+export const QXMassFansPageListAdapter = { fanslistCell: QXMassFansListCellComponent };
 
 /** One fans tab: an independent paged list of followers; a tap opens the follower's page. */
 export const QXMassFansListPageComponent = defineComponent<QXMassFansListPageState>({
   name: 'QXMassFansListPageComponent',
   view: (tab, dispatch, viewService) => (
     <BasicReduxRefreshWidget<QXMassFansListCellState>
-      adapter={tabListAdapter(tab, CELLS, dispatch, viewService)}
+      adapter={tabListAdapter(tab, QXMassFansPageListAdapter, dispatch, viewService)}
       dispatch={dispatch}
       pageState={tab}
       bgColor={TRANSPARENT}

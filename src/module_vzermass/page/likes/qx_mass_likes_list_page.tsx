@@ -9,11 +9,13 @@ import { QXMassLikesListCellComponent } from './qx_mass_likes_list_cell_componen
 import { fetchLikesList } from './qx_mass_likes_list_fetch';
 import { initLikesListState } from './qx_mass_likes_list_state';
 
+/** Cell type to the component that draws it. */
+export const QXMassLikesListAdapter = { likeslistCell: QXMassLikesListCellComponent };
 /** The likes of the account's works; a row opens the work that was liked. */
 export const QXMassLikesListPage = defineReduxListPage({
   typeName: 'QXMassLikesListPage',
   initState: initLikesListState,
-  cells: { likeslistCell: QXMassLikesListCellComponent },
+  cells: QXMassLikesListAdapter,
   fetch: fetchLikesList,
   effect: {
     [QXMassLikesListAction.onClick]: (action: Action) => openMessageLink(action.payload as string | null),

@@ -80,8 +80,8 @@ export function VZMassMessageList({ vzerNum = '' }: { vzerNum?: string }): React
 /** The white bar of the message page: the bold, centred title on white, without a shadow. */
 export function MessageListBar(): ReactElement {
   return (
-    <div className={styles.bar}>
+    <header className={styles.bar}>
       <h1 className={styles.barTitle}>消息</h1>
-    </div>
+    </header>
   );
 }

@@ -48,7 +48,7 @@ function TalkCard({ cell, dispatch }: { cell: QXMassTalkListCellState; dispatch:
   const title = `#${cell.title ?? ''}#`;
   return (
     <div className={styles.card} data-testid="talk-card" data-joined={joined} onClick={choose}>
-      {buildRadiusImage(cell.coverUrl, { width: 160, height: 128, radius: 6 })}
+      {buildRadiusImage(cell.cover_img?.url, { width: 160, height: 128, radius: 6 })}
       <div className={styles.body}>
         {buildText(title, 30, { maxLines: 2, className: styles.title })}
         <div className={styles.counts}>

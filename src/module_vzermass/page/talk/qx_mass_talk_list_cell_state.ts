@@ -15,8 +15,8 @@ export class QXMassTalkListCellState extends BaseComponentState {
   talk_id: string | null = null;
   discuss_num: number | null = null;
   read_num: number | null = null;
-  /** The "url" of "cover_img"; null when the topic has no cover. */
-  coverUrl: string | null = null;
+  /** The cover; its "url" is the picture. Null when the topic has none. */
+  cover_img: { url: string | null } | null = null;
   /** The topic chosen so far, as the page had it when the reply was read. */
   selected_talkid = '';
 
@@ -29,7 +29,7 @@ export class QXMassTalkListCellState extends BaseComponentState {
     cell.discuss_num = intField(map, 'discuss_num');
     cell.read_num = intField(map, 'read_num');
     const cover = readRecord(map.cover_img);
-    cell.coverUrl = cover ? textField(cover, 'url') : null;
+    cell.cover_img = cover ? { url: textField(cover, 'url') } : null;
     cell.selected_talkid = selectedTalkId;
     return cell;
   }

@@ -10,11 +10,13 @@ import styles from './qx_mass_talk_list.module.css';
 
 const WHITE = 0xffffffff;
 
+/** Cell type to the component that draws it. */
+export const QXMassTalkListAdapter = { talklistCell: QXMassTalkListCellComponent };
 /** The weekly topics: a tap closes the page with the topic to join, or with none to leave it. */
 export const QXMassTalkListPage = defineReduxListPage({
   typeName: 'QXMassTalkListPage',
   initState: initTalkListState,
-  cells: { talklistCell: QXMassTalkListCellComponent },
+  cells: QXMassTalkListAdapter,
   fetch: fetchTalkList,
   effect: talkListEffects,
   options: {

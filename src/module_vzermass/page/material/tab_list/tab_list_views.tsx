@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { Component, Dispatch, ListAdapter, ViewService } from '../../../../platform/page';
 import { itemTypeOf } from '../../../../component/widgets/refresh/base_component_state';
 import type { ReduxListOptions } from '../../../../component/widgets/refresh/define_redux_list_page';
@@ -34,9 +34,15 @@ export function TabListFrame({
   shown: boolean;
   testId: string;
 }): ReactElement {
+  // A tab selected later mounts its list one commit after the selection, once the tab's new
+  // state is the one its component tracks, so the list's first request reaches that state.
+  const [listed, setListed] = useState(shown);
+  useEffect(() => {
+    if (shown) setListed(true);
+  }, [shown]);
   return (
     <div className={styles.tab} data-testid={testId}>
-      {shown ? children : loadingBox()}
+      {shown && listed ? children : loadingBox()}
     </div>
   );
 }
