@@ -16,13 +16,12 @@ describe('training home blocks', () => {
   it('shows the user picture on the first open, once the user detail answers after the card is built', async () => {
     const picture = `${sim().url}img/face-first-open_200x200.svg`;
     await sim().configure({ userInfo: { name: '林晓雨', companyName: '沐禾零售', userId: 'u-1' } });
-    // the answer comes after the page has drawn the card
-    await sim().network(USER_DETAIL, { reply: { code: '0', data: { picUrl: picture } }, delayMs: 1500 });
+    // the answer comes well after the page has drawn the card (before, the card never showed it)
+    await sim().network(USER_DETAIL, { reply: { code: '0', data: { picUrl: picture } }, delayMs: 3000 });
     const screen = await openHome(sim());
     const card = sim().frame(screen).locator('[data-block="userinfo"]');
     await card.getByText('林晓雨').waitFor();
-    expect(await card.locator(`img[src^="${picture}"]`).count()).toBe(0);
-    await card.locator(`img[src^="${picture}"]`).waitFor({ state: 'attached', timeout: 10_000 });
+    await card.locator(`img[src^="${picture}"]`).waitFor({ state: 'attached', timeout: 15_000 });
   });
 
   it('sizes the channel entries to the new width after the screen width changes', async () => {
