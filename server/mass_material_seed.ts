@@ -78,7 +78,7 @@ export interface SeedMaterial {
   hasContent: boolean;
 }
 
-const COUNTS = [0, 36, 9999, 10000, 10999, 11000, 25800, 123456, 587];
+const COUNTS = [2586, 36, 0, 9999, 10000, 10999, 11000, 25800, 123456, 0];
 
 function seedMaterials(): SeedMaterial[] {
   const all: SeedMaterial[] = [];

@@ -256,4 +256,38 @@ describe('from the home page', () => {
     await frame.locator('[data-course-cell][data-colstyle="2"] [data-video-mark]').first().waitFor();
     expect((await requests(sim(), list, ARTICLES))[0]).toMatchObject({ columnId: '11', page: 1, size: 10 });
   });
+
+  it.each([
+    [
+      'the star shop-manager strip',
+      '[data-block="shopManager"]',
+      'button',
+      '查看更多',
+      'flutteruniversityshopmanager',
+      '数字化星级店长',
+      '[data-manager]',
+    ],
+    [
+      'the "课程中心" channel',
+      '[data-block="channel"]',
+      'link',
+      '课程中心',
+      'flutteruniversitycoursecenter',
+      '全部',
+      '[data-course]',
+    ],
+  ])('%s lands on a page with rows', async (_name, block, role, name, route, title, row) => {
+    const home = await openRoute(sim(), 'flutteruniversitypage');
+    const trigger = sim()
+      .frame(home)
+      .locator(block)
+      .getByRole(role as 'button' | 'link', { name, exact: true })
+      .first();
+    await trigger.scrollIntoViewIfNeeded();
+    await trigger.click();
+    const screen = await sim().waitForTop(route);
+    const frame = sim().frame(screen);
+    await bar(frame).getByText(title, { exact: true }).waitFor();
+    await frame.locator(row).first().waitFor();
+  });
 });

@@ -14,13 +14,12 @@ import { BaseCourseComponentState } from './course_component_state';
 import type { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import {
   buildInformationItemState,
-  QXBannerState,
-  QXChannelState,
+  buildLayoutBlocks,
   QXCourseComponentState,
-  QXNoticeState,
   QXShopManagerItemState,
   QXTitleState,
 } from './home_item_states';
+import type { RefreshRun, SendRequest } from './home_load_gate';
 import { sendReport } from './home_report';
 import { INFO_PAGE_SIZE, infoPageToRequest, universityHomeValues } from './home_values';
 import { readRecord } from '../../../component/utils/record_reader';
@@ -29,183 +28,156 @@ import type { QXUniversityHomePageState } from './state';
 import { QXUserInfoState } from './user_info_state';
 
 type Ctx = EffectContext<QXUniversityHomePageState>;
+type Success = FetchSuccessCallback<BaseComponentState>;
 
 const PLATFORM = 'VIVI';
 const PLATFORM_NUM = 100519;
 const INFO_TAG = 'qxzx';
 
 const valuesOf = (ctx: Ctx) => ctx.local(universityHomeValues);
-
-// Each refresh gets a number; answers of an older refresh are dropped, so a second pull while the
-// later blocks are still loading cannot place them twice.
-function isCurrent(ctx: Ctx, generation: number): boolean {
-  return !ctx.lifecycle.disposed && valuesOf(ctx).generation === generation;
-}
-
-// A load asked for while the refresh is still finding its information column and loading that
-// column's first page waits until both are settled: asked earlier, it would miss the column or
-// fetch the first page a second time (the page number depends on how that first page went).
-function releaseLoads(ctx: Ctx, generation: number): void {
-  const values = valuesOf(ctx);
-  if (values.generation !== generation) return;
-  const waiting = values.waitingLoads;
-  values.waitingLoads = null;
-  waiting?.forEach((load) => load());
-}
-
-function afterRefreshSettled(ctx: Ctx, load: () => void): void {
-  const waiting = valuesOf(ctx).waitingLoads;
-  if (waiting) waiting.push(load);
-  else load();
-}
-
-function messageOf(error: { message: string | null }): string {
-  return error.message ?? '';
-}
+const messageOf = (error: { message: string | null }) => error.message ?? '';
 
 /** The page's fetch function: the layout and its blocks on a refresh, information articles on a load. */
 export function _fetchData(
   isRefresh: boolean,
   page: number,
   ctx: Ctx,
-  success: FetchSuccessCallback<BaseComponentState>,
+  success: Success,
   fail: FetchFailCallback,
 ): void {
+  const values = valuesOf(ctx);
   if (!isRefresh) {
-    afterRefreshSettled(ctx, () => _loadInfoCourseMore(ctx, false, page, -1, success, fail));
+    values.gate.whenSettled(() => _loadInfoCourseMore(ctx, null, page, success, fail));
     return;
   }
-  const values = valuesOf(ctx);
-  const generation = ++values.generation;
-  values.waitingLoads ??= [];
   values.isFirstSuccess = false;
-  _reFlushCMSData(ctx, generation, success, fail);
-}
-
-function _reFlushCMSData(
-  ctx: Ctx,
-  generation: number,
-  success: FetchSuccessCallback<BaseComponentState>,
-  fail: FetchFailCallback,
-): void {
-  void getData(
-    UniversityHost.UNIVERSITY_HOST_HOME_CMS,
-    (resp) => {
-      const data = readRecord(resp.data) ?? {};
-      const list: BaseComponentState[] = [new QXUserInfoState()];
-      if (data.banner != null) list.push(new QXBannerState(data.banner));
-      if (data.notice != null) list.push(new QXNoticeState(data.notice));
-      if (data.channel != null) list.push(new QXChannelState(data.channel));
-      if (data.channel2 != null) list.push(new QXChannelState(data.channel2));
-      success(list, { predictLoadMore: false });
-      _loadShopManager(ctx, generation);
-      _loadCourse(ctx, generation);
-    },
-    (error) => {
-      fail(messageOf(error));
-      releaseLoads(ctx, generation);
-    },
+  // Each refresh is a run of its own: a second pull while the later blocks are still loading drops
+  // the first run's answers, so they cannot be placed twice.
+  _reFlushCMSData(
+    ctx,
+    values.gate.begin(() => !ctx.lifecycle.disposed),
+    success,
+    fail,
   );
 }
 
-function _loadShopManager(ctx: Ctx, generation: number): void {
+function _reFlushCMSData(ctx: Ctx, run: RefreshRun, success: Success, fail: FetchFailCallback): void {
+  // The list's own callbacks are answered even for a replaced run: the list waits for them.
+  run.track(
+    (ok, failed) => void getData(UniversityHost.UNIVERSITY_HOST_HOME_CMS, ok, failed),
+    (resp) => {
+      success([new QXUserInfoState(), ...buildLayoutBlocks(readRecord(resp.data) ?? {})], {
+        predictLoadMore: false,
+      });
+      _loadShopManager(ctx, run);
+      _loadCourse(ctx, run);
+    },
+    (error) => fail(messageOf(error)),
+  );
+}
+
+function _loadShopManager(ctx: Ctx, run: RefreshRun): void {
   void postBody(
     UniversityHost.UNIVERSITY_HOST_QUERY_USER_PORTRAYAL_LIST,
-    (resp) => {
-      if (!isCurrent(ctx, generation)) return;
+    run.live((resp) => {
       const strip = new QXShopManagerItemState(resp.data);
       if (strip.managers.length > 0) ctx.dispatch(QXUniversityHomeActionCreator.buildInsertAction(strip));
-    },
+    }),
     (error) => moduleLog(`_loadShopManager error: ${messageOf(error)}`),
     { platformId: appContext.appGlobalConfigEx.platformNum, limit: 10, page: 1 },
   );
 }
 
-function _loadCourse(ctx: Ctx, generation: number): void {
-  void getData(
-    UniversityHost.UNIVERSITY_HOST_RECOMMEND_COURSE_LIST,
-    (resp) => {
+function _loadCourse(ctx: Ctx, run: RefreshRun): void {
+  run.track(
+    (ok, failed) =>
+      void getData(UniversityHost.UNIVERSITY_HOST_RECOMMEND_COURSE_LIST, ok, failed, {
+        page: 1,
+        limit_num: 5,
+        sort: 2,
+      }),
+    run.live((resp) => {
       const data = readRecord(resp.data);
-      const hot = data?.list != null ? [new QXCourseComponentState(data.list, 'hot')] : [];
-      _loadChannelAndCourseData(ctx, generation, hot);
-    },
-    () => _loadChannelAndCourseData(ctx, generation, []),
-    { page: 1, limit_num: 5, sort: 2 },
+      _loadChannelAndCourseData(
+        ctx,
+        run,
+        data?.list != null ? [new QXCourseComponentState(data.list, 'hot')] : [],
+      );
+    }),
+    run.live(() => _loadChannelAndCourseData(ctx, run, [])),
   );
 }
 
-function _loadChannelAndCourseData(ctx: Ctx, generation: number, list: BaseComponentState[]): void {
-  if (!isCurrent(ctx, generation)) return;
-  void getData(
-    UniversityHost.UNIVERSITY_HOST_COURSE_AND_CHANNEL_LIST,
-    (resp) => {
-      if (!isCurrent(ctx, generation)) return;
-      const columns: BaseComponentState[] = [];
-      let hasInfoColumn = false;
+function _loadChannelAndCourseData(ctx: Ctx, run: RefreshRun, list: BaseComponentState[]): void {
+  const params = {
+    platform: PLATFORM,
+    _platform_num: PLATFORM_NUM,
+    has_article: '1',
+    category_id: '1',
+    limit_num: '10',
+  };
+  run.track(
+    (ok, failed) => void getData(UniversityHost.UNIVERSITY_HOST_COURSE_AND_CHANNEL_LIST, ok, failed, params),
+    run.live((resp) => {
       const values = valuesOf(ctx);
+      const columns: BaseComponentState[] = [];
       for (const column of buildCourseChannelState(resp.data)) {
         if (column.tagUrl === INFO_TAG) {
           values._qxInfoCloumId = column.id;
           values._qxInfoCloumName = column.name;
-          hasInfoColumn = true;
-          _loadInfoCourseMore(ctx, true, 1, generation);
-          continue;
-        }
-        if (column.articles.length > 0) columns.push(new BaseCourseComponentState(column));
+          _loadInfoCourseMore(ctx, run, 1);
+        } else if (column.articles.length > 0) columns.push(new BaseCourseComponentState(column));
       }
       ctx.dispatch(QXUniversityHomeActionCreator.builiInsertCoursListAction([...list, ...columns]));
-      if (!hasInfoColumn) releaseLoads(ctx, generation);
-    },
-    () => {
-      if (!isCurrent(ctx, generation)) return;
+    }),
+    run.live(() => {
       if (list.length > 0) ctx.dispatch(QXUniversityHomeActionCreator.builiInsertCoursListAction(list));
-      releaseLoads(ctx, generation);
-    },
-    { platform: PLATFORM, _platform_num: PLATFORM_NUM, has_article: '1', category_id: '1', limit_num: '10' },
+    }),
   );
 }
 
-/** The information articles: in refresh mode they join the page, in load mode they go to the list. */
+/**
+ * The information articles. Within a refresh run (refresh mode) they join the page after their title;
+ * without one (load mode) they go to the list's callbacks.
+ */
 function _loadInfoCourseMore(
   ctx: Ctx,
-  isRefresh: boolean,
+  run: RefreshRun | null,
   page: number,
-  generation: number,
-  success?: FetchSuccessCallback<BaseComponentState>,
+  success?: Success,
   fail?: FetchFailCallback,
 ): void {
   const values = valuesOf(ctx);
-  void getData(
-    UniversityHost.UNIVERSITY_HOST_COURSE_LIST,
-    (resp) => {
+  const params = {
+    platform: PLATFORM,
+    _platform_num: PLATFORM_NUM,
+    columnId: values._qxInfoCloumId ?? '',
+    page: infoPageToRequest(page, run !== null, values.isFirstSuccess),
+    size: INFO_PAGE_SIZE,
+  };
+  const send: SendRequest = (ok, failed) =>
+    void getData(UniversityHost.UNIVERSITY_HOST_COURSE_LIST, ok, failed, params);
+  if (!run) {
+    send(
+      (resp) => success?.(buildInformationItemState(resp.data), { predictLoadMore: false }),
+      (error) => fail?.(messageOf(error)),
+    );
+    return;
+  }
+  run.track(
+    send,
+    run.live((resp) => {
       const items = buildInformationItemState(resp.data);
-      if (!isRefresh) {
-        success?.(items, { predictLoadMore: false });
-        return;
-      }
-      if (!isCurrent(ctx, generation)) return;
-      if (items.length > 0) {
-        values.isFirstSuccess = true;
-        ctx.dispatch(
-          QXUniversityHomeActionCreator.buildAddListAction([
-            new QXTitleState(values._qxInfoCloumName),
-            ...items,
-          ]),
-        );
-      }
-      releaseLoads(ctx, generation);
-    },
-    (error) => {
-      if (!isRefresh) fail?.(messageOf(error));
-      else releaseLoads(ctx, generation);
-    },
-    {
-      platform: PLATFORM,
-      _platform_num: PLATFORM_NUM,
-      columnId: values._qxInfoCloumId ?? '',
-      page: infoPageToRequest(page, isRefresh, values.isFirstSuccess),
-      size: INFO_PAGE_SIZE,
-    },
+      if (items.length === 0) return;
+      values.isFirstSuccess = true;
+      ctx.dispatch(
+        QXUniversityHomeActionCreator.buildAddListAction([
+          new QXTitleState(values._qxInfoCloumName),
+          ...items,
+        ]),
+      );
+    }),
+    () => undefined,
   );
 }
 

@@ -1,7 +1,13 @@
 import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import { Article } from './model/article';
 import { ChannelItem } from './model/channel_item';
-import { readList } from '../../../component/utils/record_reader';
+import {
+  decodeJson,
+  readList,
+  readRecord,
+  readRecordList,
+  type JsonMap,
+} from '../../../component/utils/record_reader';
 import { QXCourse } from './model/qx_course';
 import { QXItemBanner } from './model/qx_item_banner';
 import { QXNotice } from './model/qx_notice';
@@ -15,7 +21,7 @@ export class QXBannerState extends BaseComponentState {
   readonly banners: QXItemBanner[];
   constructor(json: unknown) {
     super();
-    this.banners = readList(json).map((item) => new QXItemBanner(item));
+    this.banners = readRecordList(json, (item) => new QXItemBanner(item));
   }
 }
 
@@ -24,7 +30,7 @@ export class QXNoticeState extends BaseComponentState {
   readonly notices: QXNotice[];
   constructor(json: unknown) {
     super();
-    this.notices = readList(json).map((item) => new QXNotice(item));
+    this.notices = readRecordList(json, (item) => new QXNotice(item));
   }
 }
 
@@ -34,7 +40,7 @@ export class QXChannelState extends BaseComponentState {
   readonly channels: ChannelItem[];
   constructor(json: unknown) {
     super();
-    this.channels = readList(json).map((item) => new ChannelItem(item));
+    this.channels = readRecordList(json, (item) => new ChannelItem(item));
   }
 }
 
@@ -44,7 +50,7 @@ export class QXShopManagerItemState extends BaseComponentState {
   readonly managers: QXShopManager[];
   constructor(json: unknown) {
     super();
-    this.managers = readList(json).map((item) => new QXShopManager(item));
+    this.managers = readRecordList(json, (item) => new QXShopManager(item));
   }
 }
 
@@ -54,7 +60,7 @@ export class QXCourseComponentState extends BaseComponentState {
   readonly kind: string;
   constructor(json: unknown, kind = 'hot') {
     super();
-    this.courses = readList(json).map((item) => new QXCourse(item));
+    this.courses = readRecordList(json, (item) => new QXCourse(item));
     this.kind = kind;
   }
 }
@@ -68,7 +74,7 @@ export class XQInformationItemState extends BaseComponentState {
 
 /** One information item per article of an article list. */
 export function buildInformationItemState(json: unknown): XQInformationItemState[] {
-  return readList(json).map((item) => new XQInformationItemState(new Article(item)));
+  return readRecordList(json, (item) => new XQInformationItemState(new Article(item)));
 }
 
 export class QXTitleState extends BaseComponentState {
@@ -76,4 +82,27 @@ export class QXTitleState extends BaseComponentState {
   constructor(readonly title: string | null) {
     super();
   }
+}
+
+/**
+ * Whether a layout field is drawn as a block: a list holding records, or an empty list. A field of
+ * another type, or a list with nothing but non-records in it, is left out rather than drawn empty.
+ */
+function isLayoutList(value: unknown): boolean {
+  const list = readList(value);
+  return list.length > 0
+    ? list.some((element) => readRecord(element) !== null)
+    : Array.isArray(decodeJson(value));
+}
+
+const LAYOUT_BLOCKS: readonly [string, (json: unknown) => BaseComponentState][] = [
+  ['banner', (json) => new QXBannerState(json)],
+  ['notice', (json) => new QXNoticeState(json)],
+  ['channel', (json) => new QXChannelState(json)],
+  ['channel2', (json) => new QXChannelState(json)],
+];
+
+/** The layout's banner, notice and channel rows, in this order; both "channel" and "channel2" are channel rows. */
+export function buildLayoutBlocks(layout: JsonMap): BaseComponentState[] {
+  return LAYOUT_BLOCKS.filter(([key]) => isLayoutList(layout[key])).map(([key, build]) => build(layout[key]));
 }

@@ -1,5 +1,6 @@
 import { createLocalKey } from '../../../platform/page';
 import type { BusListener } from '../../../component/utils/event_bus';
+import { HomeLoadGate } from './home_load_gate';
 
 /** What one screen of the home page keeps between its actions; a second screen has its own. */
 export interface UniversityHomeValues {
@@ -9,10 +10,8 @@ export interface UniversityHomeValues {
   _qxInfoCloumId: string | null;
   /** Name of the information column found by the latest column load. */
   _qxInfoCloumName: string | null;
-  /** Number of the latest refresh; answers of an older one are dropped. */
-  generation: number;
-  /** Loads asked for while the refresh is still settling the information column; null when none wait. */
-  waitingLoads: (() => void)[] | null;
+  /** The latest refresh and the loads waiting for it to settle. */
+  gate: HomeLoadGate;
   loginListener: BusListener | null;
 }
 
@@ -21,8 +20,7 @@ export const universityHomeValues = createLocalKey<UniversityHomeValues>(
     isFirstSuccess: false,
     _qxInfoCloumId: null,
     _qxInfoCloumName: null,
-    generation: 0,
-    waitingLoads: null,
+    gate: new HomeLoadGate(),
     loginListener: null,
   }),
   'universityHomeValues',

@@ -1,6 +1,6 @@
 import { sprintf } from '../../../../component/utils/printf';
 import { UniversityHost } from '../../../config/host';
-import { intField, readList, readRecord, textField } from '../../../../component/utils/record_reader';
+import { intField, readRecordList, readRecord, textField } from '../../../../component/utils/record_reader';
 
 /** One article of an article column. */
 export class Article {
@@ -35,5 +35,5 @@ export class Article {
 
 /** The articles of a column's "article_lists" (a list or its JSON text). */
 export function buildArticleListState(json: unknown): Article[] {
-  return readList(json).map((item) => new Article(item));
+  return readRecordList(json, (item) => new Article(item));
 }

@@ -1,5 +1,10 @@
 import { Article, buildArticleListState } from './article';
-import { idTextField, readList, readRecord, textField } from '../../../../component/utils/record_reader';
+import {
+  idTextField,
+  readRecordList,
+  readRecord,
+  textField,
+} from '../../../../component/utils/record_reader';
 
 /** An article column of the article service. */
 export class CourseChannel {
@@ -21,5 +26,5 @@ export class CourseChannel {
 
 /** The columns of the column list (a list or its JSON text). */
 export function buildCourseChannelState(json: unknown): CourseChannel[] {
-  return readList(json).map((item) => new CourseChannel(item));
+  return readRecordList(json, (item) => new CourseChannel(item));
 }

@@ -85,12 +85,14 @@ export function DropDownPanel(props: DropDownPanelProps) {
   useLayoutEffect(() => {
     const panel = panelRef.current;
     const current = panel?.querySelector<HTMLElement>(`.${styles.current}`);
-    current?.scrollIntoView({ block: 'nearest' });
+    current?.scrollIntoView?.({ block: 'nearest' });
     (current ?? panel?.querySelector<HTMLElement>('button') ?? panel)?.focus();
     // Only on opening: later taps keep the focus where the user put it.
   }, []);
 
-  const scrollToTop = (ref: RefObject<HTMLUListElement | null>) => ref.current?.scrollTo({ top: 0 });
+  const scrollToTop = (ref: RefObject<HTMLUListElement | null>) => {
+    if (ref.current) ref.current.scrollTop = 0;
+  };
 
   const choose = (level: number, at: number, event: MouseEvent<HTMLElement>) => {
     const model = lists[level][at];
