@@ -180,10 +180,16 @@ describe('course centre filters', () => {
     expect((await sim().top())?.id).toBe(screen.id);
     expect(await button.getAttribute('aria-expanded')).toBe('false');
     await openPanel(frame, '课程分类');
+    const dimmed = frame.getByRole('button', { name: 'Dismiss' });
+    await dimmed.hover({ position: { x: 20, y: 600 } });
+    await sim().page.mouse.wheel(0, 800);
+    await frame
+      .locator('body')
+      .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await frame.locator(SCROLLER).evaluate((el) => el.scrollTop)).toBe(0);
     // The dimmed area ignores the first moments after opening: tap until it closes.
     await poll(async () => {
-      if (await panel.isVisible())
-        await frame.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 600 } });
+      if (await panel.isVisible()) await dimmed.click({ position: { x: 20, y: 600 } });
       return panel.isVisible();
     }).toBe(false);
     expect((await requests(sim(), screen, COURSES)).length).toBe(1);

@@ -1,4 +1,5 @@
-import { getData, postBody } from '../../../component/network/net_request';
+import type { BaseRespData } from '../../../component/network/base_resp_data';
+import { getData, postBody, type RequestParams } from '../../../component/network/net_request';
 import { RouterUrlBuilder } from '../../../component/router/router_url_builder';
 import { EventBus, type BusListener } from '../../../component/utils/event_bus';
 import { moduleLog } from '../../../component/utils/module_log';
@@ -29,22 +30,22 @@ import { QXUserInfoState } from './user_info_state';
 
 type Ctx = EffectContext<QXUniversityHomePageState>;
 type Success = FetchSuccessCallback<BaseComponentState>;
+type Fail = FetchFailCallback;
 
-const PLATFORM = 'VIVI';
-const PLATFORM_NUM = 100519;
+const PLATFORM = { platform: 'VIVI', _platform_num: 100519 };
+const COURSE_PARAMS = { page: 1, limit_num: 5, sort: 2 };
+const COLUMN_PARAMS = { ...PLATFORM, has_article: '1', category_id: '1', limit_num: '10' };
 const INFO_TAG = 'qxzx';
 
 const valuesOf = (ctx: Ctx) => ctx.local(universityHomeValues);
 const messageOf = (error: { message: string | null }) => error.message ?? '';
+const get =
+  (url: string, params: RequestParams | null = null): SendRequest =>
+  (ok, failed) =>
+    void getData(url, ok, failed, params);
 
 /** The page's fetch function: the layout and its blocks on a refresh, information articles on a load. */
-export function _fetchData(
-  isRefresh: boolean,
-  page: number,
-  ctx: Ctx,
-  success: Success,
-  fail: FetchFailCallback,
-): void {
+export function _fetchData(isRefresh: boolean, page: number, ctx: Ctx, success: Success, fail: Fail): void {
   const values = valuesOf(ctx);
   if (!isRefresh) {
     values.gate.whenSettled(() => _loadInfoCourseMore(ctx, null, page, success, fail));
@@ -61,14 +62,13 @@ export function _fetchData(
   );
 }
 
-function _reFlushCMSData(ctx: Ctx, run: RefreshRun, success: Success, fail: FetchFailCallback): void {
+function _reFlushCMSData(ctx: Ctx, run: RefreshRun, success: Success, fail: Fail): void {
   // The list's own callbacks are answered even for a replaced run: the list waits for them.
   run.track(
-    (ok, failed) => void getData(UniversityHost.UNIVERSITY_HOST_HOME_CMS, ok, failed),
+    get(UniversityHost.UNIVERSITY_HOST_HOME_CMS),
     (resp) => {
-      success([new QXUserInfoState(), ...buildLayoutBlocks(readRecord(resp.data) ?? {})], {
-        predictLoadMore: false,
-      });
+      const blocks = buildLayoutBlocks(readRecord(resp.data) ?? {});
+      success([new QXUserInfoState(), ...blocks], { predictLoadMore: false });
       _loadShopManager(ctx, run);
       _loadCourse(ctx, run);
     },
@@ -90,34 +90,20 @@ function _loadShopManager(ctx: Ctx, run: RefreshRun): void {
 
 function _loadCourse(ctx: Ctx, run: RefreshRun): void {
   run.track(
-    (ok, failed) =>
-      void getData(UniversityHost.UNIVERSITY_HOST_RECOMMEND_COURSE_LIST, ok, failed, {
-        page: 1,
-        limit_num: 5,
-        sort: 2,
-      }),
+    get(UniversityHost.UNIVERSITY_HOST_RECOMMEND_COURSE_LIST, COURSE_PARAMS),
     run.live((resp) => {
-      const data = readRecord(resp.data);
-      _loadChannelAndCourseData(
-        ctx,
-        run,
-        data?.list != null ? [new QXCourseComponentState(data.list, 'hot')] : [],
-      );
+      const list = readRecord(resp.data)?.list;
+      _loadChannelAndCourseData(ctx, run, list != null ? [new QXCourseComponentState(list, 'hot')] : []);
     }),
     run.live(() => _loadChannelAndCourseData(ctx, run, [])),
   );
 }
 
 function _loadChannelAndCourseData(ctx: Ctx, run: RefreshRun, list: BaseComponentState[]): void {
-  const params = {
-    platform: PLATFORM,
-    _platform_num: PLATFORM_NUM,
-    has_article: '1',
-    category_id: '1',
-    limit_num: '10',
-  };
+  const insert = (items: BaseComponentState[]) =>
+    ctx.dispatch(QXUniversityHomeActionCreator.builiInsertCoursListAction(items));
   run.track(
-    (ok, failed) => void getData(UniversityHost.UNIVERSITY_HOST_COURSE_AND_CHANNEL_LIST, ok, failed, params),
+    get(UniversityHost.UNIVERSITY_HOST_COURSE_AND_CHANNEL_LIST, COLUMN_PARAMS),
     run.live((resp) => {
       const values = valuesOf(ctx);
       const columns: BaseComponentState[] = [];
@@ -128,35 +114,32 @@ function _loadChannelAndCourseData(ctx: Ctx, run: RefreshRun, list: BaseComponen
           _loadInfoCourseMore(ctx, run, 1);
         } else if (column.articles.length > 0) columns.push(new BaseCourseComponentState(column));
       }
-      ctx.dispatch(QXUniversityHomeActionCreator.builiInsertCoursListAction([...list, ...columns]));
+      insert([...list, ...columns]);
     }),
     run.live(() => {
-      if (list.length > 0) ctx.dispatch(QXUniversityHomeActionCreator.builiInsertCoursListAction(list));
+      if (list.length > 0) insert(list);
     }),
   );
 }
 
 /**
- * The information articles. Within a refresh run (refresh mode) they join the page after their title;
- * without one (load mode) they go to the list's callbacks.
+ * The information articles. Within a refresh run they join the page after their title (a failure
+ * adds nothing); without one (a load) they go to the list's callbacks.
  */
 function _loadInfoCourseMore(
   ctx: Ctx,
   run: RefreshRun | null,
   page: number,
   success?: Success,
-  fail?: FetchFailCallback,
+  fail?: Fail,
 ): void {
   const values = valuesOf(ctx);
-  const params = {
-    platform: PLATFORM,
-    _platform_num: PLATFORM_NUM,
+  const send = get(UniversityHost.UNIVERSITY_HOST_COURSE_LIST, {
+    ...PLATFORM,
     columnId: values._qxInfoCloumId ?? '',
     page: infoPageToRequest(page, run !== null, values.isFirstSuccess),
     size: INFO_PAGE_SIZE,
-  };
-  const send: SendRequest = (ok, failed) =>
-    void getData(UniversityHost.UNIVERSITY_HOST_COURSE_LIST, ok, failed, params);
+  });
   if (!run) {
     send(
       (resp) => success?.(buildInformationItemState(resp.data), { predictLoadMore: false }),
@@ -164,21 +147,15 @@ function _loadInfoCourseMore(
     );
     return;
   }
-  run.track(
-    send,
-    run.live((resp) => {
-      const items = buildInformationItemState(resp.data);
-      if (items.length === 0) return;
-      values.isFirstSuccess = true;
-      ctx.dispatch(
-        QXUniversityHomeActionCreator.buildAddListAction([
-          new QXTitleState(values._qxInfoCloumName),
-          ...items,
-        ]),
-      );
-    }),
-    () => undefined,
-  );
+  const addArticles = (resp: BaseRespData) => {
+    const items = buildInformationItemState(resp.data);
+    if (items.length === 0) return;
+    values.isFirstSuccess = true;
+    ctx.dispatch(
+      QXUniversityHomeActionCreator.buildAddListAction([new QXTitleState(values._qxInfoCloumName), ...items]),
+    );
+  };
+  run.track(send, run.live(addArticles), () => undefined);
 }
 
 function _onClick(action: Action): void {

@@ -48,7 +48,8 @@ export function DropDownButton({ title, label, choices, highlightId, onChosen }:
   useEffect(() => () => dialogRef.current?.close(), []);
 
   const onTap = useGuardedTap(() => {
-    if (isOpen) return;
+    // Until the filter conditions have arrived there is nothing to pick from.
+    if (isOpen || choices.length === 0) return;
     let index = remembered.current;
     if (!index) {
       const first = firstOpening(choices, highlightId);

@@ -17,7 +17,6 @@ export function tabListOptions<I>(): ReduxListOptions<I> {
     bgColor: TRANSPARENT,
     emptyWidgetBuilder: () => <div className={styles.box}>{defaultEmptyWidget()}</div>,
     firstRefreshWidgetBuilder: loadingBox,
-    separatorBuilder: undefined,
   };
 }
 
