@@ -265,10 +265,10 @@ describe('from the home page', () => {
 
   it.each([
     [
-      'the star shop-manager strip',
-      '[data-block="shopManager"]',
-      'button',
-      '查看更多',
+      'the "星级店长" channel',
+      '[data-block="channel"]',
+      'link',
+      '星级店长',
       'flutteruniversityshopmanager',
       '数字化星级店长',
       '[data-manager]',

@@ -242,6 +242,47 @@ describe('home refresh sequence', () => {
     expect(pending('article/list').params).toMatchObject(asked);
   });
 
+  it('a load asked for while the layout is loading runs once the layout has failed', () => {
+    const { refresh, load } = setUp();
+    refresh();
+    load(2);
+    expect(sent().filter((url) => url.includes('article/list'))).toEqual([]);
+    pending('university_home.json').fail('网络异常');
+    expect(pending('article/list').params).toMatchObject({ columnId: '', page: 1 });
+  });
+
+  it('a waiting load waits for the refresh that replaced its own, not for the replaced one', () => {
+    const { refresh, load } = setUp();
+    const articleRequests = () => requests.filter((r) => r.url.includes('article/list'));
+    refresh();
+    pending('university_home.json').ok({});
+    const staleCourses = pending('recommendList');
+    load(2);
+    refresh();
+    // the replaced refresh settles: its columns are never asked, and the load keeps waiting
+    staleCourses.fail('x');
+    expect(articleRequests()).toHaveLength(0);
+    pending('university_home.json').ok({});
+    pending('recommendList').ok({});
+    pending('columns/lists').ok([column(12, 'qxzx')]);
+    expect(articleRequests()).toHaveLength(1);
+    pending('article/list').ok(articles(10));
+    expect(articleRequests().map((r) => r.params?.page)).toEqual([1, 2]);
+  });
+
+  it('a refresh whose handler throws still lets waiting loads run', () => {
+    const { refresh, load, dispatched } = setUp();
+    refresh();
+    pending('university_home.json').ok({});
+    pending('recommendList').ok({});
+    load(2);
+    dispatched.push = () => {
+      throw new Error('store gone');
+    };
+    expect(() => pending('columns/lists').ok([column(11, 'spkc')])).toThrow('store gone');
+    expect(pending('article/list').params).toMatchObject({ columnId: '', page: 1 });
+  });
+
   it('drops the answers of a refresh that a newer refresh replaced', () => {
     const { refresh, ofType } = setUp();
     refresh();

@@ -54,12 +54,8 @@ export function _fetchData(isRefresh: boolean, page: number, ctx: Ctx, success: 
   values.isFirstSuccess = false;
   // Each refresh is a run of its own: a second pull while the later blocks are still loading drops
   // the first run's answers, so they cannot be placed twice.
-  _reFlushCMSData(
-    ctx,
-    values.gate.begin(() => !ctx.lifecycle.disposed),
-    success,
-    fail,
-  );
+  const run = values.gate.begin(() => !ctx.lifecycle.disposed);
+  _reFlushCMSData(ctx, run, success, fail);
 }
 
 function _reFlushCMSData(ctx: Ctx, run: RefreshRun, success: Success, fail: Fail): void {

@@ -6,17 +6,15 @@ import type { ZibNetException } from '../../../component/network/zib_net_excepti
 // fetch the first page a second time (the page number depends on how that first page went).
 
 type Handler<V> = (value: V) => void;
-type OnAnswer = Handler<BaseRespData>;
-type OnFailure = Handler<ZibNetException>;
 /** Sends one request with its two handlers, as the network service's functions take them. */
-export type SendRequest = (onOk: OnAnswer, onFail: OnFailure) => void;
+export type SendRequest = (onOk: Handler<BaseRespData>, onFail: Handler<ZibNetException>) => void;
 
 /** One refresh of one screen: the requests it chains, counted until the last has been answered. */
 export class RefreshRun {
   private unanswered = 0;
 
   constructor(
-    /** The run is the screen's latest refresh and the screen lives; a replaced run's answers are dropped. */
+    /** This is the screen's latest refresh and the screen lives; a replaced run's answers are dropped. */
     readonly isCurrent: () => boolean,
     private readonly onSettled: () => void,
   ) {}
@@ -30,14 +28,11 @@ export class RefreshRun {
    * Sends one request of the run. A handler starts the run's next request before it returns, so the
    * run settles once, after its last request is answered and handled, even when a handler throws.
    */
-  track(send: SendRequest, onOk: OnAnswer, onFail: OnFailure): void {
+  track(send: SendRequest, onOk: Handler<BaseRespData>, onFail: Handler<ZibNetException>): void {
     this.unanswered++;
-    let answered = false;
     const answer =
       <V>(handle: Handler<V>): Handler<V> =>
       (value) => {
-        if (answered) return;
-        answered = true;
         try {
           handle(value);
         } finally {
