@@ -3,13 +3,11 @@ import { moduleLog } from '../../component/utils/module_log';
 
 /**
  * The adapter of a tab's own list: each cell drawn by the component of its type, dispatching
- * through the tab, so the tab's effect answers the cells' taps.
+ * through the tab, so the tab's effect answers the cells' taps (a tab's cells are no page items).
  */
-export function tabListAdapter(
-  tab: Pick<AdapterSource, 'itemCount' | 'getItemType' | 'getItemData'>,
-  // Components of different cell types sit in one map; each gets its own cells.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  cells: Readonly<Record<string, Component<any>>>,
+export function tabListAdapter<I>(
+  tab: Pick<AdapterSource<I>, 'itemCount' | 'getItemType' | 'getItemData'>,
+  cells: Readonly<Record<string, Component<I>>>,
   dispatch: Dispatch,
   viewService: ViewService,
 ): ListAdapter {

@@ -1,5 +1,6 @@
-import { asJsonMap, intField, readList, readRecord, textField } from '../../../component/utils/record_reader';
+import { asJsonMap, intField, readRecord, textField } from '../../../component/utils/record_reader';
 import { messageTimeFromSeconds } from '../../util/message_time';
+import { replyListCells } from '../../util/reply_list';
 import { MassMessageCellState } from '../../widget/mass_message_cell_state';
 
 /** A comment left on one of the account's works. */
@@ -13,15 +14,12 @@ export class QXMassCommentListCellState extends MassMessageCellState {
     cell.time = messageTimeFromSeconds(intField(map, 'created_at'));
     cell.link = textField(map, 'link');
     const user = readRecord(map.comment_user);
-    if (user !== null) {
-      cell.name = textField(user, 'name');
-      cell.avatar = textField(user, 'avatar');
-    }
+    if (user !== null) cell.readPerson(user);
     return cell;
   }
 }
 
-/** The comments of one reply ("list" of "data"), in reply order. */
+/** The comments of one reply, in reply order. */
 export function commentCellsOf(data: unknown): QXMassCommentListCellState[] {
-  return readList(asJsonMap(data).list).map((row) => QXMassCommentListCellState.fromJson(row));
+  return replyListCells(data, (element) => QXMassCommentListCellState.fromJson(element));
 }

@@ -1,7 +1,6 @@
-import type { ReduxRefreshFetch } from '../../../component/widgets/refresh/redux_refresh_effect';
 import { appContext } from '../../../module_base/app/app_context';
 import { VZMassHost } from '../../config/host';
-import { getMassPage } from '../../util/mass_request';
+import { massListFetch } from '../../util/mass_request';
 import { commentCellsOf, type QXMassCommentListCellState } from './qx_mass_comment_list_cell_state';
 import type { QXMassCommentListState } from './qx_mass_comment_list_state';
 
@@ -15,18 +14,8 @@ export function commentListParams(state: QXMassCommentListState, pageNo: number,
   };
 }
 
-export const fetchCommentList: ReduxRefreshFetch<QXMassCommentListState, QXMassCommentListCellState> = (
-  _isRefresh,
-  pageNo,
-  ctx,
-  success,
-  fail,
-) => {
-  getMassPage(
-    VZMassHost.VZERMASS_ALL_COMMENT_LIST,
-    commentListParams(ctx.state, pageNo, appContext.appGlobalConfigEx.platformNum),
-    commentCellsOf,
-    (cells) => success(cells),
-    fail,
-  );
-};
+export const fetchCommentList = massListFetch<QXMassCommentListState, QXMassCommentListCellState>({
+  url: () => VZMassHost.VZERMASS_ALL_COMMENT_LIST,
+  params: (state, pageNo) => commentListParams(state, pageNo, appContext.appGlobalConfigEx.platformNum),
+  cellsOf: commentCellsOf,
+});

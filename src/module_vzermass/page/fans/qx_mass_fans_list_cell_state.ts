@@ -1,5 +1,6 @@
-import { asJsonMap, readList, textField } from '../../../component/utils/record_reader';
+import { asJsonMap, textField } from '../../../component/utils/record_reader';
 import { messageTimeFromText } from '../../util/message_time';
+import { replyListCells } from '../../util/reply_list';
 import { MassMessageCellState } from '../../widget/mass_message_cell_state';
 
 /** A follower of the account. */
@@ -11,14 +12,13 @@ export class QXMassFansListCellState extends MassMessageCellState {
     const map = asJsonMap(json);
     const cell = new QXMassFansListCellState();
     cell.time = messageTimeFromText(textField(map, 'follow_time'));
-    cell.name = textField(map, 'name');
-    cell.avatar = textField(map, 'avatar');
+    cell.readPerson(map);
     cell.link = textField(map, 'link');
     return cell;
   }
 }
 
-/** The followers of one reply ("list" of "data"), in reply order. */
+/** The followers of one reply, in reply order. */
 export function fansCellsOf(data: unknown): QXMassFansListCellState[] {
-  return readList(asJsonMap(data).list).map((row) => QXMassFansListCellState.fromJson(row));
+  return replyListCells(data, (element) => QXMassFansListCellState.fromJson(element));
 }

@@ -1,8 +1,7 @@
 import type { EffectContext } from '../../../platform/page';
 import type { LayoutStateFetch } from '../../../component/widgets/refresh/layout_state_combine';
-import type { ReduxRefreshFetch } from '../../../component/widgets/refresh/redux_refresh_effect';
 import { VZMassHost } from '../../config/host';
-import { getMassPage } from '../../util/mass_request';
+import { massListFetch } from '../../util/mass_request';
 import { fansCellsOf, type QXMassFansListCellState } from './qx_mass_fans_list_cell_state';
 import { QXMassFansListPageState } from './qx_mass_fans_list_page_state';
 import type { QXMassFansListState } from './qx_mass_fans_list_state';
@@ -24,18 +23,8 @@ export function fansListParams(tab: QXMassFansListPageState, pageNo: number) {
   return { page: pageNo, limit_num: tab.pageSize, recent: tab.recent, account_id: tab.vzerNum };
 }
 
-export const fetchFansPage: ReduxRefreshFetch<QXMassFansListPageState, QXMassFansListCellState> = (
-  _isRefresh,
-  pageNo,
-  ctx,
-  success,
-  fail,
-) => {
-  getMassPage(
-    VZMassHost.VZERMASS_HOST_FANS_LIST,
-    fansListParams(ctx.state, pageNo),
-    fansCellsOf,
-    (cells) => success(cells),
-    fail,
-  );
-};
+export const fetchFansPage = massListFetch<QXMassFansListPageState, QXMassFansListCellState>({
+  url: () => VZMassHost.VZERMASS_HOST_FANS_LIST,
+  params: fansListParams,
+  cellsOf: fansCellsOf,
+});

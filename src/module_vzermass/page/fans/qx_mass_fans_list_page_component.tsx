@@ -3,6 +3,7 @@ import { reduxCombineRefreshEffect } from '../../../component/widgets/refresh/re
 import { reduxCombineRefreshReducer } from '../../../component/widgets/refresh/redux_refresh_reducer';
 import { defineComponent, type Action } from '../../../platform/page';
 import { openMessageLink } from '../../util/open_link';
+import { MASS_TAB_LIST_BACKGROUND } from '../../widget/mass_list_style';
 import { MassMessageSeparator } from '../../widget/mass_message_row';
 import { tabEmptyView, tabFirstRefreshView } from '../../widget/mass_tab_list_views';
 import { tabListAdapter } from '../../widget/tab_list_adapter';
@@ -12,7 +13,6 @@ import type { QXMassFansListCellState } from './qx_mass_fans_list_cell_state';
 import { fetchFansPage } from './qx_mass_fans_list_fetch';
 import type { QXMassFansListPageState } from './qx_mass_fans_list_page_state';
 
-const TRANSPARENT = 0x00000000;
 /** Cell type to the component that draws it, inside a tab's list. */
 export const QXMassFansPageListAdapter = { fanslistCell: QXMassFansListCellComponent };
 
@@ -24,7 +24,7 @@ export const QXMassFansListPageComponent = defineComponent<QXMassFansListPageSta
       adapter={tabListAdapter(tab, QXMassFansPageListAdapter, dispatch, viewService)}
       dispatch={dispatch}
       pageState={tab}
-      bgColor={TRANSPARENT}
+      bgColor={MASS_TAB_LIST_BACKGROUND}
       separatorBuilder={() => <MassMessageSeparator />}
       emptyWidgetBuilder={tabEmptyView}
       firstRefreshWidgetBuilder={tabFirstRefreshView}

@@ -1,5 +1,6 @@
-import { asJsonMap, readList, readRecord, textField } from '../../../component/utils/record_reader';
+import { asJsonMap, readRecord, textField } from '../../../component/utils/record_reader';
 import { messageTimeFromText } from '../../util/message_time';
+import { replyListCells } from '../../util/reply_list';
 import { MassMessageCellState } from '../../widget/mass_message_cell_state';
 
 /** A like on one of the account's works. */
@@ -16,14 +17,13 @@ export class QXMassLikesListCellState extends MassMessageCellState {
     cell.time = messageTimeFromText(textField(map, 'created_at'));
     const user = readRecord(map.user);
     if (user === null) return cell;
-    cell.name = textField(user, 'name');
-    cell.avatar = textField(user, 'avatar');
+    cell.readPerson(user);
     cell.link = textField(map, 'link');
     return cell;
   }
 }
 
-/** The likes of one reply ("list" of "data"), in reply order. */
+/** The likes of one reply, in reply order. */
 export function likesCellsOf(data: unknown): QXMassLikesListCellState[] {
-  return readList(asJsonMap(data).list).map((row) => QXMassLikesListCellState.fromJson(row));
+  return replyListCells(data, (element) => QXMassLikesListCellState.fromJson(element));
 }

@@ -1,6 +1,5 @@
-import type { ReduxRefreshFetch } from '../../../component/widgets/refresh/redux_refresh_effect';
 import { VZMassHost } from '../../config/host';
-import { getMassPage } from '../../util/mass_request';
+import { massListFetch } from '../../util/mass_request';
 import { likesCellsOf, type QXMassLikesListCellState } from './qx_mass_likes_list_cell_state';
 import type { QXMassLikesListState } from './qx_mass_likes_list_state';
 
@@ -9,18 +8,8 @@ export function likesListParams(state: QXMassLikesListState, pageNo: number) {
   return { page: pageNo, limit_num: state.pageSize, account_id: state.vzerNum };
 }
 
-export const fetchLikesList: ReduxRefreshFetch<QXMassLikesListState, QXMassLikesListCellState> = (
-  _isRefresh,
-  pageNo,
-  ctx,
-  success,
-  fail,
-) => {
-  getMassPage(
-    VZMassHost.VZERMASS_HOST_DIG_LIST,
-    likesListParams(ctx.state, pageNo),
-    likesCellsOf,
-    (cells) => success(cells),
-    fail,
-  );
-};
+export const fetchLikesList = massListFetch<QXMassLikesListState, QXMassLikesListCellState>({
+  url: () => VZMassHost.VZERMASS_HOST_DIG_LIST,
+  params: likesListParams,
+  cellsOf: likesCellsOf,
+});

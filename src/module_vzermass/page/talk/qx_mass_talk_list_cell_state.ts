@@ -1,12 +1,6 @@
-import {
-  asJsonMap,
-  idTextField,
-  intField,
-  readList,
-  readRecord,
-  textField,
-} from '../../../component/utils/record_reader';
+import { asJsonMap, idTextField, intField, readRecord, textField } from '../../../component/utils/record_reader';
 import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
+import { replyListCells } from '../../util/reply_list';
 
 /** One weekly topic, with the selection of the page it was read for. */
 export class QXMassTalkListCellState extends BaseComponentState {
@@ -40,7 +34,7 @@ export class QXMassTalkListCellState extends BaseComponentState {
   }
 }
 
-/** The topics of one reply ("list" of "data"), in reply order, each carrying the selection. */
+/** The topics of one reply, in reply order, each carrying the selection. */
 export function talkCellsOf(data: unknown, selectedTalkId: string): QXMassTalkListCellState[] {
-  return readList(asJsonMap(data).list).map((row) => QXMassTalkListCellState.fromJson(row, selectedTalkId));
+  return replyListCells(data, (element) => QXMassTalkListCellState.fromJson(element, selectedTalkId));
 }

@@ -1,7 +1,6 @@
 import { moduleLog } from '../../../component/utils/module_log';
-import type { ReduxRefreshFetch } from '../../../component/widgets/refresh/redux_refresh_effect';
 import { VZMassHost } from '../../config/host';
-import { getMassPage } from '../../util/mass_request';
+import { massListFetch } from '../../util/mass_request';
 import { talkCellsOf, type QXMassTalkListCellState } from './qx_mass_talk_list_cell_state';
 import type { QXMassTalkListState } from './qx_mass_talk_list_state';
 
@@ -13,25 +12,14 @@ export function talkListParams(state: QXMassTalkListState, pageNo: number) {
   return { _mp_account_id: state._mp_account_id, page: pageNo, status: PUBLISHED, limit_num: state.pageSize };
 }
 
-export const fetchTalkList: ReduxRefreshFetch<QXMassTalkListState, QXMassTalkListCellState> = (
-  _isRefresh,
-  pageNo,
-  ctx,
-  success,
-  fail,
-) => {
-  const selected = ctx.state.selected_talkid;
-  getMassPage(
-    VZMassHost.VZERMASS_HOST_TASK_ADMIN_LIST,
-    talkListParams(ctx.state, pageNo),
-    (data) =>
-      talkCellsOf(data, selected).map((cell) => {
-        moduleLog(`item selected_talkid=${selected}`);
-        return cell;
-      }),
-    (cells) => success(cells),
-    fail,
-    // This service answers an expired login with the network service's default code.
-    null,
-  );
-};
+export const fetchTalkList = massListFetch<QXMassTalkListState, QXMassTalkListCellState>({
+  url: () => VZMassHost.VZERMASS_HOST_TASK_ADMIN_LIST,
+  params: talkListParams,
+  cellsOf: (data, state) =>
+    talkCellsOf(data, state.selected_talkid).map((cell) => {
+      moduleLog(`item selected_talkid=${state.selected_talkid}`);
+      return cell;
+    }),
+  // This service answers an expired login with the network service's default code.
+  respCodeInfo: null,
+});

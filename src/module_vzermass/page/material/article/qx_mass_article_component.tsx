@@ -3,7 +3,8 @@ import { BasicReduxRefreshWidget } from '../../../../component/widgets/refresh/b
 import { reduxCombineRefreshEffect } from '../../../../component/widgets/refresh/redux_refresh_effect';
 import { reduxCombineRefreshReducer } from '../../../../component/widgets/refresh/redux_refresh_reducer';
 import { defineComponent, Lifecycle, type Action } from '../../../../platform/page';
-import { tabCellAdapter, TabListFrame, tabListOptions } from '../tab_list/tab_list_views';
+import { tabListAdapter } from '../../../widget/tab_list_adapter';
+import { TabListFrame, tabListOptions } from '../tab_list/tab_list_views';
 import { openArticleDetail, shareArticle } from './article_effects';
 import { QXMassArticleAdapter } from './qx_mass_article_adapter';
 import { QXMassArticleCellAction } from './qx_mass_article_cell_action';
@@ -20,7 +21,7 @@ export const QXMassArticleComponent = defineComponent<QXMassArticleState>({
     <TabListFrame shown={state.shown} testId="article-tab">
       <BasicReduxRefreshWidget<QXMassArticleCellState>
         {...options}
-        adapter={tabCellAdapter(state.dataList, QXMassArticleAdapter, dispatch, viewService)}
+        adapter={tabListAdapter(state, QXMassArticleAdapter, dispatch, viewService)}
         dispatch={dispatch}
         pageState={state}
       />

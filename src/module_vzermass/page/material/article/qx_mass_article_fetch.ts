@@ -1,7 +1,6 @@
-import { getData } from '../../../../component/network/net_request';
 import { readList } from '../../../../component/utils/record_reader';
-import type { ReduxRefreshFetch } from '../../../../component/widgets/refresh/redux_refresh_effect';
 import { VZMassHost } from '../../../config/host';
+import { massListFetch } from '../../../util/mass_request';
 import { articleCellOf, type QXMassArticleCellState } from './qx_mass_article_cell_state';
 import type { QXMassArticleState } from './qx_mass_article_state';
 
@@ -13,17 +12,15 @@ export function articleCellsOf(data: unknown): QXMassArticleCellState[] {
 }
 
 /** One page of the article tab. */
-export const fetchArticlePage: ReduxRefreshFetch<QXMassArticleState, QXMassArticleCellState> = (
-  _isRefresh,
-  pageNo,
-  ctx,
-  success,
-  fail,
-) => {
-  void getData(
-    VZMassHost.VZERMASS_HOST_TASK_ARTICL_LIST,
-    (resp) => success(articleCellsOf(resp.data)),
-    (error) => fail(error.message ?? ''),
-    { _platform_num: '100519', platform: 'publicwxapp', page: pageNo, limit_num: ctx.state.pageSize },
-  );
-};
+export const fetchArticlePage = massListFetch<QXMassArticleState, QXMassArticleCellState>({
+  url: () => VZMassHost.VZERMASS_HOST_TASK_ARTICL_LIST,
+  params: (state, pageNo) => ({
+    _platform_num: '100519',
+    platform: 'publicwxapp',
+    page: pageNo,
+    limit_num: state.pageSize,
+  }),
+  cellsOf: articleCellsOf,
+  // This service answers an expired login with the network service's default code.
+  respCodeInfo: null,
+});

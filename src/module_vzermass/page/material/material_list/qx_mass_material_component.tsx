@@ -2,7 +2,8 @@ import { BasicReduxRefreshWidget } from '../../../../component/widgets/refresh/b
 import { reduxCombineRefreshEffect } from '../../../../component/widgets/refresh/redux_refresh_effect';
 import { reduxCombineRefreshReducer } from '../../../../component/widgets/refresh/redux_refresh_reducer';
 import { defineComponent, type Action } from '../../../../platform/page';
-import { tabCellAdapter, TabListFrame, tabListOptions } from '../tab_list/tab_list_views';
+import { tabListAdapter } from '../../../widget/tab_list_adapter';
+import { TabListFrame, tabListOptions } from '../tab_list/tab_list_views';
 import {
   QXMassMaterialPosterAction,
   QXMassMaterialSmallGraphicAction,
@@ -32,7 +33,7 @@ export const QXMassMaterialComponent = defineComponent<QXMassMaterialState>({
     <TabListFrame shown={state.shown} testId="material-tab">
       <BasicReduxRefreshWidget<QXMassMaterialCellState>
         {...options}
-        adapter={tabCellAdapter(state.dataList, QXMassMaterialAdapter, dispatch, viewService)}
+        adapter={tabListAdapter(state, QXMassMaterialAdapter, dispatch, viewService)}
         dispatch={dispatch}
         pageState={state}
       />

@@ -1,20 +1,16 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import type { Component, Dispatch, ListAdapter, ViewService } from '../../../../platform/page';
-import { itemTypeOf } from '../../../../component/widgets/refresh/base_component_state';
 import type { ReduxListOptions } from '../../../../component/widgets/refresh/define_redux_list_page';
 import {
   defaultEmptyWidget,
   defaultFirstRefreshWidget,
 } from '../../../../component/widgets/refresh/refresh_widget_builder_util';
+import { MASS_TAB_LIST_BACKGROUND } from '../../../widget/mass_list_style';
 import styles from './tab_list.module.css';
-
-/** Transparent: the cards stand on the page's grey. */
-const TRANSPARENT = 0x00000000;
 
 /** The list options every tab of the centre shares: no background, the rounded empty and loading boxes. */
 export function tabListOptions<I>(): ReduxListOptions<I> {
   return {
-    bgColor: TRANSPARENT,
+    bgColor: MASS_TAB_LIST_BACKGROUND,
     emptyWidgetBuilder: () => <div className={styles.box}>{defaultEmptyWidget()}</div>,
     firstRefreshWidgetBuilder: loadingBox,
   };
@@ -48,25 +44,4 @@ export function TabListFrame({
 
 function loadingBox(): ReactElement {
   return <div className={`${styles.box} ${styles.loadingBox}`}>{defaultFirstRefreshWidget()}</div>;
-}
-
-/**
- * The cells of a tab's list, each drawn by the component of its type. The tab's own effect handles
- * what the cells dispatch (a tab's cells are no page items of their own).
- */
-export function tabCellAdapter<I>(
-  cells: readonly I[],
-  components: Readonly<Record<string, Component<I>>>,
-  dispatch: Dispatch,
-  viewService: ViewService,
-): ListAdapter {
-  return {
-    itemCount: cells.length,
-    buildItem: (index) => {
-      const cell = cells[index];
-      const type = itemTypeOf(cell);
-      const component = Object.hasOwn(components, type) ? components[type] : undefined;
-      return component ? component.view(cell, dispatch, viewService) : null;
-    },
-  };
 }
