@@ -48,6 +48,8 @@ export class QXShopManagerItemState extends BaseComponentState {
   override type = 'shopManager';
   override interceptScroll = true;
   readonly managers: QXShopManager[];
+  /** Where the strip was scrolled to; kept with the block so that a rebuilt strip returns there. */
+  stripScrollLeft = 0;
   constructor(json: unknown) {
     super();
     this.managers = readRecordList(json, (item) => new QXShopManager(item));

@@ -14,10 +14,6 @@ import { guardTap } from '../../../../component/utils/tap_guard';
 const MAX_MANAGERS = 10;
 const IMAGES = 'assets/module_university/images/';
 
-// The strip's scroll position outlives the strip when the list rebuilds it.
-const savedScroll = new Map<string, number>();
-const SCROLL_KEY = 'shopManager';
-
 function shopManagerPageUrl(): string | null {
   return new RouterUrlBuilder('dummy://dummy').setCmd('flutteruniversityshopmanager').buildUrl();
 }
@@ -32,8 +28,8 @@ function QXShopManagerItemView({
   const strip = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = strip.current;
-    if (element) element.scrollLeft = savedScroll.get(SCROLL_KEY) ?? 0;
-  }, []);
+    if (element) element.scrollLeft = state.stripScrollLeft;
+  }, [state]);
 
   const onMore = () => {
     dispatch(QXUniversityHomeActionCreator.buildOnClickAction(shopManagerPageUrl()));
@@ -63,7 +59,7 @@ function QXShopManagerItemView({
       <div
         ref={strip}
         className={styles.strip}
-        onScroll={(event) => savedScroll.set(SCROLL_KEY, event.currentTarget.scrollLeft)}
+        onScroll={(event) => (state.stripScrollLeft = event.currentTarget.scrollLeft)}
       >
         <div className={styles.card}>
           {state.managers.slice(0, MAX_MANAGERS).map((manager, index) => (
