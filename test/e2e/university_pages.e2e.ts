@@ -282,6 +282,15 @@ describe('from the home page', () => {
       '全部',
       '[data-course]',
     ],
+    [
+      'the star shop-manager strip\'s "查看更多"',
+      '[data-block="shopManager"]',
+      'button',
+      '查看更多',
+      'flutteruniversityshopmanager',
+      '数字化星级店长',
+      '[data-manager]',
+    ],
   ])('%s lands on a page with rows', async (_name, block, role, name, route, title, row) => {
     const home = await openRoute(sim(), 'flutteruniversitypage');
     const trigger = sim()

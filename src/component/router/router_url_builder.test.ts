@@ -4,6 +4,7 @@ import { appGlobalConfig } from '../app/global_config_store';
 import { setModuleDebug } from '../utils/module_log';
 import { appRouter } from './app_router';
 import { encodeQueryComponent, RouterUrlBuilder } from './router_url_builder';
+import { navigationContainer } from '../../platform/container/navigation_container';
 
 type Step = [key: string, value: string];
 
@@ -129,6 +130,17 @@ describe('RouterUrlBuilder.go with a link from server data', () => {
     setModuleDebug(false);
     expect(open).not.toHaveBeenCalled();
     expect(log.mock.calls.flat().join(' ')).toContain('not opened');
+  });
+
+  it('opens a page of this module written on a dummy host, and nothing else on such a host', () => {
+    appGlobalConfig.addMap({ appHost: 'vendora://app' });
+    const open = vi.spyOn(appRouter, 'openPage').mockImplementation(() => undefined);
+    vi.spyOn(navigationContainer(), 'isModuleRoute').mockImplementation((url) =>
+      url.includes('cmd=flutteruniversityshopmanager'),
+    );
+    new RouterUrlBuilder('dummy://dummy').setCmd('flutteruniversityshopmanager').go();
+    new RouterUrlBuilder('dummy://dummy').setCmd('somehostpage').go();
+    expect(open.mock.calls).toEqual([['dummy://dummy?cmd=flutteruniversityshopmanager']]);
   });
 
   it('opens a URL it composes on the app host, with its parameters', () => {

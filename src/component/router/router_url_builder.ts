@@ -4,6 +4,7 @@ import { textValue } from '../app/record_values';
 import { moduleLog } from '../utils/module_log';
 import { appRouter } from './app_router';
 import { isOpenableLink } from './link_scheme';
+import { navigationContainer } from '../../platform/container/navigation_container';
 
 interface HostParts {
   scheme: string;
@@ -97,7 +98,8 @@ export class RouterUrlBuilder {
   go(): void {
     const url = this.params.size === 0 && this.appHost ? this.appHost : this.buildUrl();
     if (!url) return;
-    if (!isOpenableLink(url)) {
+    // A page of this module opens whatever host its URL is written on (command URLs on a dummy host).
+    if (!isOpenableLink(url) && !navigationContainer().isModuleRoute(url)) {
       moduleLog(`go: link not opened, its scheme is not allowed: ${url}`, 'RouterUrlBuilder');
       return;
     }

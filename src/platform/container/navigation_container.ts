@@ -83,6 +83,11 @@ export class NavigationContainer {
     moduleChannels().setHandler(CONTAINER_CHANNEL, (call) => this.onHostCall(call));
   }
 
+  /** Whether a URL names a page of this module (its "cmd" is a route), whatever host it is written on. */
+  isModuleRoute(url: string): boolean {
+    return this.options?.isModuleRoute(url) ?? false;
+  }
+
   /** Opens a URL in a new native screen; completes with that screen's result when it closes (null without one). */
   push(url: string, args: Record<string, unknown> = {}, kind?: PushKind): Promise<unknown> {
     const pushKind = kind ?? (this.options?.isModuleRoute(url) ? 'module' : 'host');
