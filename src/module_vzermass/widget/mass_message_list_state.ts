@@ -17,10 +17,7 @@ export abstract class MassMessageListState<
 }
 
 /** The new state of a message list, for the account the route names. */
-export function initMessageListState<S extends MassMessageListState<S, C>, C>(
-  state: S,
-  params: PageParams,
-): S {
+export function initMessageListState<S extends { vzerNum: string }>(state: S, params: PageParams): S {
   state.vzerNum = routeText(params, 'vzerNum');
   return state;
 }

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { assetUrl, buildCircleImage, buildText, tapTarget } from '../../component/utils/widget_util';
+import type { ReduxListOptions } from '../../component/widgets/refresh/define_redux_list_page';
+import { MASS_LIST_BACKGROUND } from './mass_list_style';
 import type { MassMessageCellState } from './mass_message_cell_state';
 import styles from './mass_message_row.module.css';
+import page from './mass_page.module.css';
 
 const DEFAULT_HEAD = 'assets/module_university/images/university_shop_manager_default_head_pic.png';
 const AVATAR_SIZE = 86;
@@ -19,7 +22,11 @@ export interface MassMessageRowProps {
 export function MassMessageRow({ cell, nameFallback, message, onTap }: MassMessageRowProps): ReactElement {
   const name = cell.name || nameFallback;
   return (
-    <div className={styles.row} data-testid="mass-message-row" {...tapTarget(onTap, { role: 'link' })}>
+    <div
+      className={`${page.tapRow} ${styles.row}`}
+      data-testid="mass-message-row"
+      {...tapTarget(onTap, { role: 'link' })}
+    >
       {buildCircleImage(cell.avatar, AVATAR_SIZE, {
         placeholderWidget: (
           <img className={styles.defaultHead} src={assetUrl(DEFAULT_HEAD)} alt="" draggable={false} />
@@ -37,4 +44,9 @@ export function MassMessageRow({ cell, nameFallback, message, onTap }: MassMessa
 /** The thin line between message rows. */
 export function MassMessageSeparator(): ReactElement {
   return <div className={styles.separator} role="presentation" />;
+}
+
+/** A page list of message rows: on the lists' grey, the thin line between rows. */
+export function messageListOptions<I>(): ReduxListOptions<I> {
+  return { bgColor: MASS_LIST_BACKGROUND, separatorBuilder: () => <MassMessageSeparator /> };
 }

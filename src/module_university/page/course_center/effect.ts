@@ -1,4 +1,5 @@
 import { getData } from '../../../component/network/net_request';
+import { RouterUrlBuilder } from '../../../component/router/router_url_builder';
 import { readList, readRecord } from '../../../component/utils/record_reader';
 import type {
   ReduxRefreshFetch,
@@ -7,7 +8,6 @@ import type {
 } from '../../../component/widgets/refresh/redux_refresh_effect';
 import type { Action, EffectContext, EffectMap } from '../../../platform/page';
 import { UniversityHost } from '../../config/host';
-import { openCourseLink } from '../widgets/open_course_link';
 import type { DropDownPickerModel } from '../widgets/drop_down/drop_down_picker_model';
 import { QXUniversityCourseCenterAction, QXUniversityCourseCenterActionCreator } from './action';
 import { categoryIdToSend, initCategoryList } from './init_category_list';
@@ -74,8 +74,10 @@ export const fetchCourseCenter: ReduxRefreshFetch<
   );
 };
 
+/** Opens a course's page; the router opens web pages and the host's own pages only. */
 function _onItemClick(action: Action): void {
-  openCourseLink(action.payload as string | null);
+  const url = action.payload as string | null;
+  if (url) new RouterUrlBuilder(url).go();
 }
 
 /** A choice in a panel becomes the filter in force, and the list reloads with it. */

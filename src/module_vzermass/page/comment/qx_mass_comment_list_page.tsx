@@ -2,8 +2,7 @@ import { defineReduxListPage } from '../../../component/widgets/refresh/define_r
 import { WidgetFactory } from '../../../module_base/common/widget_factory';
 import type { Action } from '../../../platform/page';
 import { openMessageLink } from '../../util/open_link';
-import { MASS_LIST_BACKGROUND } from '../../widget/mass_list_style';
-import { MassMessageSeparator } from '../../widget/mass_message_row';
+import { messageListOptions } from '../../widget/mass_message_row';
 import { QXMassCommentListAction } from './qx_mass_comment_list_action';
 import { QXMassCommentListCellComponent } from './qx_mass_comment_list_cell_component';
 import { fetchCommentList } from './qx_mass_comment_list_fetch';
@@ -20,6 +19,6 @@ export const QXMassCommentListPage = defineReduxListPage({
   effect: {
     [QXMassCommentListAction.onClick]: (action: Action) => openMessageLink(action.payload as string | null),
   },
-  options: { bgColor: MASS_LIST_BACKGROUND, separatorBuilder: () => <MassMessageSeparator /> },
+  options: messageListOptions(),
   view: (list) => WidgetFactory.buildMwdScaffold(list, '评论'),
 });

@@ -9,6 +9,7 @@ import { QXMassFansListPageComponent } from './qx_mass_fans_list_page_component'
 import type { QXMassFansListPageState } from './qx_mass_fans_list_page_state';
 import { fansListReducer } from './qx_mass_fans_list_reducer';
 import { FANS_TAB_TYPE, initFansListState, type QXMassFansListState } from './qx_mass_fans_list_state';
+import page from '../../widget/mass_page.module.css';
 import styles from './qx_mass_fans_list.module.css';
 
 /** Tab type to the component of the tab. */
@@ -33,7 +34,7 @@ function FansListView({
   viewService: ViewService;
 }): ReactElement {
   return (
-    <div className={styles.page}>
+    <div className={page.frame}>
       <div className={styles.bar} style={{ '--app-bar-height': barHeight() } as CSSProperties}>
         {WidgetFactory.buildAppBar('粉丝')}
       </div>

@@ -2,8 +2,7 @@ import { defineReduxListPage } from '../../../component/widgets/refresh/define_r
 import { WidgetFactory } from '../../../module_base/common/widget_factory';
 import type { Action } from '../../../platform/page';
 import { openMessageLink } from '../../util/open_link';
-import { MASS_LIST_BACKGROUND } from '../../widget/mass_list_style';
-import { MassMessageSeparator } from '../../widget/mass_message_row';
+import { messageListOptions } from '../../widget/mass_message_row';
 import { QXMassLikesListAction } from './qx_mass_likes_list_action';
 import { QXMassLikesListCellComponent } from './qx_mass_likes_list_cell_component';
 import { fetchLikesList } from './qx_mass_likes_list_fetch';
@@ -20,6 +19,6 @@ export const QXMassLikesListPage = defineReduxListPage({
   effect: {
     [QXMassLikesListAction.onClick]: (action: Action) => openMessageLink(action.payload as string | null),
   },
-  options: { bgColor: MASS_LIST_BACKGROUND, separatorBuilder: () => <MassMessageSeparator /> },
+  options: messageListOptions(),
   view: (list) => WidgetFactory.buildMwdScaffold(list, '点赞'),
 });

@@ -3,7 +3,10 @@ import { initMessageListState, MassMessageListState } from '../../widget/mass_me
 import type { QXMassLikesListCellState } from './qx_mass_likes_list_cell_state';
 
 /** The likes the account's works received, ten a page. */
-export class QXMassLikesListState extends MassMessageListState<QXMassLikesListState, QXMassLikesListCellState> {}
+export class QXMassLikesListState extends MassMessageListState<
+  QXMassLikesListState,
+  QXMassLikesListCellState
+> {}
 
 export function initLikesListState(params: PageParams): QXMassLikesListState {
   return initMessageListState(new QXMassLikesListState(), params);

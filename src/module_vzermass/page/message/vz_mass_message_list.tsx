@@ -3,6 +3,7 @@ import { RouterUrlBuilder } from '../../../component/router/router_url_builder';
 import { DensityUtil } from '../../../component/utils/density_util';
 import { assetUrl, tapTarget } from '../../../component/utils/widget_util';
 import { sendMassReport } from '../../util/mass_report';
+import page from '../../widget/mass_page.module.css';
 import styles from './vz_mass_message_list.module.css';
 
 const IMAGES = 'assets/module_vzermass/images/';
@@ -53,7 +54,7 @@ export function VZMassMessageList({ vzerNum = '' }: { vzerNum?: string }): React
       {ROWS.map((row) => (
         <div key={row.route}>
           <div
-            className={styles.row}
+            className={`${page.tapRow} ${styles.row}`}
             data-route={row.route}
             {...tapTarget(() => openEntry(row, vzerNum), { role: 'link' })}
           >

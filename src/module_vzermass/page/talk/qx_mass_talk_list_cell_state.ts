@@ -1,4 +1,10 @@
-import { asJsonMap, idTextField, intField, readRecord, textField } from '../../../component/utils/record_reader';
+import {
+  asJsonMap,
+  idTextField,
+  intField,
+  readRecord,
+  textField,
+} from '../../../component/utils/record_reader';
 import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import { replyListCells } from '../../util/reply_list';
 

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   getCreateTimeStr,
@@ -27,5 +28,25 @@ describe('course centre rows', () => {
       'itemType',
     ]);
     expect(new QXUniversityCourseCenterItemState({ name: 'x' }).getCreateTimeStr()).toBe('');
+  });
+
+  it('reads any course record without throwing or showing NaN', () => {
+    const record = fc.record(
+      {
+        name: fc.jsonValue(),
+        created_at: fc.oneof(fc.integer(), fc.string(), fc.double(), fc.jsonValue()),
+        category_list: fc.jsonValue(),
+        cover_img: fc.jsonValue(),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(record, fc.jsonValue()), (json) => {
+        const row = new QXUniversityCourseCenterItemState(json);
+        expect(row.getCreateTimeStr()).toMatch(/^(|\d{2}-\d{2})$/);
+        expect(typeof row.course.cover).toBe('string');
+      }),
+      { seed: 2718, numRuns: 300 },
+    );
   });
 });

@@ -9,6 +9,7 @@ import { buildEffect } from './qx_mass_material_main_effect';
 import { buildReducer } from './qx_mass_material_main_reducer';
 import { initState, type PageState } from './qx_mass_material_main_state';
 import { QXMassMaterialPageAdapter } from './qx_mass_material_page_adapter';
+import page from '../../../widget/mass_page.module.css';
 import styles from './qx_mass_material_main.module.css';
 
 const AMBER = 0xffffad03;
@@ -29,7 +30,7 @@ function appBar() {
 
 function view(state: PageState, dispatch: Dispatch, viewService: ViewService) {
   return WidgetFactory.buildMainPageWidgetByScaffold(
-    <div className={styles.page}>
+    <div className={`${page.frame} ${styles.page}`}>
       {appBar()}
       <main className={styles.body}>
         <LayoutStateWidget
