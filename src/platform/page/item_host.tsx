@@ -13,9 +13,9 @@ interface ItemHostProps {
 /** Draws one item; redrawn only when its item state (or place) changes. */
 export const ItemHost = memo(function ItemHost({ runtime, component, item, index }: ItemHostProps) {
   const [context] = useState(() => new ItemContext(component, runtime, item, index));
-  useLayoutEffect(() => {
-    context.track(item, index);
-  });
+  // Tracked while drawing, not in an effect: children's effects run before their parent's, and a
+  // child that dispatches as it mounts (a list asking its first page) must already reach this item.
+  context.track(item, index);
   useLayoutEffect(() => {
     context.start();
     return () => context.stop();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Action, createAction, defineActionTypes } from './action';
 import { defineAdapter } from './adapter';
@@ -201,6 +202,26 @@ describe('components and adapters', () => {
     expect(screen.getByText('new:0')).toBeInTheDocument();
     expect(screen.getByText('a:0')).toBeInTheDocument();
     expect(rowCtx!.state.name).toBe('b');
+  });
+
+  it('a child that acts as it mounts, just after its item was replaced, reaches the new item', () => {
+    function Mounter({ onMount }: { onMount: () => void }) {
+      useLayoutEffect(onMount, [onMount]);
+      return null;
+    }
+    const row = defineComponent<Row>({
+      name: 'MountingRow',
+      reducer: asReducer<Row>({ [T.hit]: (r) => ({ ...r, hits: r.hits + 1 }) }),
+      view: (r, dispatch) => (
+        <button type="button" onClick={() => dispatch(createAction(T.hit))}>
+          {r.name}:{r.hits}
+          {r.hits === 1 ? <Mounter onMount={() => dispatch(createAction(T.hit))} /> : null}
+        </button>
+      ),
+    });
+    listPage(row);
+    fireEvent.click(screen.getByText('b:0'));
+    expect(screen.getByText('b:2')).toBeInTheDocument();
   });
 
   it('a component action it does not reduce reaches the page effect', () => {
