@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { replyListCells } from './reply_list';
 import { appGlobalConfig } from '../../component/app/global_config_store';
 import { appRouter } from '../../component/router/app_router';
 import type { ReduxRefreshFetch } from '../../component/widgets/refresh/redux_refresh_effect';
@@ -88,3 +89,13 @@ describe('list fetches', () => {
 });
 
 const EXPIRED = { code: '1005', msg: '登录已失效', data: null };
+
+describe('reply lists', () => {
+  it('skips elements that are not records, keeping the order of the rest', () => {
+    const cells = replyListCells(
+      { list: ['junk', { id: 1 }, null, 42, '{"id":2}', [3], { id: 3 }] },
+      (e) => e,
+    );
+    expect(cells).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+  });
+});

@@ -1,6 +1,9 @@
-import { asJsonMap, readList } from '../../component/utils/record_reader';
+import { asJsonMap, readRecordList } from '../../component/utils/record_reader';
 
-/** The elements of a reply's "list" (in its "data"), each read into a cell, in reply order. */
+/**
+ * The records of a reply's "list" (in its "data"), each read into a cell, in reply order. Elements
+ * that are not records are skipped: drawn with defaults they would be rows of nothing.
+ */
 export function replyListCells<C>(data: unknown, read: (element: unknown) => C): C[] {
-  return readList(asJsonMap(data).list).map((element) => read(element));
+  return readRecordList(asJsonMap(data).list, (record) => read(record));
 }
