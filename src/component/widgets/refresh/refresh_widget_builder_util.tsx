@@ -54,7 +54,7 @@ export function defaultErrorWidget({
         <circle cx="12" cy="12" r="9.5" />
         <path d="M12 7v6.5M12 16.5v.5" strokeLinecap="round" />
       </svg>
-      <span className={styles.emptyText} style={{ fontSize: dp(28), marginTop: dp(30) }}>
+      <span className={styles.errorText} style={{ fontSize: dp(28), marginTop: dp(30) }}>
         {message || '加载失败'}
       </span>
       <button type="button" className={styles.retry} style={{ fontSize: dp(28) }} onClick={retryCallback}>
