@@ -27,17 +27,18 @@ export const isolateViewErrors: ViewMiddleware = (page) => (next) => (state, dis
   </ErrorBoundary>
 );
 
+/** The notice drawn in place of an item that could not be drawn. */
+export function FailedItemNotice({ index }: { index: number }) {
+  return (
+    <div className={styles.failedItem} role="alert" data-failed-item={index}>
+      {FAILED_ITEM_TEXT}
+    </div>
+  );
+}
+
 /** A failing item shows as failed; the other items stay. */
 export const isolateAdapterErrors: AdapterMiddleware = (page) => (next) => (index, item) => (
-  <ErrorBoundary
-    resetKey={item}
-    tag={page.typeName}
-    fallback={
-      <div className={styles.failedItem} role="alert" data-failed-item={index}>
-        {FAILED_ITEM_TEXT}
-      </div>
-    }
-  >
+  <ErrorBoundary resetKey={item} tag={page.typeName} fallback={<FailedItemNotice index={index} />}>
     <Deferred build={() => next(index, item)} />
   </ErrorBoundary>
 );

@@ -237,6 +237,28 @@ describe('components and adapters', () => {
     expect(pageSaw).toHaveBeenCalledWith('b');
   });
 
+  it('an item type no adapter knows shows the failed-item notice in development builds', () => {
+    const { view } = listPage(rowComponent(), {
+      initState: () => {
+        const s = listOf('a', 'b');
+        s.rows[1] = { type: 'unheardOf', name: 'b', hits: 0 };
+        return s;
+      },
+    });
+    expect(screen.getByText('a:0')).toBeInTheDocument();
+    expect(view.container.querySelector('[data-failed-item="1"]')).toHaveTextContent(FAILED_ITEM_TEXT);
+  });
+
+  it('a view asking for an adapter the page lacks names the fix', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const page = new Page<{ n: number }>({
+      typeName: 'NoAdapterPage',
+      initState: () => ({ n: 1 }),
+      view: (_s, _d, vs) => <div>{vs.buildAdapter().itemCount}</div>,
+    });
+    expect(() => render(page.buildPage({}))).toThrow(/give the page config an `adapter`/);
+  });
+
   it('one failing item shows as failed and the others stay', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const fragile = defineComponent<Row>({

@@ -7,6 +7,7 @@ import { ItemContext, itemTargetOf } from './item_context';
 import { ItemHost } from './item_host';
 import { Lifecycle, type LifecycleInfo, type LifecycleType } from './lifecycle';
 import { LocalValues } from './local_key';
+import { FailedItemNotice } from './error_isolation';
 import type { ExtraStoreConnection, Page } from './page';
 import type { PageContainerInfo, PageContext, PageParams } from './page_info';
 import { createPageStore, type PageStore } from './page_store';
@@ -216,7 +217,11 @@ export class PageRuntime<S extends object> {
   private source(): AdapterSource {
     const state = this.store.getState();
     if (!this.definition.config.adapter || !isAdapterSource(state)) {
-      throw new Error(`${this.typeName}: the page has no adapter over an item list`);
+      throw new Error(
+        `${this.typeName}: the view asked for an adapter, but the page has none over an item list; ` +
+          'give the page config an `adapter` (defineAdapter({ itemType: Component })) and a state with ' +
+          'itemCount, getItemType and getItemData (ReduxRefreshPageState has them)',
+      );
     }
     return state;
   }
@@ -233,8 +238,9 @@ export class PageRuntime<S extends object> {
     const type = this.source().getItemType(index);
     const component: Component<unknown> | undefined = this.definition.config.adapter?.componentFor(type);
     if (!component) {
-      moduleLog(`no component for item type: ${type}`, this.typeName);
-      return null;
+      moduleLog(`no component for item type "${type}": add it to the page's adapter`, this.typeName);
+      // Development builds show the gap, so a missing cell is seen rather than silently left out.
+      return import.meta.env?.DEV ? createElement(FailedItemNotice, { key: type, index }) : null;
     }
     return createElement(ItemHost, {
       key: type,
