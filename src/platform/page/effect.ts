@@ -19,8 +19,6 @@ export interface EffectContext<S> {
   readonly dispatch: Dispatch;
   readonly lifecycle: LifecycleInfo;
   readonly page: PageContext;
-  /** Per-instance room for what effects keep between actions (listeners, timers). */
-  readonly extra: Map<unknown, unknown>;
   /** This instance's value for `key` (made on first use): typed, and never shared with another screen. */
   local<T>(key: LocalKey<T>): T;
 }

@@ -59,7 +59,6 @@ export class ItemContext {
       dispatch: this.dispatch,
       lifecycle: life,
       page: runtime.page,
-      extra: new Map(),
       local: (key) => locals.get(key),
     };
   }

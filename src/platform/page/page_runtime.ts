@@ -26,7 +26,6 @@ export class PageRuntime<S extends object> {
   readonly ctx: EffectContext<S>;
   readonly viewService: ViewService;
   readonly view: PageView<S>;
-  readonly extra = new Map<unknown, unknown>();
   private readonly locals = new LocalValues();
   private params: PageParams;
   private readonly effect: Effect<S>;
@@ -85,7 +84,6 @@ export class PageRuntime<S extends object> {
       dispatch: this.dispatch,
       lifecycle: this.lifecycleInfo(),
       page: this.page,
-      extra: this.extra,
       local: (key) => this.locals.get(key),
     };
     this.viewService = {

@@ -76,7 +76,6 @@ function setUp() {
     dispatch: (action: Action) => dispatched.push(action),
     lifecycle: { last: null, visible: true, disposed: false },
     page: {} as EffectContext<QXUniversityHomePageState>['page'],
-    extra: new Map(),
     local: (key) => locals.get(key),
   } satisfies EffectContext<QXUniversityHomePageState>;
   const effect = reduxListPageConfig({ typeName: 'QXUniversityHomePage', ...homeListPage }).effect!;
