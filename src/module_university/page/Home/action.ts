@@ -10,8 +10,6 @@ export const QXUniversityHomePageAction = defineActionTypes('QXUniversityHomePag
   'addList',
 ]);
 
-export type { Dispatch as HomeDispatch } from '../../../platform/page';
-
 export class QXUniversityHomeActionCreator {
   static buildOnClickAction(link: string | null): Action<string, string | null> {
     return createAction(QXUniversityHomePageAction.onClick, link);

@@ -1,7 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaOptionsType } from 'embla-carousel';
 import type { ReactNode } from 'react';
-import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import { QXUniversityHomeActionCreator } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { BaseCourseComponentState } from '../course_component_state';
 import type { Article } from '../model/article';
 import { tapTarget } from '../../../../component/utils/widget_util';
@@ -13,7 +14,7 @@ export type ColumnCarouselClasses = Readonly<Record<string, string>>;
 
 interface ColumnCarouselProps {
   state: BaseCourseComponentState;
-  dispatch: HomeDispatch;
+  dispatch: Dispatch;
   articles: Article[];
   options: EmblaOptionsType;
   classes: ColumnCarouselClasses;

@@ -1,5 +1,6 @@
 import { assetUrl } from '../../../../component/utils/widget_util';
-import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import { QXUniversityHomeActionCreator } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { BaseCourseComponentState } from '../course_component_state';
 import styles from './home_block.module.css';
 import { guardTap } from '../../../../component/utils/tap_guard';
@@ -10,7 +11,7 @@ export function CourseColumnHeader({
   dispatch,
 }: {
   state: BaseCourseComponentState;
-  dispatch: HomeDispatch;
+  dispatch: Dispatch;
 }) {
   return (
     <div className={styles.header}>

@@ -7,7 +7,8 @@ import { DensityUtil, useScreenDensity } from '../../../../component/utils/densi
 import { buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
 import { followEmbla, ValuePageController } from '../../../../component/widgets/page_controller';
 import { PageIndicator } from '../../../../component/widgets/page_indicator';
-import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import { QXUniversityHomeActionCreator } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { QXBannerState } from '../home_item_states';
 import { sendReport } from '../home_report';
 import styles from './qx_banner_item_component.module.css';
@@ -17,7 +18,7 @@ const AUTOPLAY_MS = 3000;
 const TRANSITION_SPEED = 20;
 
 /** The banner carousel: plays every 3 s, loops, and shows the page as lines at the bottom. */
-function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch: HomeDispatch }) {
+function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch: Dispatch }) {
   const banners = state.banners;
   useScreenDensity();
   const [autoplay] = useState(() =>

@@ -1,7 +1,7 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { buildRadiusImage } from '../../../../component/utils/widget_util';
-import type { HomeDispatch } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { BaseCourseComponentState } from '../course_component_state';
 import { ColumnCarousel } from './column_carousel';
 import styles from './qx_case_item_component.module.css';
@@ -9,7 +9,7 @@ import styles from './qx_case_item_component.module.css';
 const MAX_ARTICLES = 3;
 
 /** Column block, style1: the first three cases in a looping carousel. */
-function QXCaseItemView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
+function QXCaseItemView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: Dispatch }) {
   const articles = state.channel.articles.slice(0, MAX_ARTICLES);
   return (
     <ColumnCarousel

@@ -4,7 +4,8 @@ import { appContext } from '../../../../module_base/app/app_context';
 import { DensityUtil, useScreenDensity } from '../../../../component/utils/density_util';
 import { buildCircleImage, tapTarget } from '../../../../component/utils/widget_util';
 import { QXScrollviewBar } from '../../../../component/widgets/qx_scrollview_bar';
-import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import { QXUniversityHomeActionCreator } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { QXChannelState } from '../home_item_states';
 import { sendReport } from '../home_report';
 import type { ChannelItem } from '../model/channel_item';
@@ -18,7 +19,7 @@ export function channelEntryWidth(screenWidth: number, count: number): number {
 }
 
 /** A row of channel entries with a thin scroll track under it when it scrolls. */
-function QXChannelView({ state, dispatch }: { state: QXChannelState; dispatch: HomeDispatch }) {
+function QXChannelView({ state, dispatch }: { state: QXChannelState; dispatch: Dispatch }) {
   const channels = state.channels;
   const screen = useScreenDensity();
   const width = channelEntryWidth(screen.width, channels.length);

@@ -1,7 +1,8 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { assetUrl, buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
-import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import { QXUniversityHomeActionCreator } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { QXCourseComponentState } from '../home_item_states';
 import block from './home_block.module.css';
 import styles from './qx_course_component.module.css';
@@ -9,7 +10,7 @@ import styles from './qx_course_component.module.css';
 const MAX_COURSES = 4;
 
 /** The hot-course block: its first four courses. */
-function QXCourseView({ state, dispatch }: { state: QXCourseComponentState; dispatch: HomeDispatch }) {
+function QXCourseView({ state, dispatch }: { state: QXCourseComponentState; dispatch: Dispatch }) {
   return (
     <div className={block.block}>
       <div className={block.header}>

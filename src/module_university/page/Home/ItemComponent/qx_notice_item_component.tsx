@@ -2,14 +2,15 @@ import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { assetUrl } from '../../../../component/utils/widget_util';
 import { CarouselWidget } from '../../../../component/widgets/carousel_widget';
-import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import { QXUniversityHomeActionCreator } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { QXNoticeState } from '../home_item_states';
 import { sendReport } from '../home_report';
 import type { QXNotice } from '../model/qx_notice';
 import styles from './qx_notice_item_component.module.css';
 
 /** The notice ticker: one notice at a time, rolling upward every 2 s. */
-function QXNoticeItemView({ state, dispatch }: { state: QXNoticeState; dispatch: HomeDispatch }) {
+function QXNoticeItemView({ state, dispatch }: { state: QXNoticeState; dispatch: Dispatch }) {
   const notices = state.notices;
   if (notices.length === 0) return null;
   const onTap = (index: number) => {

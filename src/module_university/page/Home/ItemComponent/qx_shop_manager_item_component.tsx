@@ -3,7 +3,8 @@ import { HomeBlock } from './home_block';
 import { useLayoutEffect, useRef } from 'react';
 import { assetUrl, buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
 import { RouterUrlBuilder } from '../../../../component/router/router_url_builder';
-import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import { QXUniversityHomeActionCreator } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { QXShopManagerItemState } from '../home_item_states';
 import { sendReport } from '../home_report';
 import type { QXShopManager } from '../model/qx_shop_manager';
@@ -18,13 +19,7 @@ function shopManagerPageUrl(): string | null {
   return new RouterUrlBuilder('dummy://dummy').setCmd('flutteruniversityshopmanager').buildUrl();
 }
 
-function QXShopManagerItemView({
-  state,
-  dispatch,
-}: {
-  state: QXShopManagerItemState;
-  dispatch: HomeDispatch;
-}) {
+function QXShopManagerItemView({ state, dispatch }: { state: QXShopManagerItemState; dispatch: Dispatch }) {
   const strip = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = strip.current;
@@ -71,7 +66,7 @@ function QXShopManagerItemView({
   );
 }
 
-function ShopManagerCell({ manager, dispatch }: { manager: QXShopManager; dispatch: HomeDispatch }) {
+function ShopManagerCell({ manager, dispatch }: { manager: QXShopManager; dispatch: Dispatch }) {
   const level = manager.starLevel;
   return (
     <div

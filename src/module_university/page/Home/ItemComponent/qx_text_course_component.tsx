@@ -1,7 +1,8 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
-import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import { QXUniversityHomeActionCreator } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { BaseCourseComponentState } from '../course_component_state';
 import { articleDate } from './article_date';
 import { CourseColumnHeader } from './course_column_header';
@@ -11,7 +12,7 @@ import styles from './qx_text_course_component.module.css';
 const MAX_ARTICLES = 3;
 
 /** Column block, style0: the first three articles in rows. */
-function QXTextCourseView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
+function QXTextCourseView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: Dispatch }) {
   return (
     <div className={block.block} data-column={state.channel.tagUrl ?? ''}>
       <CourseColumnHeader state={state} dispatch={dispatch} />

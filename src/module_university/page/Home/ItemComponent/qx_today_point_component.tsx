@@ -3,7 +3,7 @@ import { HomeBlock } from './home_block';
 import { useMemo } from 'react';
 import { DensityUtil, useScreenDensity } from '../../../../component/utils/density_util';
 import { buildRadiusImage } from '../../../../component/utils/widget_util';
-import type { HomeDispatch } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { BaseCourseComponentState } from '../course_component_state';
 import { ColumnCarousel } from './column_carousel';
 import styles from './qx_today_point_component.module.css';
@@ -16,7 +16,7 @@ const EDGE = 14;
 const HALF_GAP = 8;
 
 /** Column block, style3: up to five cards in a carousel that settles at the edges and centres. */
-function QXTodayPointView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
+function QXTodayPointView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: Dispatch }) {
   const articles = state.channel.articles.slice(0, MAX_ARTICLES);
   const count = articles.length;
   useScreenDensity();

@@ -1,7 +1,8 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { assetUrl, buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
-import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import { QXUniversityHomeActionCreator } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { BaseCourseComponentState } from '../course_component_state';
 import { CourseColumnHeader } from './course_column_header';
 import block from './home_block.module.css';
@@ -18,7 +19,7 @@ export function videoGridHeight(articleCount: number): number {
 }
 
 /** Column block, style2: up to four video articles in a grid of two columns. */
-function QXVideoCourseView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: HomeDispatch }) {
+function QXVideoCourseView({ state, dispatch }: { state: BaseCourseComponentState; dispatch: Dispatch }) {
   const articles = state.channel.articles.slice(0, MAX_ARTICLES);
   return (
     <div className={block.block} data-column={state.channel.tagUrl ?? ''}>

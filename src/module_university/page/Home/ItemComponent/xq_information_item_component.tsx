@@ -1,19 +1,14 @@
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
-import { QXUniversityHomeActionCreator, type HomeDispatch } from '../action';
+import { QXUniversityHomeActionCreator } from '../action';
+import type { Dispatch } from '../../../../platform/page';
 import type { XQInformationItemState } from '../home_item_states';
 import { articleDate } from './article_date';
 import styles from './xq_information_item_component.module.css';
 
 /** One article of the information column. */
-function XQInformationItemView({
-  state,
-  dispatch,
-}: {
-  state: XQInformationItemState;
-  dispatch: HomeDispatch;
-}) {
+function XQInformationItemView({ state, dispatch }: { state: XQInformationItemState; dispatch: Dispatch }) {
   const { article } = state;
   return (
     <div className={styles.outer}>
