@@ -126,6 +126,13 @@ describe('material usage record', () => {
     expect(report.seq).toBeLessThan(push.seq);
   });
 
+  it("opens a row's preview from the keyboard, through the row's name button", async () => {
+    const { screen, first } = await openRecord(sim());
+    await rowOf(sim(), screen, first[0].name).getByRole('button', { name: first[0].name }).press('Enter');
+    await expect.poll(async () => (await sim().stack()).length).toBe(2);
+    expect((await sim().top())?.kind).toBe('host');
+  });
+
   it('keeps the row and says why when the back-end refuses the deletion', async () => {
     await sim().network(DELETE, { reply: { code: '500', msg: '服务繁忙' } });
     const { screen, first } = await openRecord(sim());

@@ -37,7 +37,11 @@ export function MaterialRecordCell({
     <div className={styles.row} data-testid="material-record-cell">
       {buildRadiusImage(cover, { width: 180, height: 180 })}
       <div className={styles.info}>
-        {buildText(name, 28, { fontWeight: 'bold', maxLines: 1, className: styles.name })}
+        {/* The row opens its preview on a tap anywhere; the name is the row's control for the keyboard
+            and screen readers (its click reaches the row like a tap). */}
+        <button type="button" className={styles.open}>
+          {buildText(name, 28, { fontWeight: 'bold', maxLines: 1, className: styles.name })}
+        </button>
         <span
           className={styles.tag}
           style={{
