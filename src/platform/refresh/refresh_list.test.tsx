@@ -6,7 +6,7 @@ import { RefreshList } from './refresh_list';
 import { RowExtentEstimate } from './row_extent_estimate';
 import { steppedRange } from './row_virtualizer';
 import { ScrollInterceptor } from './scroll_interceptor';
-import { sliverBox, sliverList, type Sliver } from './sliver';
+import { sliverBox, sliverFill, sliverList, type Sliver } from './sliver';
 import { RowModel } from './sliver';
 
 let layout: StubbedLayout;
@@ -193,6 +193,25 @@ describe('virtual rows', () => {
     const first = estimate.value;
     for (const extent of [100, 130, Number.NaN, 0, -5]) estimate.add(extent);
     expect([first, estimate.value]).toEqual([56, 115]);
+  });
+
+  it('an empty view filling the viewport does not move the guess for the rows that follow it', () => {
+    // Rows measure 40 px; the empty view, as tall as the viewport, 800.
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.querySelector('[data-empty]') !== null ? 800 : 40;
+    });
+    const empty = [sliverFill('empty', <div data-empty="">nothing</div>)];
+    const view = render(<RefreshList slivers={empty} />);
+    act(() => vi.advanceTimersByTime(50));
+    view.rerender(<RefreshList slivers={rows(20)} />);
+    act(() => vi.advanceTimersByTime(50));
+    view.rerender(<RefreshList slivers={rows(1000)} />);
+    act(() => vi.advanceTimersByTime(50));
+    const body = document.querySelector('[data-refresh-scroller] [data-index]')!.parentElement!;
+    expect(body.style.height).toBe(`${1000 * 40}px`);
+    height.mockRestore();
   });
 
   it.each([

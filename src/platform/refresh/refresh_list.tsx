@@ -48,6 +48,11 @@ function keysOf(slivers: readonly Sliver[]): string {
   return slivers.map((s) => `${s.kind}:${s.key}`).join('|');
 }
 
+/** Whether flattened row `index` is a row of a run (not a box or an empty view). */
+function isListRow(model: RowModel, index: number): boolean {
+  return index >= 0 && index < model.count && model.rowAt(index).sliver.kind === 'list';
+}
+
 /** Height of the scroller's viewport, followed through resizes. */
 function useViewportHeight(el: HTMLElement | null): number {
   const [height, setHeight] = useState(0);
@@ -147,7 +152,13 @@ export function RefreshList(props: RefreshListProps) {
     count: model.count,
     getScrollElement: () => scroller,
     estimateSize: () => fixedEstimate ?? estimate.value,
-    measureElement: (el, entry, instance) => estimate.add(measureElement(el, entry, instance)),
+    measureElement: (el, entry, instance) => {
+      const extent = measureElement(el, entry, instance);
+      // Only rows of a run say what the next row will be: an empty view fills the viewport and a
+      // top view has a height of its own, and either would move the guess away from the rows.
+      if (isListRow(modelRef.current, instance.indexFromElement(el))) estimate.add(extent);
+      return extent;
+    },
     overscan: props.overscan ?? 6,
     getItemKey,
   });

@@ -3,7 +3,9 @@ import {
   observeElementOffset,
   observeElementRect,
   Virtualizer,
+  type Key,
   type Range,
+  type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
@@ -15,11 +17,33 @@ const RANGE_STEP = 4;
 export type RowVirtualizer = Virtualizer<HTMLElement, Element>;
 
 /** What a render of the kept rows shows: which rows, where, and the height of them all. */
-function layoutOf(instance: RowVirtualizer): string {
+interface Layout {
+  /** The kept rows as the virtualizer handed them out; a new array whenever they change. */
+  rows: readonly VirtualItem[];
+  total: number;
+  /** Where each kept row starts, by key. */
+  starts: Map<Key, number>;
+}
+
+function layoutOf(instance: RowVirtualizer): Layout {
   const rows = instance.getVirtualItems();
-  let places = `${instance.getTotalSize()}`;
-  for (const row of rows) places += `|${row.key}@${row.start}`;
-  return places;
+  const starts = new Map<Key, number>();
+  for (const row of rows) starts.set(row.key, row.start);
+  return { rows, total: instance.getTotalSize(), starts };
+}
+
+/**
+ * Whether the page already shows all of what the virtualizer now keeps, each row in its place:
+ * then a render could only take rows away, and those rows, out of view, can wait for the next
+ * render that brings new ones.
+ */
+function shows(shown: Layout | null, instance: RowVirtualizer): boolean {
+  if (shown === null) return false;
+  const rows = instance.getVirtualItems();
+  const total = instance.getTotalSize();
+  if (total !== shown.total) return false;
+  if (rows === shown.rows) return true;
+  return rows.every((row) => shown.starts.get(row.key) === row.start);
 }
 
 export type RowVirtualizerOptions = Pick<
@@ -38,16 +62,18 @@ export function steppedRange({ startIndex, endIndex, overscan, count }: Range): 
 }
 
 /**
- * One virtualizer over a scroller that renders only when the rows kept in the page or their
- * measured places change: a scroll inside the kept rows runs no render at all. A scroll that needs
+ * One virtualizer over a scroller that renders only when new rows are to be kept or measured
+ * places change: a scroll inside the kept rows runs no render at all, and rows left behind go with
+ * the next render that brings new ones, so a step down the list costs one render. A scroll that needs
  * new rows renders them at the next frame, before that frame lays the page out, never inside the
  * scroll event (and never as a task between frames, whose changes the next scroll event would
  * have to lay out at once).
  */
 export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualizer {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  // The layout of the last render; a measurement that moves nothing needs no new one.
-  const shown = useRef<string | null>(null);
+  // The layout of the last render; a scroll step or a measurement that moves nothing shown and
+  // brings no new row needs no new one.
+  const shown = useRef<Layout | null>(null);
   const frame = useRef<number | null>(null);
   const renderAtNextFrame = () => {
     if (frame.current !== null) return;
@@ -65,7 +91,7 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
     // The browser says when scrolling ends; no timer is set again on every scroll event.
     useScrollendEvent: true,
     onChange: (instance) => {
-      if (layoutOf(instance) === shown.current) return;
+      if (shows(shown.current, instance)) return;
       // A measurement arrives after layout; rendering its result as a task before the next
       // frame would leave that frame's scroll event a layout to do first.
       if (typeof requestAnimationFrame === 'function') renderAtNextFrame();
