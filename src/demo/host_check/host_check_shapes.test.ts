@@ -53,8 +53,8 @@ describe('start-up shapes', () => {
   it('never throws and never prints NaN, whatever comes back', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), fc.string(), fc.anything()), (value) => {
-        for (const spec of Object.values(STARTUP_SHAPES)) {
-          const result = checkShape(value, spec);
+        for (const shape of Object.values(STARTUP_SHAPES)) {
+          const result = checkShape(value, shape);
           expect(result.problems.join(' ')).not.toMatch(/NaN/);
         }
       }),

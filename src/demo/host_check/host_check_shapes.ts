@@ -73,10 +73,10 @@ function decode(value: unknown, form: ShapeSpec['form']): JsonMap | string {
 }
 
 /** Checks one answer against what the module reads from it. Never throws. */
-export function checkShape(value: unknown, spec: ShapeSpec): ShapeResult {
-  const decoded = decode(value, spec.form);
+export function checkShape(value: unknown, shape: ShapeSpec): ShapeResult {
+  const decoded = decode(value, shape.form);
   if (typeof decoded === 'string') return { ok: false, problems: [decoded], map: null };
-  const problems = Object.entries(spec.fields)
+  const problems = Object.entries(shape.fields)
     .map(([key, kind]) => fieldProblem(key, kind, decoded[key]))
     .filter((p): p is string => p !== null);
   return { ok: problems.length === 0, problems, map: decoded };

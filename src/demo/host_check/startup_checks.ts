@@ -6,15 +6,15 @@ import { checkShape, describeValue, STARTUP_SHAPES, type ShapeSpec } from './hos
 
 export const ANSWER_TIMEOUT_MS = 10_000;
 
-function expectedOf(spec: ShapeSpec): string {
-  const form = spec.form === 'map' ? 'a map' : 'JSON text of a map';
-  const keys = Object.entries(spec.fields).map(
+function expectedOf(shape: ShapeSpec): string {
+  const form = shape.form === 'map' ? 'a map' : 'JSON text of a map';
+  const keys = Object.entries(shape.fields).map(
     ([key, kind]) => `"${key}" (${kind === 'argb' ? 'ARGB integer' : 'text'})`,
   );
   return `${form} with ${keys.join(', ')}`;
 }
 
-function startupCheck(code: string, spec: ShapeSpec): CheckItem {
+function startupCheck(code: string, shape: ShapeSpec): CheckItem {
   return {
     id: `startup.${code}`,
     group: '启动',
@@ -24,16 +24,16 @@ function startupCheck(code: string, spec: ShapeSpec): CheckItem {
       const value = await withTimeout(invokeNativeMethod(code), ANSWER_TIMEOUT_MS);
       const ms = since(start);
       if (value === timedOut)
-        return failed(expectedOf(spec), `no answer within ${ANSWER_TIMEOUT_MS / 1000} s`);
-      if (value instanceof Error) return failed(expectedOf(spec), `a failure: ${String(value)}`, ms);
-      const shape = checkShape(value, spec);
-      return shape.ok
+        return failed(expectedOf(shape), `no answer within ${ANSWER_TIMEOUT_MS / 1000} s`);
+      if (value instanceof Error) return failed(expectedOf(shape), `a failure: ${String(value)}`, ms);
+      const checked = checkShape(value, shape);
+      return checked.ok
         ? passed(ms)
-        : failed(expectedOf(spec), `${describeValue(value)}: ${shape.problems.join('; ')}`, ms);
+        : failed(expectedOf(shape), `${describeValue(value)}: ${checked.problems.join('; ')}`, ms);
     },
   };
 }
 
-export const startupChecks: CheckItem[] = Object.entries(STARTUP_SHAPES).map(([code, spec]) =>
-  startupCheck(code, spec),
+export const startupChecks: CheckItem[] = Object.entries(STARTUP_SHAPES).map(([code, shape]) =>
+  startupCheck(code, shape),
 );

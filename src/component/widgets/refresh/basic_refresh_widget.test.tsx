@@ -54,7 +54,7 @@ describe('paging', () => {
     list.scrollToEnd();
     list.failLast('网络不给力');
     expect(toastSpy()).toHaveBeenCalledWith('网络不给力');
-    expect(footer()).toBe('加载失败点击重试'); // the spec's text and the retry cue under it
+    expect(footer()).toBe('加载失败点击重试'); // the failure text and the retry cue under it
     act(() => screen.getByRole('button', { name: '加载失败' }).click());
     expect(list.calls.map((c) => c.pageNo)).toEqual([1, 2, 2]);
     list.answer(page(20, 20), { waitMs: 1600 }); // 500 ms floor, then 1 s of "加载完成"
