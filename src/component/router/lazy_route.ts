@@ -59,7 +59,11 @@ export class LazyReduxPage implements ReduxPage {
   }
 }
 
-/** A plain route whose code is imported when it first opens; every later opening reuses it. */
+/**
+ * A plain route whose code is imported when it first opens; every later opening reuses it. The
+ * loader resolves with the route builder, like `lazyReduxPage`, e.g.
+ * `lazyRouteBuilder(() => import('./record_route').then((m) => m.recordRoute))`.
+ */
 export function lazyRouteBuilder(load: () => Promise<RouteBuilder>): RouteBuilder {
   const chunk = new LazyChunk(load, 'lazyRoute');
   return (settings, uniqueId) => ({

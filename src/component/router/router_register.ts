@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ReduxPage } from '../../platform/page/page';
-import { LazyReduxPage, lazyRouteBuilder as lazyRoute } from './lazy_route';
+import { LazyReduxPage } from './lazy_route';
 
 /** What a route is built from: the route name (a page URL or a bare name) and the host's arguments. */
 export interface RouteSettings {
@@ -44,10 +44,4 @@ export function lazyReduxPage(typeName: string, load: () => Promise<ReduxPageLik
   return new LazyReduxPage(typeName, load);
 }
 
-/**
- * A plain route whose code arrives on demand, like `lazyReduxPage`: the loader resolves with the
- * route builder, e.g. `lazyRouteBuilder(() => import('./record_route').then((m) => m.recordRoute))`.
- */
-export function lazyRouteBuilder(load: () => Promise<RouteBuilder>): RouteBuilder {
-  return lazyRoute(load);
-}
+export { lazyRouteBuilder } from './lazy_route';

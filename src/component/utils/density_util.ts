@@ -123,14 +123,10 @@ export function dp(v: number): string {
   return `calc(${v} * var(--dp))`;
 }
 
-function currentScreen(): ScreenContext {
-  return current();
-}
-
 /**
  * The registered screen, for views that compute sizes from design units in script: they redraw
  * when the screen changes (rotation, a new device), as the CSS sizes of `dp()` do by themselves.
  */
 export function useScreenDensity(): ScreenContext {
-  return useSyncExternalStore(DensityUtil.subscribe, currentScreen, currentScreen);
+  return useSyncExternalStore(DensityUtil.subscribe, current, current);
 }

@@ -1,4 +1,5 @@
 import { NOT_HANDLED, type FrameError } from './frame';
+import { safeText } from './frame_values';
 
 /** A failed channel call, as the caller sees it: the other side reported an error or handles nothing. */
 export class ChannelError extends Error {
@@ -22,15 +23,7 @@ export class ChannelError extends Error {
   override toString(): string {
     return this.notHandled
       ? `MissingPluginException(${this.hostMessage ?? 'null'})`
-      : `PlatformException(${this.code}, ${this.hostMessage ?? 'null'}, ${this.details == null ? 'null' : detailText(this.details)})`;
-  }
-}
-
-function detailText(details: unknown): string {
-  try {
-    return String(details);
-  } catch {
-    return Object.prototype.toString.call(details);
+      : `PlatformException(${this.code}, ${this.hostMessage ?? 'null'}, ${this.details == null ? 'null' : safeText(this.details)})`;
   }
 }
 

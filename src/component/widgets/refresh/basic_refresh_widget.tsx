@@ -7,8 +7,6 @@ import {
   type RefreshOptionsInput,
 } from './refresh_options';
 
-export { resolveRefreshOptions };
-
 export type BasicRefreshWidgetProps<T> = RefreshOptionsInput<T> & {
   /** Receives the list's state once it exists, for `refresh()`, `add` and `remove`. */
   stateRef?: (state: BasicRefreshWidgetState<T> | null) => void;
