@@ -2,13 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
+/** Log lines name registers, components and interceptors by their class names. */
+const KEEP_CLASS_NAMES = { class: true, function: false };
+
 /**
  * Barrels (`index.ts`) only re-export. Saying so lets the start-up chunk keep just what it uses
  * of one: otherwise importing a single setter through `platform/refresh` would pull the whole
  * list (and its virtualizer) into the first download, since the route chunks use the rest.
  */
-const KEEP_CLASS_NAMES = { class: true, function: false };
-
 const isBarrel = (id: string) => /[\\/]src[\\/].+[\\/]index\.ts$/.test(id);
 
 // One build holds the module (module.html) and the host simulator (sim/index.html);

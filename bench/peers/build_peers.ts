@@ -1,20 +1,14 @@
-import { createReadStream, existsSync, rmSync, statSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { StaticFiles } from '../../server/static_files';
 
 // Builds the two list pages of the side-by-side benchmark (ours and the antd-mobile peer) into
 // their own folder and serves them on a free local port.
 
 const HERE = import.meta.dirname;
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
 
 export interface PeerPages {
   ours: string;
@@ -40,16 +34,16 @@ export async function buildPeerPages(): Promise<PeerPages> {
       rollupOptions: { input: { ours: join(HERE, 'ours.html'), peer: join(HERE, 'peer.html') } },
     },
   });
+  const files = new StaticFiles(outDir);
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    const file = join(outDir, path);
-    // Only files inside the build folder are served.
-    if (!file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    files.serve(req, res, pathname).catch(() => res.writeHead(500).end());
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { median } from '../sim_session';
 import type {} from './bench_items';
 
 // The figures of one list page (ours or the peer), taken in a 375 × 812 phone page.
@@ -20,12 +21,6 @@ export const SIZES = [120, 520, 2020] as const;
 const APPEND_SAMPLES = 9;
 const SCROLL_DISTANCE = 9000;
 const SCROLL_SPEED = 3000; // px/s: a 3 s scroll
-
-const median = (values: number[]): number => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 
 async function metric(cdp: CDPSession, name: string): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { paramText } from '../params';
 import {
   ARTICLE_PLATFORM,
   ARTICLE_PLATFORM_NUM,
@@ -21,23 +22,19 @@ export const ARTICLE_LIST_PATH = 'art/api/v1/article/list';
 export const ARTICLE_DETAIL_PATH = 'art/api/v1/articles/info';
 export const MATERIAL_PAGE_SIZE = 20;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 /** A whole number from 1 up, or null. */
 function pageNumber(value: unknown): number | null {
-  const n = Number(text(value));
+  const n = Number(paramText(value));
   return Number.isInteger(n) && n >= 1 ? n : null;
 }
 
 export function categoryHandler(req: DevRequest) {
-  if (text(req.params.pid) !== '5') return fail('1', 'pid 参数错误');
+  if (paramText(req.params.pid) !== '5') return fail('1', 'pid 参数错误');
   return ok({ element: CATEGORIES });
 }
 
 export function materialHandler(req: DevRequest) {
-  const elementId = text(req.params.element_id);
+  const elementId = paramText(req.params.element_id);
   const page = pageNumber(req.params.currentPage);
   if (!elementId) return fail('1', 'element_id 不能为空');
   if (page === null) return fail('1', 'currentPage 参数错误');
@@ -47,11 +44,12 @@ export function materialHandler(req: DevRequest) {
 
 /** Whether a request of the shared article list path comes from the material centre. */
 export function isArticleShareListRequest(req: DevRequest): boolean {
-  return text(req.params.platform) === ARTICLE_PLATFORM;
+  return paramText(req.params.platform) === ARTICLE_PLATFORM;
 }
 
 export function articleListHandler(req: DevRequest) {
-  if (text(req.params._platform_num) !== ARTICLE_PLATFORM_NUM) return fail('1', '_platform_num 参数错误');
+  if (paramText(req.params._platform_num) !== ARTICLE_PLATFORM_NUM)
+    return fail('1', '_platform_num 参数错误');
   const page = pageNumber(req.params.page);
   const limit = pageNumber(req.params.limit_num);
   if (page === null || limit === null) return fail('1', '分页参数错误');
@@ -59,8 +57,9 @@ export function articleListHandler(req: DevRequest) {
 }
 
 export function articleDetailHandler(req: DevRequest) {
-  if (text(req.params._platform_num) !== ARTICLE_PLATFORM_NUM) return fail('1', '_platform_num 参数错误');
-  const id = text(req.params.article_id);
+  if (paramText(req.params._platform_num) !== ARTICLE_PLATFORM_NUM)
+    return fail('1', '_platform_num 参数错误');
+  const id = paramText(req.params.article_id);
   if (!id) return fail('1', 'article_id 不能为空');
   const article = ARTICLES.find((a) => String(a.id) === id);
   if (!article) return fail('404', '文章不存在或已下线');

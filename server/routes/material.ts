@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { paramText } from '../params';
 import type { DevRequest, DevRouter } from '../router';
 import { pageOf, pictureUrl, seededRng } from '../seed';
 
@@ -127,10 +128,6 @@ export class UsedMaterialStore {
   }
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 /** The product id of "goods_info", the JSON text {"productId", "status": "-1"}. */
 function productIdOf(goodsInfo: unknown): string {
   if (typeof goodsInfo !== 'string') return '';
@@ -138,7 +135,7 @@ function productIdOf(goodsInfo: unknown): string {
     const info = JSON.parse(goodsInfo) as unknown;
     if (typeof info !== 'object' || info === null) return '';
     const { productId, status } = info as Record<string, unknown>;
-    return text(status) === '-1' ? text(productId) : '';
+    return paramText(status) === '-1' ? paramText(productId) : '';
   } catch {
     return '';
   }
@@ -146,7 +143,7 @@ function productIdOf(goodsInfo: unknown): string {
 
 export function usedListHandler(store: UsedMaterialStore) {
   return (req: DevRequest) => {
-    const pageNo = Number.parseInt(text(req.params.currentPage), 10);
+    const pageNo = Number.parseInt(paramText(req.params.currentPage), 10);
     if (!Number.isFinite(pageNo) || pageNo < 1) return fail('1', 'currentPage 参数错误');
     return ok(store.page(pageNo, req.origin));
   };
@@ -154,7 +151,7 @@ export function usedListHandler(store: UsedMaterialStore) {
 
 export function deleteUsedHandler(store: UsedMaterialStore) {
   return (req: DevRequest) => {
-    if (!text(req.params.member_id)) return fail('1', '会员信息缺失');
+    if (!paramText(req.params.member_id)) return fail('1', '会员信息缺失');
     const productId = productIdOf(req.params.goods_info);
     if (!productId) return fail('1', 'goods_info 参数错误');
     if (!store.remove(productId)) return fail('2', '该素材不在使用记录中');

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { intParam } from '../params';
 import { pictureSvg } from '../picture';
 import { rawReply, type DevRequest, type DevRouter } from '../router';
 import { pictureUrl } from '../seed';
@@ -33,11 +34,6 @@ function plainCover(req: DevRequest) {
     Math.min(2000, Math.max(16, Number.parseInt(String(value), 10) || fallback));
   const svg = pictureSvg(String(req.params.key ?? ''), size(req.params.w, 400), size(req.params.h, 300));
   return rawReply(200, svg.replace(/<text[\s\S]*?<\/text>/, ''), 'image/svg+xml');
-}
-
-function intParam(req: DevRequest, key: string, fallback: number): number {
-  const value = Number(req.params[key]);
-  return Number.isInteger(value) ? value : fallback;
 }
 
 export default function register(router: DevRouter): void {

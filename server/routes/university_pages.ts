@@ -1,15 +1,11 @@
 import { ok } from '../envelope';
-import type { DevRequest, DevRouter } from '../router';
+import { intParam } from '../params';
+import type { DevRouter } from '../router';
 import { pictureUrl } from '../seed';
 import { coursePage, filterConditions } from '../university_pages_seed';
 
 // The course centre's services behind the "coursebox" business host: the filter conditions and
 // the course list, filtered by "category_id" and "type" and paged by "page" and "limit_num".
-
-function intParam(req: DevRequest, key: string, fallback: number): number {
-  const value = Number(req.params[key]);
-  return Number.isInteger(value) ? value : fallback;
-}
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { paramText } from '../params';
 import type { DevRequest, DevRouter } from '../router';
 import { pageOf, pictureUrl } from '../seed';
 import { comments, fans, likes, topics, type PictureUrl } from '../vzermass_seed';
@@ -15,12 +16,8 @@ export const TOPICS_PATH = 'topicbox/v1/app/mp/talk/list';
 
 const MAX_LIMIT = 50;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 function positiveInt(value: unknown): number | null {
-  const t = text(value);
+  const t = paramText(value);
   if (!/^\d+$/.test(t)) return null;
   const n = Number.parseInt(t, 10);
   return n >= 1 ? n : null;
@@ -56,25 +53,25 @@ export default function register(router: DevRouter): void {
   router.add('basic', FANS_PATH, (req) => {
     const paging = pagingOf(req);
     if (!isPaging(paging)) return paging;
-    const recent = text(req.params.recent);
+    const recent = paramText(req.params.recent);
     if (recent !== '0' && recent !== '1') return fail('1', 'recent 参数错误');
-    const account = text(req.params.account_id);
+    const account = paramText(req.params.account_id);
     return listPage(account ? fans(picturesOf(req), account, recent === '1') : [], paging);
   });
 
   router.add('basic', LIKES_PATH, (req) => {
     const paging = pagingOf(req);
     if (!isPaging(paging)) return paging;
-    const account = text(req.params.account_id);
+    const account = paramText(req.params.account_id);
     return listPage(account ? likes(picturesOf(req), account) : [], paging);
   });
 
   router.add('basic', COMMENTS_PATH, (req) => {
     const paging = pagingOf(req);
     if (!isPaging(paging)) return paging;
-    const tenant = text(req.params.tenant_id);
+    const tenant = paramText(req.params.tenant_id);
     if (!tenant) return fail('1', 'tenant_id不能为空');
-    const account = text(req.params.mp_account_id);
+    const account = paramText(req.params.mp_account_id);
     return listPage(account ? comments(picturesOf(req), account, tenant) : [], paging);
   });
 
@@ -82,8 +79,8 @@ export default function register(router: DevRouter): void {
     const paging = pagingOf(req);
     if (!isPaging(paging)) return paging;
     // Only published topics (status 2) are listed to accounts.
-    if (text(req.params.status) !== '2') return fail('1', 'status 参数错误');
-    const account = text(req.params._mp_account_id);
+    if (paramText(req.params.status) !== '2') return fail('1', 'status 参数错误');
+    const account = paramText(req.params._mp_account_id);
     return listPage(account ? topics(picturesOf(req), account) : [], paging);
   });
 }

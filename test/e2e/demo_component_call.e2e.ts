@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useSim } from './harness';
+import { touchscreen, useSim } from './harness';
 
 // The component-call demo: ComponentB answers through InterceptorB, at once or when the page it opened closes.
 
@@ -54,8 +54,7 @@ describe('component calls between demo pages', () => {
     const opener = await sim().open(await sim().routeUrl('fluttercomponentpage'));
     const button = sim().frame(opener).getByRole('button', { name: '模块间通信，异步返回' });
     const box = (await button.boundingBox())!;
-    const cdp = await sim().context.newCDPSession(sim().page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const cdp = await touchscreen(sim());
     const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
     for (const gap of [0, 70]) {
       await new Promise((r) => setTimeout(r, gap));

@@ -2,6 +2,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type CDPSession,
   type Frame,
   type FrameLocator,
   type Locator,
@@ -220,4 +221,11 @@ export function useSim(options: SimOptions = {}): () => Sim {
     if (!current) throw new Error('useSim(): no simulator outside a test');
     return current;
   };
+}
+
+/** A CDP session of the simulator page with touch input on, for fingers given as touch events. */
+export async function touchscreen(sim: Sim): Promise<CDPSession> {
+  const cdp = await sim.context.newCDPSession(sim.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  return cdp;
 }

@@ -1,6 +1,6 @@
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
+import { touchscreen, useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
 
 // The paged list under a finger: pulls that start on a carousel, a refresh asked for during a slow
 // load, a short first page, and a failed page retried by coming back to the end.
@@ -20,12 +20,6 @@ async function openDemo(sim: Sim, query = ''): Promise<ScreenInfo> {
   const screen = await sim.open(`${await sim.routeUrl('flutterrefreshdemo')}${query}`);
   await sim.frame(screen).locator(ROW).first().waitFor();
   return screen;
-}
-
-async function touch(sim: Sim): Promise<CDPSession> {
-  const cdp = await sim.context.newCDPSession(sim.page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  return cdp;
 }
 
 /** A finger put down at (x, y), moved by (dx, dy) in small steps, and lifted. */
@@ -61,7 +55,7 @@ describe('the list under a finger', () => {
     expect(await layoutRequests()).toBe(1);
     const box = await banner.boundingBox();
     if (!box) throw new Error('the banner is not on screen');
-    const cdp = await touch(sim());
+    const cdp = await touchscreen(sim());
     await swipe(cdp, box.x + box.width / 2 + (c.dx < 0 ? 100 : 0), box.y + box.height / 3, c.dx, c.dy);
     if (c.layoutRequests > 1) {
       await expect.poll(layoutRequests, { timeout: 5000 }).toBe(c.layoutRequests);

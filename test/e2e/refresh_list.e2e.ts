@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
+import { touchscreen, useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
 
 // The paged pull-to-refresh list as a user meets it on a phone: pulls by finger, paging at the
 // end, and a long list that stays light.
@@ -29,12 +29,6 @@ async function listBox(sim: Sim, screen: ScreenInfo) {
   const box = await sim.frame(screen).locator(SCROLLER).boundingBox();
   if (!box) throw new Error('the list is not on screen');
   return box;
-}
-
-async function touch(sim: Sim): Promise<CDPSession> {
-  const cdp = await sim.context.newCDPSession(sim.page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  return cdp;
 }
 
 /** A finger put on the list, moved down by `dy` in small steps, and held there. */
@@ -64,7 +58,7 @@ describe('paged refresh list', () => {
   it('a pull past the trigger distance refreshes once; a short one does not', async () => {
     const screen = await openDemo(sim());
     await sim().page.waitForTimeout(1300); // the first refresh's outcome has gone
-    const cdp = await touch(sim());
+    const cdp = await touchscreen(sim());
 
     const short = await fingerDown(sim(), cdp, screen, 48);
     await expect.poll(() => headerText(sim(), screen).textContent()).toContain('拉动刷新');
@@ -127,7 +121,7 @@ describe('paged refresh list', () => {
     const screen = await openDemo(sim());
     const frame = sim().frame(screen);
     await sim().page.waitForTimeout(1100);
-    const cdp = await touch(sim());
+    const cdp = await touchscreen(sim());
     const box = await listBox(sim(), screen);
     const x = box.x + box.width / 2;
     const swipeUp = async () => {

@@ -1,6 +1,6 @@
 import type { CDPSession, FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useSim, type ScreenInfo, type Sim } from './harness';
+import { touchscreen, useSim, type ScreenInfo, type Sim } from './harness';
 
 // Touch as a phone user gives it: drags through the tab view, and double taps (about 70 ms apart)
 // on rows, dialogs and controls that open pages.
@@ -14,13 +14,6 @@ const DOUBLE_TAP_GAP_MS = 70;
 interface Point {
   x: number;
   y: number;
-}
-
-/** A CDP session of the simulator page with touch input on. */
-async function touchscreen(sim: Sim): Promise<CDPSession> {
-  const cdp = await sim.context.newCDPSession(sim.page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  return cdp;
 }
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
