@@ -1,7 +1,7 @@
 import { NETWORK_CHANNEL } from '../../platform/channel/channel_names';
 import { ChannelError } from '../../platform/channel/channel_error';
 import { moduleChannels } from '../../platform/channel/module_channels';
-import { isJsonMap } from '../../component/utils/json_map';
+import { isJsonMap, readRecord } from '../../component/utils/record_reader';
 import { failed, passed, since, timedOut, withTimeout, type CheckItem } from './host_check_item';
 import { describeValue } from './host_check_shapes';
 import { ANSWER_TIMEOUT_MS } from './startup_checks';
@@ -30,21 +30,10 @@ async function send(
   }
 }
 
-/** The envelope of a body that is a map or JSON text; null for anything else. */
-export function envelopeOf(reply: unknown): Record<string, unknown> | null {
-  if (isJsonMap(reply)) return reply;
-  if (typeof reply !== 'string') return null;
-  try {
-    const decoded: unknown = JSON.parse(reply);
-    return isJsonMap(decoded) ? decoded : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Why an echo reply is not what the request sent; null when it is. */
 export function echoProblem(method: NetworkMethod, reply: unknown): string | null {
-  const envelope = envelopeOf(reply);
+  // The envelope of a body that is a map or JSON text of one.
+  const envelope = readRecord(reply);
   if (!envelope) return `the body is ${describeValue(reply)}, not a map or JSON text of one`;
   if (!('code' in envelope) || !('data' in envelope)) return 'the body holds no envelope ("code", "data")';
   const data = isJsonMap(envelope.data) ? envelope.data : null;

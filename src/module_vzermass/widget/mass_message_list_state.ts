@@ -1,6 +1,6 @@
 import type { PageParams } from '../../platform/page';
 import { ReduxRefreshPageState } from '../../component/widgets/refresh/redux_refresh_page_state';
-import { routeText } from '../util/route_text';
+import { readText } from '../../component/utils/record_reader';
 
 /** A message list of one account (the route's "vzerNum"), ten a page. */
 export abstract class MassMessageListState<
@@ -18,6 +18,6 @@ export abstract class MassMessageListState<
 
 /** The new state of a message list, for the account the route names. */
 export function initMessageListState<S extends { vzerNum: string }>(state: S, params: PageParams): S {
-  state.vzerNum = routeText(params, 'vzerNum');
+  state.vzerNum = readText(params, 'vzerNum');
   return state;
 }

@@ -1,5 +1,5 @@
 import type { PageParams } from '../../../platform/page';
-import { routeText } from '../../util/route_text';
+import { readText } from '../../../component/utils/record_reader';
 import { MassTabsState } from '../../widget/mass_tabs_state';
 import type { QXMassFansListPageState } from './qx_mass_fans_list_page_state';
 
@@ -22,6 +22,6 @@ export class QXMassFansListState extends MassTabsState<QXMassFansListPageState, 
 
 export function initFansListState(params: PageParams): QXMassFansListState {
   const state = new QXMassFansListState();
-  state.vzerNum = routeText(params, 'vzerNum');
+  state.vzerNum = readText(params, 'vzerNum');
   return state;
 }

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { pageRoute, type RouteBuilder } from '../../../component/router/router_register';
 import { WidgetFactory } from '../../../module_base/common/widget_factory';
-import { routeText } from '../../util/route_text';
+import { readText } from '../../../component/utils/record_reader';
 import { MessageListBar, VZMassMessageList } from './vz_mass_message_list';
 
 /** "fluttermessagelist": the message entry rows under the white "消息" bar. */
@@ -10,7 +10,7 @@ export const messageListRoute: RouteBuilder = (settings) =>
     settings,
     WidgetFactory.buildMainPageWidget(
       '消息',
-      createElement(VZMassMessageList, { vzerNum: routeText(settings.arguments ?? {}, 'vzerNum') }),
+      createElement(VZMassMessageList, { vzerNum: readText(settings.arguments ?? {}, 'vzerNum') }),
       { isDefaultBar: true, appbar: createElement(MessageListBar) },
     ),
   );

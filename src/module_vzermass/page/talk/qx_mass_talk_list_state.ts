@@ -1,7 +1,7 @@
 import { moduleLog } from '../../../component/utils/module_log';
 import { ReduxRefreshPageState } from '../../../component/widgets/refresh/redux_refresh_page_state';
 import type { PageParams } from '../../../platform/page';
-import { routeText } from '../../util/route_text';
+import { readText } from '../../../component/utils/record_reader';
 import type { QXMassTalkListCellState } from './qx_mass_talk_list_cell_state';
 
 /** The account's weekly topics, ten a page, and the topic the host says was chosen so far. */
@@ -18,8 +18,8 @@ export class QXMassTalkListState extends ReduxRefreshPageState<QXMassTalkListSta
 
 export function initTalkListState(params: PageParams): QXMassTalkListState {
   const state = new QXMassTalkListState();
-  state.selected_talkid = routeText(params, 'selected_talkid');
-  state._mp_account_id = routeText(params, '_mp_account_id');
+  state.selected_talkid = readText(params, 'selected_talkid');
+  state._mp_account_id = readText(params, '_mp_account_id');
   moduleLog(`selected_talkid=${state.selected_talkid}`);
   moduleLog(`_mp_account_id=${state._mp_account_id}`);
   return state;

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { openDialog, type DialogHandle } from '../../../../component/widgets/dialog_host';
+import { useRef } from 'react';
 import { useGuardedTap } from '../../../../component/utils/tap_guard';
 import { DropDownPanel } from './drop_down_panel';
 import { DropDownPickerIndex, type DropDownPickerModel } from './drop_down_picker_model';
+import { useAnchoredDialog } from './use_anchored_dialog';
 import styles from './drop_down_button.module.css';
 
 /** The panel's top when the button cannot be measured. */
@@ -40,12 +40,8 @@ function firstOpening(
  * choice was made and opens there next time, for as long as the page lives.
  */
 export function DropDownButton({ title, label, choices, highlightId, onChosen }: DropDownButtonProps) {
-  const [isOpen, setOpen] = useState(false);
   const remembered = useRef<DropDownPickerIndex | null>(null);
-  const buttonRef = useRef<HTMLButtonElement>(null);
-  const dialogRef = useRef<DialogHandle | null>(null);
-  // A panel does not outlive its page.
-  useEffect(() => () => dialogRef.current?.close(), []);
+  const { isOpen, anchorRef: buttonRef, open } = useAnchoredDialog<HTMLButtonElement>();
 
   const onTap = useGuardedTap(() => {
     // Until the filter conditions have arrived there is nothing to pick from.
@@ -56,8 +52,7 @@ export function DropDownButton({ title, label, choices, highlightId, onChosen }:
       remembered.current = first.remember;
       index = first.open;
     }
-    setOpen(true);
-    const dialog = openDialog((close) => (
+    open((close) => (
       <DropDownPanel
         label={label}
         top={bottomOf(buttonRef.current)}
@@ -71,9 +66,6 @@ export function DropDownButton({ title, label, choices, highlightId, onChosen }:
         }}
       />
     ));
-    dialogRef.current = dialog;
-    // However it closes (a choice, the dimmed area, system back), the arrow turns down again.
-    void dialog.closed.then(() => setOpen(false));
   });
 
   return (

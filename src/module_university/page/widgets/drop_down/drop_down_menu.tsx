@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { openDialog, useBarrierTap, type DialogHandle } from '../../../../component/widgets/dialog_host';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useBarrierTap } from '../../../../component/widgets/dialog_host';
 import { useScreenDensity } from '../../../../component/utils/density_util';
 import { shieldTapsAfter, useGuardedTap } from '../../../../component/utils/tap_guard';
 import styles from './drop_down_menu.module.css';
+import { useAnchoredDialog } from './use_anchored_dialog';
 
 export interface MenuEntry<V extends string> {
   value: V;
@@ -118,17 +119,13 @@ export function DropDownMenu<V extends string>({
   value,
   onChanged,
 }: DropDownMenuProps<V>) {
-  const [isOpen, setOpen] = useState(false);
-  const buttonRef = useRef<HTMLButtonElement>(null);
-  const dialogRef = useRef<DialogHandle | null>(null);
-  useEffect(() => () => dialogRef.current?.close(), []);
+  const { isOpen, anchorRef: buttonRef, open } = useAnchoredDialog<HTMLButtonElement>();
   const shown = entries.find((entry) => entry.value === value)?.label ?? hint;
 
   const onTap = useGuardedTap(() => {
     const button = buttonRef.current;
     if (isOpen || !button) return;
-    setOpen(true);
-    const dialog = openDialog((close) => (
+    open((close) => (
       <Menu
         label={label}
         entries={entries}
@@ -141,8 +138,6 @@ export function DropDownMenu<V extends string>({
         }}
       />
     ));
-    dialogRef.current = dialog;
-    void dialog.closed.then(() => setOpen(false));
   });
 
   return (
