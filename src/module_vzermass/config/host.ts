@@ -1,5 +1,6 @@
 import { lazyEndpoint } from '../../component/network/lazy_endpoint';
 import { appContext } from '../../module_base/app/app_context';
+import { ARTICLE_H5_HOST } from '../../module_base/app/article_h5_host';
 
 // Endpoints of the mass-marketing module. Each is formed on first use, once the base URL it is
 // built on has arrived from the host; before that it is not cached, so an early read cannot pin a
@@ -56,9 +57,7 @@ export class VZMassHost {
   }
 }
 
-/** Host of the article H5 site; a deployment setting shared with the training module's build. */
-export const ARTICLE_H5_HOST: string =
-  (import.meta.env?.VITE_ARTICLE_H5_HOST as string | undefined) || 'h5.vendora.com';
+export { ARTICLE_H5_HOST };
 
 /** Host of the image CDN that holds the material centre's default cover; a deployment setting. */
 export const IMAGE_CDN_HOST: string =
