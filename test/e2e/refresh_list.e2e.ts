@@ -142,6 +142,16 @@ describe('paged refresh list', () => {
         const row = rows.find((r) => r.getBoundingClientRect().bottom > top);
         return row ? `${row.dataset.rowId}@${Math.round(row.getBoundingClientRect().top - top)}` : '';
       });
+    // A swipe ends in a fling: the list must have come to rest before its rows are placed.
+    const offset = () => frame.locator(SCROLLER).evaluate((el) => el.scrollTop);
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const [now, prev] = [await offset(), last];
+        last = now;
+        return now === prev;
+      })
+      .toBe(true);
     const before = await anchor();
     await expect.poll(() => frame.locator('[data-row-id="22"]').count()).toBe(1);
     expect(await anchor()).toBe(before);

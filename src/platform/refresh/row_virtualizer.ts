@@ -1,6 +1,6 @@
 import {
   elementScroll,
-  observeElementOffset,
+  measureElement,
   observeElementRect,
   Virtualizer,
   type Key,
@@ -10,6 +10,7 @@ import {
 } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { BandedOffsets, offsetBand, type OffsetBand } from './scroll_band';
 
 /** The rows kept in the page move in steps of this many, so most scroll steps change nothing. */
 const RANGE_STEP = 4;
@@ -23,6 +24,20 @@ interface Layout {
   total: number;
   /** Where each kept row starts, by key. */
   starts: Map<Key, number>;
+}
+
+/** The offsets a scroll may reach before the kept rows of `layout` stop covering the view. */
+function bandOf(layout: Layout, instance: RowVirtualizer): OffsetBand | null {
+  const { rows } = layout;
+  const first = rows.length > 0 ? rows[0].index : 0;
+  return offsetBand({
+    first,
+    last: rows.length > 0 ? rows[rows.length - 1].index : -1,
+    count: instance.options.count,
+    overscan: instance.options.overscan,
+    viewport: instance.scrollRect?.height ?? 0,
+    startOf: (index) => rows[index - first]?.start,
+  });
 }
 
 function layoutOf(instance: RowVirtualizer): Layout {
@@ -75,6 +90,10 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
   // brings no new row needs no new one.
   const shown = useRef<Layout | null>(null);
   const frame = useRef<number | null>(null);
+  // Most scroll events stay inside the kept rows; the virtualizer hears only those that do not.
+  const [offsets] = useState(() => new BandedOffsets());
+  // Set while a held offset is handed over in a render, which then shows it.
+  const rendering = useRef(false);
   const renderAtNextFrame = () => {
     if (frame.current !== null) return;
     frame.current = requestAnimationFrame(() => {
@@ -84,13 +103,19 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
   };
   const full: VirtualizerOptions<HTMLElement, Element> = {
     observeElementRect,
-    observeElementOffset,
+    observeElementOffset: offsets.observe,
     scrollToFn: elementScroll,
     ...options,
+    // A resize is placed against the scroll offset: the virtualizer must have the real one.
+    measureElement: (el, entry, instance) => {
+      offsets.flush();
+      return (options.measureElement ?? measureElement)(el, entry, instance);
+    },
     rangeExtractor: steppedRange,
     // The browser says when scrolling ends; no timer is set again on every scroll event.
     useScrollendEvent: true,
     onChange: (instance) => {
+      if (rendering.current) return;
       if (shows(shown.current, instance)) return;
       // A measurement arrives after layout; rendering its result as a task before the next
       // frame would leave that frame's scroll event a layout to do first.
@@ -100,7 +125,14 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
   };
   const [instance] = useState(() => new Virtualizer(full));
   instance.setOptions(full);
+  rendering.current = true;
+  try {
+    offsets.flush();
+  } finally {
+    rendering.current = false;
+  }
   shown.current = layoutOf(instance);
+  offsets.setBand(bandOf(shown.current, instance));
   useLayoutEffect(() => {
     const unmount = instance._didMount();
     return () => {
