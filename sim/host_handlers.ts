@@ -18,8 +18,8 @@ import type { ScreenKind } from './sim_types';
 export interface HostServices {
   settings(): HostSettings;
   toast(screen: string, text: string): void;
-  showLoading(message: string | null): void;
-  hideLoading(): void;
+  showLoading(screen: string, message: string | null): void;
+  hideLoading(screen: string): void;
   share(screen: string, params: Record<string, unknown>): void;
   crash(screen: string, report: Record<string, unknown>): void;
   reportEvent(screen: string, code: string, data: unknown): void;
@@ -86,10 +86,10 @@ function nativeMethod(
       host.toast(screen, String(data.msg ?? ''));
       return { state: true };
     case 'platformAppShowLoading':
-      host.showLoading(typeof data.message === 'string' ? data.message : null);
+      host.showLoading(screen, typeof data.message === 'string' ? data.message : null);
       return null;
     case 'platformAppHideLoading':
-      host.hideLoading();
+      host.hideLoading(screen);
       return null;
     case 'platformAppPosterShare':
       host.share(screen, parseShareParams(data));

@@ -19,7 +19,8 @@ export class HostOutput {
   readonly crashes: CrashRecord[] = [];
   readonly results: ResultRecord[] = [];
   readonly events: ReportEvent[] = [];
-  loadingCount = 0;
+  /** Loading shown per screen: a screen that closes takes its loading with it. */
+  private readonly loading = new Map<string, number>();
   loadingMessage: string | null = null;
   private nextToast = 1;
 
@@ -40,14 +41,31 @@ export class HostOutput {
     this.changed(true);
   }
 
-  showLoading(message: string | null): void {
-    this.loadingCount++;
+  get loadingCount(): number {
+    let count = 0;
+    for (const n of this.loading.values()) count += n;
+    return count;
+  }
+
+  showLoading(screen: string, message: string | null): void {
+    this.loading.set(screen, (this.loading.get(screen) ?? 0) + 1);
     this.loadingMessage = message;
     this.changed(true);
   }
 
-  hideLoading(): void {
-    this.loadingCount = Math.max(0, this.loadingCount - 1);
+  hideLoading(screen: string): void {
+    const left = (this.loading.get(screen) ?? 0) - 1;
+    if (left > 0) this.loading.set(screen, left);
+    else this.loading.delete(screen);
+    this.loadingShown();
+  }
+
+  /** A screen closed: whatever loading it still showed goes with it. */
+  screenClosed(screen: string): void {
+    if (this.loading.delete(screen)) this.loadingShown();
+  }
+
+  private loadingShown(): void {
     if (this.loadingCount === 0) this.loadingMessage = null;
     this.changed(true);
   }

@@ -221,6 +221,7 @@ export class SimHost implements HostServices {
       this.hub.remove(screen.link);
       screen.link.dispose();
     }
+    this.output.screenClosed(screen.id);
     const top = this.top();
     if (top) this.pageEvent(top, 'show');
     if (screen.opener.kind === 'module') screen.opener.deliver(result ?? null);
@@ -363,12 +364,12 @@ export class SimHost implements HostServices {
     this.output.toast(text);
   }
 
-  showLoading(message: string | null): void {
-    this.output.showLoading(message);
+  showLoading(screen: string, message: string | null): void {
+    this.output.showLoading(screen, message);
   }
 
-  hideLoading(): void {
-    this.output.hideLoading();
+  hideLoading(screen: string): void {
+    this.output.hideLoading(screen);
   }
 
   share(screen: string, params: Record<string, unknown>): void {

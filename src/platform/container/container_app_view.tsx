@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { navigationContainer } from './navigation_container';
 
 /** Builds the page of a route name for a container; null when the name is not a module page. */
@@ -26,6 +26,7 @@ export function ContainerAppView({ routeFactory, builder, notFound }: ContainerA
     const { url, arguments: args, containerId } = navigationContainer().page;
     return routeFactory({ name: url, arguments: args }, containerId)?.content ?? notFound(url);
   });
-  useEffect(() => nextFrame(() => navigationContainer().notifyRendered()), []);
+  // Asked in the commit, so the frame is the one that first shows it (an effect may run after it).
+  useLayoutEffect(() => nextFrame(() => navigationContainer().notifyRendered()), []);
   return builder(home);
 }
