@@ -209,6 +209,21 @@ describe('course centre filters', () => {
 describe('shop managers by star level', () => {
   const sim = useSim();
 
+  it('system back while the managers are still loading takes the loading indicator away', async () => {
+    const loading = () => sim().page.evaluate(() => window.hostSim.loading);
+    await sim().network(MANAGERS, { delayMs: 60_000 });
+    try {
+      await openRoute(sim(), 'flutteruniversityshopmanager');
+      await poll(loading).toBeGreaterThan(0);
+      await sim().page.getByText('加载中…').waitFor();
+      await sim().back();
+      await poll(loading).toBe(0);
+      await sim().page.getByText('加载中…').waitFor({ state: 'detached' });
+    } finally {
+      await sim().network(MANAGERS, null);
+    }
+  });
+
   it('sends "shopManagerAuth" only above 0, and nothing for the level in force', async () => {
     const screen = await openRoute(sim(), 'flutteruniversityshopmanager');
     const frame = sim().frame(screen);
