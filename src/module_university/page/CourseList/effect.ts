@@ -1,5 +1,5 @@
 import { getData } from '../../../component/network/net_request';
-import { RouterUrlBuilder } from '../../../component/router/router_url_builder';
+import { openLink } from '../../../component/router/open_link';
 import type { ReduxRefreshFetch } from '../../../component/widgets/refresh/redux_refresh_effect';
 import type { Action } from '../../../platform/page';
 import { UniversityHost } from '../../config/host';
@@ -34,6 +34,5 @@ export const fetchCourseList: ReduxRefreshFetch<
 
 /** Opens an article's detail page. */
 export function _onClick(action: Action): void {
-  const link = action.payload as string;
-  if (link) new RouterUrlBuilder(link).go();
+  openLink(action.payload);
 }

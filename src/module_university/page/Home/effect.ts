@@ -1,5 +1,6 @@
 import type { BaseRespData } from '../../../component/network/base_resp_data';
 import { getData, postBody, type RequestParams } from '../../../component/network/net_request';
+import { openLink } from '../../../component/router/open_link';
 import { RouterUrlBuilder } from '../../../component/router/router_url_builder';
 import { EventBus, type BusListener } from '../../../component/utils/event_bus';
 import { moduleLog } from '../../../component/utils/module_log';
@@ -155,8 +156,7 @@ function _loadInfoCourseMore(
 }
 
 function _onClick(action: Action): void {
-  const link = action.payload as string | null;
-  if (link) new RouterUrlBuilder(link).go();
+  openLink(action.payload);
 }
 
 function _onCourseMoreClick(action: Action): void {

@@ -1,5 +1,5 @@
 import { getData } from '../../../component/network/net_request';
-import { RouterUrlBuilder } from '../../../component/router/router_url_builder';
+import { openLink } from '../../../component/router/open_link';
 import { readList, readRecord } from '../../../component/utils/record_reader';
 import type {
   ReduxRefreshFetch,
@@ -76,8 +76,7 @@ export const fetchCourseCenter: ReduxRefreshFetch<
 
 /** Opens a course's page; the router opens web pages and the host's own pages only. */
 function _onItemClick(action: Action): void {
-  const url = action.payload as string | null;
-  if (url) new RouterUrlBuilder(url).go();
+  openLink(action.payload);
 }
 
 /** A choice in a panel becomes the filter in force, and the list reloads with it. */

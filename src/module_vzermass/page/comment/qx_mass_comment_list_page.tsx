@@ -1,7 +1,7 @@
 import { defineReduxListPage } from '../../../component/widgets/refresh/define_redux_list_page';
 import { WidgetFactory } from '../../../module_base/common/widget_factory';
 import type { Action } from '../../../platform/page';
-import { openMessageLink } from '../../util/open_link';
+import { openLink } from '../../../component/router/open_link';
 import { messageListOptions } from '../../widget/mass_message_row';
 import { QXMassCommentListAction } from './qx_mass_comment_list_action';
 import { QXMassCommentListCellComponent } from './qx_mass_comment_list_cell_component';
@@ -17,7 +17,7 @@ export const QXMassCommentListPage = defineReduxListPage({
   cells: QXMassCommentListAdapter,
   fetch: fetchCommentList,
   effect: {
-    [QXMassCommentListAction.onClick]: (action: Action) => openMessageLink(action.payload as string | null),
+    [QXMassCommentListAction.onClick]: (action: Action) => openLink(action.payload as string | null),
   },
   options: messageListOptions(),
   view: (list) => WidgetFactory.buildMwdScaffold(list, '评论'),

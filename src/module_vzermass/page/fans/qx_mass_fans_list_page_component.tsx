@@ -2,7 +2,7 @@ import { BasicReduxRefreshWidget } from '../../../component/widgets/refresh/basi
 import { reduxCombineRefreshEffect } from '../../../component/widgets/refresh/redux_refresh_effect';
 import { reduxCombineRefreshReducer } from '../../../component/widgets/refresh/redux_refresh_reducer';
 import { defineComponent, type Action } from '../../../platform/page';
-import { openMessageLink } from '../../util/open_link';
+import { openLink } from '../../../component/router/open_link';
 import { MASS_TAB_LIST_BACKGROUND } from '../../widget/mass_list_style';
 import { MassMessageSeparator } from '../../widget/mass_message_row';
 import { tabEmptyView, tabFirstRefreshView } from '../../widget/mass_tab_list_views';
@@ -33,7 +33,7 @@ export const QXMassFansListPageComponent = defineComponent<QXMassFansListPageSta
   reducer: reduxCombineRefreshReducer<QXMassFansListPageState>(),
   effect: reduxCombineRefreshEffect<QXMassFansListPageState, QXMassFansListCellState>(fetchFansPage, {
     map: {
-      [QXMassFansListPageAction.onClick]: (action: Action) => openMessageLink(action.payload as string),
+      [QXMassFansListPageAction.onClick]: (action: Action) => openLink(action.payload as string),
     },
   }),
 });

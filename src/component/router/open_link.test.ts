@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appGlobalConfig } from '../../component/app/global_config_store';
-import { appRouter } from '../../component/router/app_router';
-import { openMessageLink } from './open_link';
+import { appGlobalConfig } from '../app/global_config_store';
+import { appRouter } from './app_router';
+import { openLink } from './open_link';
 
-describe('opening a message link', () => {
+describe('opening a link from a server', () => {
   beforeEach(() => appGlobalConfig.addMap({ appHost: 'vendora://app' }));
 
   it.each([
@@ -16,9 +16,10 @@ describe('opening a message link', () => {
     ['no scheme at all', 'h5.vendora.com/mp/user/1', false],
     ['an empty link', '', false],
     ['no link', null, false],
+    ['not a text', 42, false],
   ])('%s: opened %s', (_case, link, opened) => {
     const open = vi.spyOn(appRouter, 'openPage').mockImplementation(() => {});
-    openMessageLink(link);
+    openLink(link);
     expect(open.mock.calls).toEqual(opened ? [[link]] : []);
   });
 });
