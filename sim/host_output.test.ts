@@ -3,7 +3,10 @@ import { HostOutput } from './host_output';
 
 describe('HostOutput loading', () => {
   it('counts loading per screen, and a screen that closes takes its own with it', () => {
-    const out = new HostOutput(() => {}, () => 0);
+    const out = new HostOutput(
+      () => {},
+      () => 0,
+    );
     out.showLoading('s1', '删除中');
     out.showLoading('s1', null);
     out.showLoading('s2', '提交中');

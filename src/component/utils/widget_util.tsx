@@ -54,12 +54,16 @@ export interface RadiusImageOptions {
   /** Logical pixels, not converted. */
   radius?: number;
   placeholderWidget?: ReactNode;
+  /** The design size to ask the image service for, when not the size shown (a sharper cover). */
+  request?: { width: number; height: number };
+  /** Laid over the picture. */
+  children?: ReactNode;
 }
 
 /** A network picture (cover) clipped to rounded corners; requested at the design size, shown at the screen size. */
 export function buildRadiusImage(
   url: string | null | undefined,
-  { width, height, radius = 4.0, placeholderWidget }: RadiusImageOptions = {},
+  { width, height, radius = 4.0, placeholderWidget, request, children }: RadiusImageOptions = {},
 ): ReactElement {
   const loader = ImageLoader.instance;
   return (
@@ -72,12 +76,13 @@ export function buildRadiusImage(
       }}
     >
       <NetworkImage
-        src={loader.calculateUrl(url, height, width)}
+        src={loader.calculateUrl(url, request?.height ?? height, request?.width ?? width)}
         fit="cover"
         width="100%"
         height={height != null ? '100%' : undefined}
         placeholder={placeholderWidget ?? loader.buildDefaultPlaceHolder(false)}
       />
+      {children}
     </span>
   );
 }

@@ -72,7 +72,14 @@ export class BandedOffsets {
 
   private offer(offset: number, isScrolling: boolean): void {
     const band = this.band;
-    if (isScrolling && this.scrolling && band !== null && offset > 0 && offset >= band.lo && offset <= band.hi) {
+    if (
+      isScrolling &&
+      this.scrolling &&
+      band !== null &&
+      offset > 0 &&
+      offset >= band.lo &&
+      offset <= band.hi
+    ) {
       this.held = offset;
       return;
     }

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { dp } from '../../../component/utils/density_util';
-import { ImageLoader } from '../../../component/utils/image_loader';
-import { NetworkImage } from '../../../component/widgets/network_image';
-import styles from './qx_university_course_list_cell_component.module.css';
+import { buildRadiusImage } from '../../../component/utils/widget_util';
 
 export interface CoverSize {
   width: number;
@@ -27,20 +24,5 @@ export function CourseCover({
   radius?: number;
   children?: ReactNode;
 }) {
-  const loader = ImageLoader.instance;
-  return (
-    <span
-      className={styles.cover}
-      style={{ width: dp(box.width), height: dp(box.height), borderRadius: radius }}
-    >
-      <NetworkImage
-        src={loader.calculateUrl(url, request.height, request.width)}
-        fit="cover"
-        width="100%"
-        height="100%"
-        placeholder={loader.buildDefaultPlaceHolder(false)}
-      />
-      {children}
-    </span>
-  );
+  return buildRadiusImage(url, { ...box, radius, request, children });
 }
