@@ -154,10 +154,25 @@ export function InspectorPanel() {
   );
 
   // Following the newest row: one scroll to the end, without the virtualizer's measuring passes.
+  // Done as the rows grow, once the page is laid out: scrolling in the render would lay out the
+  // whole page, module frames included, at once, holding up the screens that are starting.
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const followRef = useRef(follow);
+  followRef.current = follow;
+  useEffect(() => {
+    const list = listRef.current;
+    const rows = rowsRef.current;
+    if (!list || !rows || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (followRef.current) list.scrollTop = list.scrollHeight;
+    });
+    observer.observe(rows);
+    return () => observer.disconnect();
+  }, []);
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (follow && list && count > 0) list.scrollTop = list.scrollHeight;
-  }, [count, follow, filter.revision]);
+    if (follow && list) list.scrollTop = list.scrollHeight;
+  }, [follow]);
 
   return (
     <div className={s.inspector}>
@@ -192,7 +207,7 @@ export function InspectorPanel() {
         {all.length === 0 && (
           <div className={p.empty}>No frames yet. Open a page to see its channel traffic.</div>
         )}
-        <div className={s.rows} style={{ height: virtualizer.getTotalSize() }}>
+        <div className={s.rows} ref={rowsRef} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
             const e = matching[item.index];
             const open = opened.has(e.seq);

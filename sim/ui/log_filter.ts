@@ -79,8 +79,6 @@ export class LogFilter {
   private scanned = 0;
   private waiting: LogEntry[] = [];
   readonly matching: LogEntry[] = [];
-  /** Grows whenever `matching` changes. */
-  revision = 0;
 
   update(entries: LogEntry[], channel: string, text: string): readonly LogEntry[] {
     if (
@@ -96,7 +94,6 @@ export class LogFilter {
       this.scanned = 0;
       this.waiting = [];
       this.matching.length = 0;
-      this.revision++;
     }
     this.first = entries[0];
     if (this.waiting.length > 0) this.recheckWaiting();
@@ -104,7 +101,6 @@ export class LogFilter {
       const e = entries[this.scanned];
       if (matchesFilter(e, channel, text)) {
         this.matching.push(e);
-        this.revision++;
       } else if (e.pending && (!channel || e.channel === channel)) {
         this.waiting.push(e);
       }
@@ -130,6 +126,5 @@ export class LogFilter {
       else hi = mid;
     }
     this.matching.splice(lo, 0, e);
-    this.revision++;
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ImageLoader } from './image_loader';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]);
@@ -62,6 +62,28 @@ describe('ImageLoader placeholders', () => {
     expect(src(head)).not.toBe(src(plain));
     expect(src(plain)).toBe(loader.placeholderUrl(false));
     expect(src(head)).toBe(loader.placeholderUrl(true));
+  });
+
+  it('makes an address of a host picture once, when first shown, and lets the replaced one go', () => {
+    const loader = ImageLoader.instance;
+    let made = 0;
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++made}`);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    try {
+      loader.setUserHeadPic(null);
+      loader.init(PNG);
+      expect(create).not.toHaveBeenCalled();
+      expect(loader.placeholderUrl(false)).toBe('blob:test/1');
+      expect(loader.placeholderUrl(false)).toBe('blob:test/1');
+      loader.init(JPEG);
+      expect(revoke).toHaveBeenCalledWith('blob:test/1');
+      expect(loader.placeholderUrl(true)).toBe('blob:test/2');
+      expect(create).toHaveBeenCalledTimes(2);
+    } finally {
+      loader.init(null);
+      create.mockRestore();
+      revoke.mockRestore();
+    }
   });
 
   it('keeps the placeholder in a sized box while loading and after a failure', () => {

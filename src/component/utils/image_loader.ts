@@ -35,12 +35,33 @@ function releaseUrl(url: string | null): void {
   if (url?.startsWith('blob:')) URL.revokeObjectURL(url);
 }
 
+/** One of the host's pictures: its bytes become an address only when a placeholder first shows it. */
+class HostPicture {
+  private bytes: Uint8Array | null = null;
+  private url: string | null = null;
+
+  set(bytes: Uint8Array | null | undefined): void {
+    releaseUrl(this.url);
+    this.url = null;
+    this.bytes = bytes && bytes.length > 0 ? bytes : null;
+  }
+
+  address(): string | null {
+    if (this.url === null && this.bytes !== null) {
+      this.url = bytesToUrl(this.bytes);
+      this.bytes = null;
+    }
+    return this.url;
+  }
+}
+
 let instance: ImageLoader | null = null;
 
 /** Requests network pictures scaled and recompressed, with the host's default pictures as placeholders. */
 export class ImageLoader {
-  private defaultUrl: string | null = null;
-  private userHeadUrl: string | null = null;
+  // Made addresses lazily: start-up hands them over before the first frame, and most screens never show one.
+  private readonly defaultPicture = new HostPicture();
+  private readonly userHeadPicture = new HostPicture();
   private readonly listeners = new Set<() => void>();
 
   constructor() {
@@ -56,22 +77,20 @@ export class ImageLoader {
 
   /** The host's default picture for network images. */
   init(bytes: Uint8Array | null | undefined): void {
-    releaseUrl(this.defaultUrl);
-    this.defaultUrl = bytes && bytes.length > 0 ? bytesToUrl(bytes) : null;
+    this.defaultPicture.set(bytes);
     this.notify();
   }
 
   /** The host's default avatar. */
   setUserHeadPic(bytes: Uint8Array | null | undefined): void {
-    releaseUrl(this.userHeadUrl);
-    this.userHeadUrl = bytes && bytes.length > 0 ? bytesToUrl(bytes) : null;
+    this.userHeadPicture.set(bytes);
     this.notify();
   }
 
   /** Which host picture stands in for a loading picture; null means the grey box. */
   placeholderUrl(isUserHead: boolean): string | null {
-    if (isUserHead && this.userHeadUrl) return this.userHeadUrl;
-    return this.defaultUrl;
+    const head = isUserHead ? this.userHeadPicture.address() : null;
+    return head ?? this.defaultPicture.address();
   }
 
   subscribe = (listener: () => void): (() => void) => {
