@@ -1,18 +1,18 @@
 import { expect, it } from 'vitest';
 import { DevRouter } from '../router';
+import { devRequest } from '../test_request';
 import register, { ECHO_PATH } from './echo';
 
 const router = new DevRouter();
 register(router);
 const handler = router.match(`/api/basic/${ECHO_PATH}`)!.handler;
-const req = (params: Record<string, unknown>) => ({
-  method: 'POST',
-  host: 'basic' as const,
-  path: ECHO_PATH,
-  params,
-  headers: { 'content-type': 'application/json' },
-  origin: 'http://x',
-});
+const req = (params: Record<string, unknown>) =>
+  devRequest(params, {
+    method: 'POST',
+    host: 'basic',
+    path: ECHO_PATH,
+    headers: { 'content-type': 'application/json' },
+  });
 
 it('answers the method, body and headers it received, in the envelope', () => {
   expect(handler(req({ a: 1 }))).toEqual({

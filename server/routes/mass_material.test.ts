@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { loadRoutes } from '../load_routes';
-import type { DevRequest } from '../router';
+import { devRequest } from '../test_request';
 import { articleDetailHandler, categoryHandler, materialHandler } from './mass_material';
 
-const request = (params: Record<string, unknown>): DevRequest => ({
-  method: 'GET',
-  host: 'material',
-  path: '',
-  params,
-  headers: {},
-  origin: 'http://dev.test',
-});
+const request = (params: Record<string, unknown>) => devRequest(params);
 
 type Reply = { code: string; data: unknown };
 const parsed = (m: unknown) => (typeof m === 'string' ? JSON.parse(m) : m) as Record<string, unknown>;

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { DevRequest } from '../router';
+import { devRequest } from '../test_request';
 import { deleteUsedHandler, UsedMaterialStore, usedListHandler } from './material';
 
-const request = (params: Record<string, unknown>): DevRequest => ({
-  method: 'POST',
-  host: 'material',
-  path: '',
-  params,
-  headers: {},
-  origin: 'http://dev.test',
-});
+const request = (params: Record<string, unknown>) => devRequest(params, { method: 'POST' });
 
 interface UsedPage {
   code: string;

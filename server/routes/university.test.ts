@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { DevRouter, type DevRequest } from '../router';
+import { DevRouter } from '../router';
+import { callRoute } from '../test_request';
 import register from './university';
 
 const router = new DevRouter();
 register(router);
 
-function call(urlPath: string, params: Record<string, unknown> = {}) {
-  const match = router.match(urlPath);
-  if (!match) throw new Error(`no route ${urlPath}`);
-  const req: DevRequest = {
-    method: 'GET',
-    host: match.host,
-    path: match.path,
-    params,
-    headers: {},
-    origin: 'http://dev.test',
-  };
-  return match.handler(req) as { code: string; data: never };
-}
+const call = (urlPath: string, params: Record<string, unknown> = {}) => callRoute(router, urlPath, params);
 
 describe('training home endpoints', () => {
   it('publishes a layout with banners, notices and two channel rows of 8 and 4', () => {

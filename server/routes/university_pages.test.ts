@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DevRouter, type DevRequest } from '../router';
+import { DevRouter } from '../router';
+import { callRoute } from '../test_request';
 import registerUniversity from './university';
 import register from './university_pages';
 
@@ -7,19 +8,7 @@ const router = new DevRouter();
 register(router);
 registerUniversity(router);
 
-function call(urlPath: string, params: Record<string, unknown> = {}) {
-  const match = router.match(urlPath);
-  if (!match) throw new Error(`no route ${urlPath}`);
-  const req: DevRequest = {
-    method: 'GET',
-    host: match.host,
-    path: match.path,
-    params,
-    headers: {},
-    origin: 'http://dev.test',
-  };
-  return match.handler(req) as { code: string; data: never };
-}
+const call = (urlPath: string, params: Record<string, unknown> = {}) => callRoute(router, urlPath, params);
 
 const LIST = '/api/basic/coursebox/v1/app/S2b/course/list';
 const sizes = (params: Record<string, unknown>) =>
