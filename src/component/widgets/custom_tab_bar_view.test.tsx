@@ -2,22 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomTabBarView, TAP_TRANSITION } from './custom_tab_bar_view';
+import { stubCarouselBrowser } from './carousel_test_stubs';
 
-// What embla asks of the browser and jsdom lacks; nothing here is observed or matched.
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-vi.stubGlobal('ResizeObserver', NoObserver);
-vi.stubGlobal('IntersectionObserver', NoObserver);
-vi.stubGlobal('matchMedia', () => ({
-  matches: false,
-  addListener() {},
-  removeListener() {},
-  addEventListener() {},
-  removeEventListener() {},
-}));
+stubCarouselBrowser();
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);

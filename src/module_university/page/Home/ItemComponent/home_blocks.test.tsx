@@ -26,6 +26,7 @@ import { QXTextCourseComponent } from './qx_text_course_component';
 import { QXVideoCourseComponent, videoGridHeight } from './qx_video_course_component';
 import { todayPointSnapOffset } from './today_point_settle';
 import type { Component, ViewService } from '../../../../platform/page';
+import { stubCarouselBrowser } from '../../../../component/widgets/carousel_test_stubs';
 
 const articles = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, title_text: `文章${i + 1}` }));
@@ -46,21 +47,7 @@ function show<I>(component: Component<I>, state: I) {
   return { ...view, dispatch };
 }
 
-// The carousels ask the browser for what jsdom lacks.
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-vi.stubGlobal('ResizeObserver', NoObserver);
-vi.stubGlobal('IntersectionObserver', NoObserver);
-vi.stubGlobal('matchMedia', () => ({
-  matches: false,
-  addListener() {},
-  removeListener() {},
-  addEventListener() {},
-  removeEventListener() {},
-}));
+stubCarouselBrowser();
 
 describe('home blocks', () => {
   it.each([
