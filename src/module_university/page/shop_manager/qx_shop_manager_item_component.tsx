@@ -4,6 +4,7 @@ import { defineComponent } from '../../../platform/page';
 import type { QXShopManager } from '../Home/model/qx_shop_manager';
 import { mangerTypes } from './manager_level';
 import styles from './qx_shop_manager_item_component.module.css';
+import { managerDefaultHead } from '../widgets/manager_head/manager_default_head';
 
 const IMAGES = 'assets/module_university/images/';
 const HIGHEST_LEVEL = mangerTypes.length - 1;
@@ -28,14 +29,7 @@ export const QXShopManagerItemComponent = defineComponent<QXShopManager>({
   view: (manager) => (
     <div className={styles.card} data-manager={manager.userName ?? ''}>
       {buildCircleImage(manager.headPic, 132, {
-        placeholderWidget: (
-          <img
-            className={styles.defaultHead}
-            src={assetUrl(`${IMAGES}university_shop_manager_default_head_pic.png`)}
-            alt=""
-            draggable={false}
-          />
-        ),
+        placeholderWidget: managerDefaultHead(),
       })}
       <div className={styles.column}>
         <span className={styles.name}>{manager.userName ?? ''}</span>

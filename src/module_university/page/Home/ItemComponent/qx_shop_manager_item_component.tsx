@@ -11,6 +11,7 @@ import type { QXShopManager } from '../model/qx_shop_manager';
 import block from './home_block.module.css';
 import styles from './qx_shop_manager_item_component.module.css';
 import { guardTap } from '../../../../component/utils/tap_guard';
+import { managerDefaultHead } from '../../widgets/manager_head/manager_default_head';
 
 const MAX_MANAGERS = 10;
 const IMAGES = 'assets/module_university/images/';
@@ -79,14 +80,7 @@ function ShopManagerCell({ manager, dispatch }: { manager: QXShopManager; dispat
         width: 152,
         height: 152,
         radius: 6,
-        placeholderWidget: (
-          <img
-            className={styles.defaultHead}
-            src={assetUrl(`${IMAGES}university_shop_manager_default_head_pic.png`)}
-            alt=""
-            draggable={false}
-          />
-        ),
+        placeholderWidget: managerDefaultHead(),
       })}
       <div className={styles.nameRow}>
         {level >= 1 ? (
