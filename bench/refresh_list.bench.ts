@@ -1,5 +1,4 @@
 import { performance } from 'node:perf_hooks';
-import { runSideBySide } from './peers/side_by_side';
 import { median, openSimSession } from './sim_session';
 import { BaseComponentState } from '../src/component/widgets/refresh/base_component_state';
 import { ReduxRefreshPageActionCreator } from '../src/component/widgets/refresh/redux_refresh_page_action';
@@ -8,7 +7,7 @@ import { reduxCombineRefreshReducer } from '../src/component/widgets/refresh/red
 
 // The paged refresh list: the cost of one `load` reduction at 10 000 items against 100 (appending
 // a page must not copy the list), then, in the simulator, time to first rows and DOM size for
-// lists of 100, 1 000 and 10 000 rows; last, the list side by side with the antd-mobile peer.
+// lists of 100, 1 000 and 10 000 rows. (The list beside its peers: list_peers.bench.ts.)
 
 class Row extends BaseComponentState {}
 
@@ -92,5 +91,3 @@ try {
 } finally {
   await close();
 }
-
-await runSideBySide();

@@ -5,7 +5,8 @@ import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { StaticFiles } from '../../server/static_files';
 
-// Builds the two list pages of the side-by-side benchmark (ours and the antd-mobile peer) into
+// Builds the three list pages of the side-by-side benchmark (ours, the antd-mobile peer and the
+// hand-written floor) into
 // their own folder and serves them on a free local port.
 
 const HERE = import.meta.dirname;
@@ -13,6 +14,7 @@ const HERE = import.meta.dirname;
 export interface PeerPages {
   ours: string;
   peer: string;
+  floor: string;
   close(): Promise<void>;
 }
 
@@ -31,7 +33,13 @@ export async function buildPeerPages(): Promise<PeerPages> {
       // Readable names in a profile, when asked for.
       minify: process.env.BENCH_PEERS_MINIFY !== '0',
       emptyOutDir: true,
-      rollupOptions: { input: { ours: join(HERE, 'ours.html'), peer: join(HERE, 'peer.html') } },
+      rollupOptions: {
+        input: {
+          ours: join(HERE, 'ours.html'),
+          peer: join(HERE, 'peer.html'),
+          floor: join(HERE, 'floor.html'),
+        },
+      },
     },
   });
   const files = new StaticFiles(outDir);
@@ -50,6 +58,7 @@ export async function buildPeerPages(): Promise<PeerPages> {
   return {
     ours: `${base}/ours.html`,
     peer: `${base}/peer.html`,
+    floor: `${base}/floor.html`,
     close: () =>
       new Promise((r) =>
         server.close(() => {

@@ -1,16 +1,20 @@
 import { chromium } from 'playwright-core';
+import { loadavg } from 'node:os';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../../test/e2e/chromium.mjs';
 import { buildPeerPages } from './build_peers';
 import { measureListPage, medianFigures, SIZES, type ListFigures } from './list_metrics';
 
-// Our list and the antd-mobile peer measured in turn in one browser, and printed side by side.
+// Our list, the antd-mobile peer and the hand-written floor measured in turn in one browser, and
+// printed side by side, with our figure against each of theirs.
 
-const ROUNDS = 3;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 3;
 
-function row(label: string, ours: number, peer: number, digits = 1): string {
-  const ratio = peer > 0 ? (ours / peer).toFixed(2) : '—';
-  const cell = (v: number) => v.toFixed(digits).padStart(10);
-  return `  ${label.padEnd(30)}${cell(ours)}${cell(peer)}${ratio.padStart(9)}×`;
+const COLUMNS = ['ours', 'peer', 'floor', 'ours/peer', 'ours/floor'];
+
+function row(label: string, ours: number, peer: number, floor: number, digits = 1): string {
+  const ratio = (of: number) => (of > 0 ? `${(ours / of).toFixed(2)}×` : '—');
+  const cells = [ours, peer, floor].map((v) => v.toFixed(digits)).concat([ratio(peer), ratio(floor)]);
+  return `  ${label.padEnd(34)}${cells.map((c) => c.padStart(11)).join('')}`;
 }
 
 export async function runSideBySide(): Promise<void> {
@@ -21,6 +25,7 @@ export async function runSideBySide(): Promise<void> {
   }
   const pages = await buildPeerPages();
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const loadBefore = loadavg()[0];
   try {
     const context = await browser.newContext({
       viewport: { width: 375, height: 812 },
@@ -29,24 +34,29 @@ export async function runSideBySide(): Promise<void> {
       hasTouch: true,
     });
     const page = await context.newPage();
-    const ours: ListFigures[] = [];
-    const peer: ListFigures[] = [];
-    // Alternating rounds, so a busy moment of the machine falls on both.
+    const runs: Record<'ours' | 'peer' | 'floor', ListFigures[]> = { ours: [], peer: [], floor: [] };
+    // Alternating rounds, so a busy moment of the machine falls on every page.
     for (let i = 0; i < ROUNDS; i++) {
-      ours.push(await measureListPage(page, pages.ours));
-      peer.push(await measureListPage(page, pages.peer));
+      for (const name of ['ours', 'peer', 'floor'] as const)
+        runs[name].push(await measureListPage(page, pages[name]));
     }
-    const o = medianFigures(ours);
-    const p = medianFigures(peer);
+    const o = medianFigures(runs.ours);
+    const p = medianFigures(runs.peer);
+    const f = medianFigures(runs.floor);
     console.log(
-      `\nside by side with antd-mobile (PullToRefresh + InfiniteScroll + List), 375 × 812, median of ${ROUNDS}`,
+      `\nside by side: ours, antd-mobile (PullToRefresh + InfiniteScroll + List), floor (hand-written, ` +
+        `14 recycled rows); 375 × 812, median of ${ROUNDS}; load average ${loadBefore.toFixed(1)} → ${loadavg()[0].toFixed(1)}`,
     );
-    console.log(`  ${''.padEnd(30)}${'ours'.padStart(10)}${'peer'.padStart(10)}${'ratio'.padStart(10)}`);
-    for (const s of SIZES) console.log(row(`DOM nodes at ${s} items`, o.domNodes[s], p.domNodes[s], 0));
-    for (const s of SIZES) console.log(row(`append 20 at ${s} items (ms)`, o.appendMs[s], p.appendMs[s]));
-    console.log(row('scroll script (ms per s)', o.scrollScriptMsPerS, p.scrollScriptMsPerS));
-    console.log(row('dropped frames in scroll (%)', o.droppedFramePct, p.droppedFramePct));
-    console.log(row('JS heap at 2020 items (MB)', o.heapMB, p.heapMB));
+    console.log(`  ${''.padEnd(34)}${COLUMNS.map((c) => c.padStart(11)).join('')}`);
+    const line = (label: string, pick: (r: ListFigures) => number, digits = 1) =>
+      console.log(row(label, pick(o), pick(p), pick(f), digits));
+    for (const s of SIZES) line(`DOM nodes at ${s} items`, (r) => r.domNodes[s], 0);
+    for (const s of SIZES) line(`append 20 at ${s} items (ms)`, (r) => r.appendMs[s]);
+    line('scroll 1× CPU, script (ms per s)', (r) => r.scroll.scriptMsPerS);
+    line('scroll 1× CPU, dropped frames (%)', (r) => r.scroll.droppedFramePct);
+    line('scroll 4× CPU, script (ms per s)', (r) => r.scrollSlow.scriptMsPerS);
+    line('scroll 4× CPU, dropped frames (%)', (r) => r.scrollSlow.droppedFramePct);
+    line('JS heap at 2020 items (MB)', (r) => r.heapMB);
   } finally {
     await browser.close();
     await pages.close();
