@@ -137,7 +137,7 @@ export async function measureListPage(page: Page, url: string): Promise<ListFigu
 }
 
 export function medianFigures(runs: ListFigures[]): ListFigures {
-  const pick = (f: (r: ListFigures) => number) => median(runs.map(f));
+  const pick = (f: (r: ListFigures) => number) => (runs.length > 0 ? median(runs.map(f)) : 0);
   const bySize = (f: (r: ListFigures) => Record<number, number>) =>
     Object.fromEntries(SIZES.map((s) => [s, pick((r) => f(r)[s])]));
   return {

@@ -9,6 +9,12 @@ import { measureListPage, medianFigures, SIZES, type ListFigures } from './list_
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 3;
 
+type PageName = 'ours' | 'peer' | 'floor';
+// BENCH_PAGES=ours,floor measures only those (the others print as 0), for a quicker look.
+const PAGES = (['ours', 'peer', 'floor'] as const).filter(
+  (name) => !process.env.BENCH_PAGES || process.env.BENCH_PAGES.split(',').includes(name),
+);
+
 const COLUMNS = ['ours', 'peer', 'floor', 'ours/peer', 'ours/floor'];
 
 function row(label: string, ours: number, peer: number, floor: number, digits = 1): string {
@@ -34,15 +40,12 @@ export async function runSideBySide(): Promise<void> {
       hasTouch: true,
     });
     const page = await context.newPage();
-    const runs: Record<'ours' | 'peer' | 'floor', ListFigures[]> = { ours: [], peer: [], floor: [] };
+    const runs: Record<PageName, ListFigures[]> = { ours: [], peer: [], floor: [] };
     // Alternating rounds, so a busy moment of the machine falls on every page.
     for (let i = 0; i < ROUNDS; i++) {
-      for (const name of ['ours', 'peer', 'floor'] as const)
-        runs[name].push(await measureListPage(page, pages[name]));
+      for (const name of PAGES) runs[name].push(await measureListPage(page, pages[name]));
     }
-    const o = medianFigures(runs.ours);
-    const p = medianFigures(runs.peer);
-    const f = medianFigures(runs.floor);
+    const [o, p, f] = [runs.ours, runs.peer, runs.floor].map(medianFigures);
     console.log(
       `\nside by side: ours, antd-mobile (PullToRefresh + InfiniteScroll + List), floor (hand-written, ` +
         `14 recycled rows); 375 × 812, median of ${ROUNDS}; load average ${loadBefore.toFixed(1)} → ${loadavg()[0].toFixed(1)}`,

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { isAtEnd } from './pull_gestures';
+import type { ScrollerEvents } from './scroller_events';
 
 type Listener = () => void;
 
@@ -55,18 +56,16 @@ export class EdgeWatch {
     return () => this.endListeners.delete(listener);
   }
 
-  bind(scroller: HTMLElement): () => void {
+  bind(scroller: HTMLElement, events: ScrollerEvents): () => void {
     this.scroller = scroller;
     if (typeof IntersectionObserver === 'function') {
       this.observer = new IntersectionObserver((entries) => this.seen(entries), { root: scroller });
       if (this.start) this.observer.observe(this.start);
       if (this.end) this.observer.observe(this.end);
     } else {
-      const onScroll = () => {
+      this.unbindScroll = events.onScroll(() => {
         if (isAtEnd(scroller, this.endSlack)) this.notify(this.endListeners);
-      };
-      scroller.addEventListener('scroll', onScroll, { passive: true });
-      this.unbindScroll = () => scroller.removeEventListener('scroll', onScroll);
+      });
     }
     return () => {
       this.observer?.disconnect();
@@ -103,9 +102,13 @@ export class EdgeWatch {
 }
 
 /** One edge watch for the life of a list, bound to its scroller while it exists. */
-export function useEdgeWatch(scroller: HTMLElement | null, endSlack: number): EdgeWatch {
+export function useEdgeWatch(
+  scroller: HTMLElement | null,
+  events: ScrollerEvents,
+  endSlack: number,
+): EdgeWatch {
   const [watch] = useState(() => new EdgeWatch(endSlack));
   watch.setEndSlack(endSlack);
-  useLayoutEffect(() => (scroller ? watch.bind(scroller) : undefined), [watch, scroller]);
+  useLayoutEffect(() => (scroller ? watch.bind(scroller, events) : undefined), [watch, scroller, events]);
   return watch;
 }

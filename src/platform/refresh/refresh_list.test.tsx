@@ -225,9 +225,9 @@ describe('virtual rows', () => {
       first: Math.max(0, range.startIndex - range.overscan),
       last: Math.min(range.count - 1, range.endIndex + range.overscan),
     };
-    expect(kept[0]).toBeLessThanOrEqual(wanted.first);
-    expect(kept[kept.length - 1]).toBeGreaterThanOrEqual(wanted.last);
-    expect(kept[0]).toBeGreaterThanOrEqual(0);
-    expect(kept[kept.length - 1]).toBeLessThan(range.count);
+    expect(kept.first).toBeLessThanOrEqual(wanted.first);
+    expect(kept.last).toBeGreaterThanOrEqual(wanted.last);
+    expect(kept.first).toBeGreaterThanOrEqual(0);
+    expect(kept.last).toBeLessThan(range.count);
   });
 });

@@ -1,4 +1,3 @@
-import { measureElement } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -14,7 +13,8 @@ import { useEdgeWatch } from './edge_watch';
 import type { FooterState, HeaderState, RefreshFooter, RefreshHeader } from './indicator';
 import { usePullGestures } from './pull_gestures';
 import { RowExtentEstimate } from './row_extent_estimate';
-import { useRowVirtualizer } from './row_virtualizer';
+import { useKeptRows, useRowWindow, type RowWindow } from './row_virtualizer';
+import { ScrollerEvents } from './scroller_events';
 import type { RefreshController } from './refresh_controller';
 import { getDefaultRefreshFooter, getDefaultRefreshHeader } from './refresh_defaults';
 import { RefreshEngine } from './refresh_engine';
@@ -37,6 +37,11 @@ export interface RefreshListProps {
   slivers: readonly Sliver[];
   /** Guess of a row's height before it is measured; by default the mean of the rows measured so far. */
   estimateRowExtent?: number;
+  /**
+   * The height of every row of the list slivers, when they all have one: those rows are then
+   * placed without being measured (boxes still are).
+   */
+  rowExtent?: number;
   /** Rows built beyond each edge of the viewport. */
   overscan?: number;
   className?: string;
@@ -73,6 +78,63 @@ interface RowViewProps {
   viewportHeight: number;
 }
 
+interface RowSlotProps extends RowViewProps {
+  win: RowWindow;
+  row: number;
+  rowKey: string;
+  start: number;
+}
+
+/**
+ * A pooled row element: it stays in the page while the list scrolls and shows whichever row it is
+ * given, rebuilding only that row's content.
+ */
+const RowSlot = memo(function RowSlot({ win, row, rowKey, start, ...view }: RowSlotProps) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (ref.current) win.watch(ref.current, row, rowKey);
+  }, [win, row, rowKey]);
+  return (
+    <div ref={ref} data-index={row} className={styles.row} style={{ transform: `translateY(${start}px)` }}>
+      <RowView {...view} />
+    </div>
+  );
+});
+
+interface WindowRowsProps {
+  win: RowWindow;
+  /** Changes whenever the rows are laid out anew. */
+  layouts: number;
+  model: RowModel;
+  viewportHeight: number;
+  endRef: (el: Element | null) => void;
+}
+
+/** The kept rows in their slots; drawn again by itself when the view moves past them. */
+const WindowRows = memo(function WindowRows({ win, model, viewportHeight, endRef }: WindowRowsProps) {
+  const rows = useKeptRows(win);
+  return (
+    <div className={styles.rows} style={{ height: win.total }}>
+      {rows.map((v) => {
+        const row = model.rowAt(v.index);
+        return (
+          <RowSlot
+            key={v.slot}
+            win={win}
+            row={v.index}
+            rowKey={v.key}
+            start={v.start}
+            sliver={row.sliver}
+            index={row.index}
+            viewportHeight={viewportHeight}
+          />
+        );
+      })}
+      <div ref={endRef} className={styles.edgeEnd} aria-hidden />
+    </div>
+  );
+});
+
 /** One row; built again only when its sliver is rebuilt, not when the list scrolls. */
 const RowView = memo(function RowView({ sliver, index, viewportHeight }: RowViewProps) {
   return renderRow(sliver, index, viewportHeight);
@@ -92,7 +154,7 @@ function renderRow(sliver: Sliver, index: number, viewportHeight: number): React
 
 /**
  * A vertical pull-to-refresh list built from slivers. All slivers share one scroller and one
- * virtualizer, so only rows near the viewport exist in the page, whatever their height.
+ * row window, so only rows near the viewport exist in the page, whatever their height.
  */
 export function RefreshList(props: RefreshListProps) {
   const header = props.header ?? getDefaultRefreshHeader();
@@ -101,15 +163,17 @@ export function RefreshList(props: RefreshListProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   scrollerRef.current = scroller;
 
-  const virtualizerRef = useRef<{ scrollToOffset(offset: number): void } | null>(null);
-  const edges = useEdgeWatch(scroller, footer.extent);
+  const rowWindowRef = useRef<{ scrollToOffset(offset: number): void } | null>(null);
+  const [events] = useState(() => new ScrollerEvents());
+  useLayoutEffect(() => (scroller ? events.bind(scroller) : undefined), [events, scroller]);
+  const edges = useEdgeWatch(scroller, events, footer.extent);
   const engineOptions = {
     header,
     footer,
     onRefresh: props.onRefresh,
     onLoad: props.onLoad,
-    // Through the virtualizer, so that a measurement arriving meanwhile keeps the new offset.
-    scrollToStart: () => virtualizerRef.current?.scrollToOffset(0),
+    // Through the row window, so that a measurement arriving meanwhile keeps the new offset.
+    scrollToStart: () => rowWindowRef.current?.scrollToOffset(0),
     isEndInView: () => edges.endInView(),
   };
   const [engine] = useState(() => new RefreshEngine(engineOptions, props.firstRefresh ?? false));
@@ -142,27 +206,27 @@ export function RefreshList(props: RefreshListProps) {
   modelRef.current = model;
   const keys = keysOf(props.slivers);
   // Row keys are the same for the same sliver keys (a page appended keeps them), so measured
-  // heights survive rebuilds and the virtualizer keeps its measurements.
+  // heights survive rebuilds.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const getItemKey = useCallback((i: number) => modelRef.current.rowAt(i).key, [keys]);
   const [estimate] = useState(() => new RowExtentEstimate());
-  const fixedEstimate = props.estimateRowExtent;
-
-  const virtualizer = useRowVirtualizer({
+  const { rowExtent } = props;
+  const fixedExtent = rowExtent !== undefined && rowExtent > 0 ? rowExtent : undefined;
+  const rowWindow = useRowWindow(scroller, events, {
     count: model.count,
-    getScrollElement: () => scroller,
-    estimateSize: () => fixedEstimate ?? estimate.value,
-    measureElement: (el, entry, instance) => {
-      const extent = measureElement(el, entry, instance);
-      // Only rows of a run say what the next row will be: an empty view fills the viewport and a
-      // top view has a height of its own, and either would move the guess away from the rows.
-      if (isListRow(modelRef.current, instance.indexFromElement(el))) estimate.add(extent);
-      return extent;
+    keyAt: getItemKey,
+    keysVersion: keys,
+    guess: fixedExtent ?? props.estimateRowExtent ?? estimate.value,
+    isMeasured: (index) => fixedExtent === undefined || !isListRow(modelRef.current, index),
+    // Only rows of a run say what the next row will be: an empty view fills the viewport and a
+    // top view has a height of its own, and either would move the guess away from the rows.
+    onMeasured: (index, extent) => {
+      if (isListRow(modelRef.current, index)) estimate.add(extent);
     },
     overscan: props.overscan ?? 6,
-    getItemKey,
+    viewportHeight,
   });
-  virtualizerRef.current = virtualizer;
+  rowWindowRef.current = rowWindow;
 
   const headerState: HeaderState = {
     mode: snap.header.mode,
@@ -219,23 +283,13 @@ export function RefreshList(props: RefreshListProps) {
               style={shift !== 0 ? { transform: `translateY(${shift}px)` } : undefined}
             >
               <div ref={edges.startRef} className={styles.edgeStart} aria-hidden />
-              <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-                {virtualizer.getVirtualItems().map((v) => {
-                  const row = model.rowAt(v.index);
-                  return (
-                    <div
-                      key={v.key}
-                      data-index={v.index}
-                      ref={virtualizer.measureElement}
-                      className={styles.row}
-                      style={{ transform: `translateY(${v.start}px)` }}
-                    >
-                      <RowView sliver={row.sliver} index={row.index} viewportHeight={viewportHeight} />
-                    </div>
-                  );
-                })}
-                <div ref={edges.endRef} className={styles.edgeEnd} aria-hidden />
-              </div>
+              <WindowRows
+                win={rowWindow}
+                layouts={rowWindow.layouts}
+                model={model}
+                viewportHeight={viewportHeight}
+                endRef={edges.endRef}
+              />
               {showFooter ? (
                 <div className={styles.footer} style={{ height: footer.extent }}>
                   <FooterView {...footerState} />

@@ -1,146 +1,241 @@
-import {
-  elementScroll,
-  measureElement,
-  observeElementRect,
-  Virtualizer,
-  type Key,
-  type Range,
-  type VirtualItem,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { BandedOffsets, offsetBand, type OffsetBand } from './scroll_band';
+import { RowExtents } from './row_extents';
+import type { ScrollerEvents } from './scroller_events';
 
 /** The rows kept in the page move in steps of this many, so most scroll steps change nothing. */
 const RANGE_STEP = 4;
 
-export type RowVirtualizer = Virtualizer<HTMLElement, Element>;
-
-/** What a render of the kept rows shows: which rows, where, and the height of them all. */
-interface Layout {
-  /** The kept rows as the virtualizer handed them out; a new array whenever they change. */
-  rows: readonly VirtualItem[];
-  total: number;
-  /** Where each kept row starts, by key. */
-  starts: Map<Key, number>;
+/** First and last row index, both kept; `last < first` for none. */
+export interface RowRange {
+  first: number;
+  last: number;
 }
 
-/** The offsets a scroll may reach before the kept rows of `layout` stop covering the view. */
-function bandOf(layout: Layout, instance: RowVirtualizer): OffsetBand | null {
-  const { rows } = layout;
-  const first = rows.length > 0 ? rows[0].index : 0;
-  return offsetBand({
-    first,
-    last: rows.length > 0 ? rows[rows.length - 1].index : -1,
-    count: instance.options.count,
-    overscan: instance.options.overscan,
-    viewport: instance.scrollRect?.height ?? 0,
-    startOf: (index) => rows[index - first]?.start,
-  });
+/** The rows in view, from `startIndex` to `endIndex`, and how many to build beyond each edge. */
+export interface ViewRange {
+  startIndex: number;
+  endIndex: number;
+  overscan: number;
+  count: number;
 }
 
-function layoutOf(instance: RowVirtualizer): Layout {
-  const rows = instance.getVirtualItems();
-  const starts = new Map<Key, number>();
-  for (const row of rows) starts.set(row.key, row.start);
-  return { rows, total: instance.getTotalSize(), starts };
+/** One kept row: which row, where it starts, and the pooled element (slot) it is drawn in. */
+export interface WindowRow {
+  index: number;
+  key: string;
+  slot: number;
+  start: number;
 }
-
-/**
- * Whether the page already shows all of what the virtualizer now keeps, each row in its place:
- * then a render could only take rows away, and those rows, out of view, can wait for the next
- * render that brings new ones.
- */
-function shows(shown: Layout | null, instance: RowVirtualizer): boolean {
-  if (shown === null) return false;
-  const rows = instance.getVirtualItems();
-  const total = instance.getTotalSize();
-  if (total !== shown.total) return false;
-  if (rows === shown.rows) return true;
-  return rows.every((row) => shown.starts.get(row.key) === row.start);
-}
-
-export type RowVirtualizerOptions = Pick<
-  VirtualizerOptions<HTMLElement, Element>,
-  'count' | 'getScrollElement' | 'estimateSize' | 'measureElement' | 'overscan' | 'getItemKey'
->;
 
 /** The visible rows and their overscan, widened to whole steps. */
-export function steppedRange({ startIndex, endIndex, overscan, count }: Range): number[] {
-  if (count <= 0) return [];
+export function steppedRange({ startIndex, endIndex, overscan, count }: ViewRange): RowRange {
+  if (count <= 0) return { first: 0, last: -1 };
   const first = Math.max(0, Math.floor((startIndex - overscan) / RANGE_STEP) * RANGE_STEP);
   const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / RANGE_STEP) * RANGE_STEP - 1);
-  const rows: number[] = [];
-  for (let i = first; i <= last; i++) rows.push(i);
-  return rows;
+  return { first, last };
+}
+
+export interface RowWindowOptions {
+  count: number;
+  /** Stable key of row `index`; measured heights are kept by key. */
+  keyAt: (index: number) => string;
+  /** Changes whenever the keys of the rows change (their counts aside). */
+  keysVersion: string;
+  /** Height taken for a row not measured. */
+  guess: number;
+  /** Whether row `index` is measured; rows that are not take `guess` (a fixed extent). */
+  isMeasured: (index: number) => boolean;
+  /** Hears each height measured. */
+  onMeasured?: (index: number, extent: number) => void;
+  overscan: number;
+  viewportHeight: number;
 }
 
 /**
- * One virtualizer over a scroller that renders only when new rows are to be kept or measured
- * places change: a scroll inside the kept rows runs no render at all, and rows left behind go with
- * the next render that brings new ones, so a step down the list costs one render. A scroll that needs
- * new rows renders them at the next frame, before that frame lays the page out, never inside the
- * scroll event (and never as a task between frames, whose changes the next scroll event would
- * have to lay out at once).
+ * The rows of one list kept in the page, each drawn in a pooled element (a slot) that stays while
+ * its row is kept and then takes a row coming into view: scrolling rewrites a few rows in place
+ * and mounts nothing. The scroll listener does no more than ask for a frame; the frame reads the
+ * offset once and renders only when the view is about to leave the kept rows.
  */
-export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualizer {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  // The layout of the last render; a scroll step or a measurement that moves nothing shown and
-  // brings no new row needs no new one.
-  const shown = useRef<Layout | null>(null);
-  const frame = useRef<number | null>(null);
-  // Most scroll events stay inside the kept rows; the virtualizer hears only those that do not.
-  const [offsets] = useState(() => new BandedOffsets());
-  // Set while a held offset is handed over in a render, which then shows it.
-  const rendering = useRef(false);
-  const renderAtNextFrame = () => {
-    if (frame.current !== null) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      flushSync(rerender);
-    });
-  };
-  const full: VirtualizerOptions<HTMLElement, Element> = {
-    observeElementRect,
-    observeElementOffset: offsets.observe,
-    scrollToFn: elementScroll,
-    ...options,
-    // A resize is placed against the scroll offset: the virtualizer must have the real one.
-    measureElement: (el, entry, instance) => {
-      offsets.flush();
-      return (options.measureElement ?? measureElement)(el, entry, instance);
-    },
-    rangeExtractor: steppedRange,
-    // The browser says when scrolling ends; no timer is set again on every scroll event.
-    useScrollendEvent: true,
-    onChange: (instance) => {
-      if (rendering.current) return;
-      if (shows(shown.current, instance)) return;
-      // A measurement arrives after layout; rendering its result as a task before the next
-      // frame would leave that frame's scroll event a layout to do first.
-      if (typeof requestAnimationFrame === 'function') renderAtNextFrame();
-      else rerender();
-    },
-  };
-  const [instance] = useState(() => new Virtualizer(full));
-  instance.setOptions(full);
-  rendering.current = true;
-  try {
-    offsets.flush();
-  } finally {
-    rendering.current = false;
+export class RowWindow {
+  readonly extents = new RowExtents();
+  rows: readonly WindowRow[] = [];
+  private options: RowWindowOptions | null = null;
+  private laidOut = { count: -1, keys: '', guess: -1 };
+  private kept: RowRange = { first: 0, last: -1 };
+  private slots = new Map<string, number>();
+  private offset = 0;
+  private scroller: HTMLElement | null = null;
+  private frame: number | null = null;
+  private observer: ResizeObserver | null = null;
+  private readonly watched = new WeakMap<Element, { index: number; key: string }>();
+  /** Renders the list again at once (from a frame or a measurement); set by the hook. */
+  render: () => void = () => {};
+  /** Renders the list again after the commit under way (from a layout effect); set by the hook. */
+  renderAfterCommit: () => void = () => {};
+
+  get total(): number {
+    return this.extents.total;
   }
-  shown.current = layoutOf(instance);
-  offsets.setBand(bandOf(shown.current, instance));
-  useLayoutEffect(() => {
-    const unmount = instance._didMount();
+
+  /** Bumped each time the rows are laid out anew. */
+  layouts = 0;
+
+  /** Takes the list's options of this render; lays the rows out again when they call for it. */
+  update(options: RowWindowOptions): void {
+    this.options = options;
+    const { count, keysVersion, guess } = options;
+    const laid = this.laidOut;
+    if (laid.count !== count || laid.keys !== keysVersion || laid.guess !== guess) {
+      this.extents.layout(count, options.keyAt, guess);
+      this.laidOut = { count, keys: keysVersion, guess };
+      this.layouts++;
+    }
+  }
+
+  /** The rows to draw now: those around the view, in order, each in its slot. */
+  keptRows(): readonly WindowRow[] {
+    this.keep(this.wanted());
+    return this.rows;
+  }
+
+  bind(scroller: HTMLElement, events: ScrollerEvents): () => void {
+    this.scroller = scroller;
+    this.offset = scroller.scrollTop;
+    const unlisten = events.onScroll(() => {
+      if (this.frame === null) this.frame = requestAnimationFrame(this.onFrame);
+    });
     return () => {
-      unmount();
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-      frame.current = null;
+      unlisten();
+      if (this.frame !== null) cancelAnimationFrame(this.frame);
+      this.frame = null;
+      this.observer?.disconnect();
+      this.observer = null;
+      this.scroller = null;
     };
-  }, [instance]);
-  useLayoutEffect(() => instance._willUpdate());
-  return instance;
+  }
+
+  scrollToOffset(offset: number): void {
+    this.offset = offset;
+    if (this.scroller) this.scroller.scrollTop = offset;
+  }
+
+  /** Measures the element of a row newly drawn in it: after the next layout where it can be observed. */
+  watch(el: HTMLElement, index: number, key: string): void {
+    if (!this.options?.isMeasured(index)) {
+      this.watched.delete(el);
+      this.observer?.unobserve(el);
+      return;
+    }
+    this.watched.set(el, { index, key });
+    if (!this.observer && typeof ResizeObserver === 'function')
+      this.observer = new ResizeObserver(this.onResize);
+    if (this.observer) {
+      // Observing again reports the element's size even when the new row is as tall as the last.
+      this.observer.unobserve(el);
+      this.observer.observe(el);
+    } else if (this.take(index, key, el.offsetHeight)) {
+      this.renderAfterCommit();
+    }
+  }
+
+  private readonly onFrame = () => {
+    this.frame = null;
+    if (!this.scroller) return;
+    this.offset = this.scroller.scrollTop;
+    const { first, last } = this.wanted();
+    if (first < this.kept.first || last > this.kept.last) this.render();
+  };
+
+  private readonly onResize = (entries: ResizeObserverEntry[]) => {
+    let moved = false;
+    for (const entry of entries) {
+      const row = this.watched.get(entry.target);
+      if (!row) continue;
+      const extent = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (this.take(row.index, row.key, extent)) moved = true;
+    }
+    if (moved) this.render();
+  };
+
+  /** Takes one measured height; whether any row moved. */
+  private take(index: number, key: string, extent: number): boolean {
+    this.options?.onMeasured?.(index, extent);
+    const delta = this.extents.measure(index, key, extent);
+    if (delta === 0) return false;
+    // A row above the view changed height: scroll with it, so what is in view stays put.
+    if (this.scroller && this.extents.startOf(index) < this.offset) {
+      this.offset += delta;
+      this.scroller.scrollTop = this.offset;
+    }
+    return true;
+  }
+
+  private wanted(): RowRange {
+    const options = this.options;
+    if (!options) return { first: 0, last: -1 };
+    const { extents } = this;
+    return steppedRange({
+      startIndex: extents.indexAt(this.offset),
+      endIndex: extents.indexAt(this.offset + options.viewportHeight),
+      overscan: options.overscan,
+      count: extents.count,
+    });
+  }
+
+  /** Keeps `range`: rows kept before keep their slot, the others take the slots set free. */
+  private keep(range: RowRange): void {
+    const { extents } = this;
+    const slots = new Map<string, number>();
+    const taken = new Set<number>();
+    for (let i = range.first; i <= range.last; i++) {
+      const key = extents.keyOf(i)!;
+      const slot = this.slots.get(key);
+      if (slot !== undefined) {
+        slots.set(key, slot);
+        taken.add(slot);
+      }
+    }
+    const rows: WindowRow[] = [];
+    let free = 0;
+    for (let i = range.first; i <= range.last; i++) {
+      const key = extents.keyOf(i)!;
+      let slot = slots.get(key);
+      if (slot === undefined) {
+        while (taken.has(free)) free++;
+        slot = free;
+        taken.add(slot);
+        slots.set(key, slot);
+      }
+      rows.push({ index: i, key, slot, start: extents.startOf(i) });
+    }
+    this.slots = slots;
+    this.kept = range;
+    this.rows = rows;
+  }
+}
+
+/** One row window for the life of a list, bound to its scroller while it exists. */
+export function useRowWindow(
+  scroller: HTMLElement | null,
+  events: ScrollerEvents,
+  options: RowWindowOptions,
+): RowWindow {
+  const [win] = useState(() => new RowWindow());
+  win.update(options);
+  useLayoutEffect(() => (scroller ? win.bind(scroller, events) : undefined), [win, scroller, events]);
+  return win;
+}
+
+/**
+ * The rows of `win` for the component that draws them; a frame or a measurement that needs other
+ * rows renders that component alone, before the frame is laid out.
+ */
+export function useKeptRows(win: RowWindow): readonly WindowRow[] {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // Set while rendering: the rows' own layout effects, which run first, may already need it.
+  win.render = () => flushSync(rerender);
+  win.renderAfterCommit = rerender;
+  return win.keptRows();
 }
