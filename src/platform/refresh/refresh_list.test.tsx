@@ -214,6 +214,38 @@ describe('virtual rows', () => {
     height.mockRestore();
   });
 
+  it('scrolling shows the rows in view in the row elements already there', () => {
+    render(<RefreshList slivers={rows(1000)} />);
+    const before = [...document.querySelectorAll('[data-index]')];
+    let offset = 0;
+    vi.spyOn(scroller(), 'scrollTop', 'get').mockImplementation(() => offset);
+    offset = 4000; // row 100 at the top
+    act(() => void fireEvent.scroll(scroller()));
+    act(() => vi.advanceTimersByTime(20));
+    const after = [...document.querySelectorAll<HTMLElement>('[data-index]')];
+    expect(screen.getByText('row 100')).toBeTruthy();
+    expect(screen.queryByText('row 0')).toBeNull();
+    // The elements of the rows left behind show rows now in view; the pool grew by the overscan above.
+    expect(before.every((el) => after.includes(el as HTMLElement))).toBe(true);
+    expect(after.length).toBeLessThanOrEqual(40);
+    const first = Number(after[0].dataset.index);
+    expect(after.map((el) => Number(el.dataset.index))).toEqual(after.map((_, i) => first + i));
+  });
+
+  it("a scroll or wheel over the list reaches the list, not React's handlers above it", () => {
+    const onAbove = vi.fn();
+    const onLoad = vi.fn();
+    render(
+      <div onScrollCapture={onAbove} onWheelCapture={onAbove} onWheel={onAbove}>
+        <RefreshList onLoad={onLoad} slivers={rows(5)} />
+      </div>,
+    );
+    act(() => void fireEvent.scroll(scroller()));
+    act(() => void fireEvent.wheel(screen.getByText('row 2')));
+    expect(onAbove).not.toHaveBeenCalled();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { startIndex: 0, endIndex: 7, overscan: 6, count: 100 },
     { startIndex: 41, endIndex: 48, overscan: 6, count: 100 },

@@ -36,6 +36,15 @@ export function steppedRange({ startIndex, endIndex, overscan, count }: ViewRang
   return { first, last };
 }
 
+/** `range` grown to `size` rows within `[0, count)`, upwards first, then downwards. */
+export function widened({ first, last }: RowRange, size: number, count: number): RowRange {
+  let extra = size - (last - first + 1);
+  if (extra <= 0 || count <= 0) return { first, last };
+  const up = Math.min(extra, first);
+  extra -= up;
+  return { first: first - up, last: Math.min(count - 1, last + extra) };
+}
+
 export interface RowWindowOptions {
   count: number;
   /** Stable key of row `index`; measured heights are kept by key. */
@@ -184,9 +193,14 @@ export class RowWindow {
     });
   }
 
-  /** Keeps `range`: rows kept before keep their slot, the others take the slots set free. */
-  private keep(range: RowRange): void {
+  /**
+   * Keeps `range`, widened to as many rows as there are slots (the pool never shrinks while the
+   * list has the rows to fill it: near the end a page appended then takes slots set free above
+   * instead of mounting new ones). Rows kept before keep their slot, the others take those set free.
+   */
+  private keep(wanted: RowRange): void {
     const { extents } = this;
+    const range = widened(wanted, Math.min(this.slots.size, extents.count), extents.count);
     const slots = new Map<string, number>();
     const taken = new Set<number>();
     for (let i = range.first; i <= range.last; i++) {
