@@ -114,7 +114,7 @@ interface WindowRowsProps {
 const WindowRows = memo(function WindowRows({ win, model, viewportHeight, endRef }: WindowRowsProps) {
   const rows = useKeptRows(win);
   return (
-    <div className={styles.rows} style={{ height: win.total }}>
+    <div className={styles.rows} style={{ height: win.drawnTotal }}>
       {rows.map((v) => {
         const row = model.rowAt(v.index);
         return (

@@ -79,14 +79,16 @@ export class RowWindow {
   private frame: number | null = null;
   private observer: ResizeObserver | null = null;
   private readonly watched = new WeakMap<Element, { index: number; key: string }>();
+  /** The height last reported for each observed element. */
+  private sizes = new WeakMap<Element, number>();
   /** Renders the list again at once (from a frame or a measurement); set by the hook. */
   render: () => void = () => {};
   /** Renders the list again after the commit under way (from a layout effect); set by the hook. */
   renderAfterCommit: () => void = () => {};
 
-  get total(): number {
-    return this.extents.total;
-  }
+  /** The height of all rows as last drawn. */
+  drawnTotal = 0;
+  private pendingScroll = 0;
 
   /** Bumped each time the rows are laid out anew. */
   layouts = 0;
@@ -106,7 +108,16 @@ export class RowWindow {
   /** The rows to draw now: those around the view, in order, each in its slot. */
   keptRows(): readonly WindowRow[] {
     this.keep(this.wanted());
+    this.drawnTotal = this.extents.total;
     return this.rows;
+  }
+
+  /** After the rows are in the page: the scroll that keeps the view in place, if its height is there. */
+  afterCommit(): void {
+    if (this.pendingScroll === 0 || !this.scroller || this.drawnTotal !== this.extents.total) return;
+    this.offset += this.pendingScroll;
+    this.pendingScroll = 0;
+    this.scroller.scrollTop = this.offset;
   }
 
   bind(scroller: HTMLElement, events: ScrollerEvents): () => void {
@@ -121,6 +132,7 @@ export class RowWindow {
       this.frame = null;
       this.observer?.disconnect();
       this.observer = null;
+      this.sizes = new WeakMap();
       this.scroller = null;
     };
   }
@@ -130,21 +142,25 @@ export class RowWindow {
     if (this.scroller) this.scroller.scrollTop = offset;
   }
 
-  /** Measures the element of a row newly drawn in it: after the next layout where it can be observed. */
+  /**
+   * Measures the element of a row newly drawn in it. Each element is observed once: its observer
+   * reports a size only when it changes, so a row drawn in an element of the same height takes the
+   * height last reported, and one of another height is reported after the next layout.
+   */
   watch(el: HTMLElement, index: number, key: string): void {
     if (!this.options?.isMeasured(index)) {
       this.watched.delete(el);
-      this.observer?.unobserve(el);
       return;
     }
     this.watched.set(el, { index, key });
     if (!this.observer && typeof ResizeObserver === 'function')
       this.observer = new ResizeObserver(this.onResize);
-    if (this.observer) {
-      // Observing again reports the element's size even when the new row is as tall as the last.
-      this.observer.unobserve(el);
+    const last = this.sizes.get(el);
+    if (!this.observer) {
+      if (this.take(index, key, el.offsetHeight)) this.renderAfterCommit();
+    } else if (last === undefined) {
       this.observer.observe(el);
-    } else if (this.take(index, key, el.offsetHeight)) {
+    } else if (this.take(index, key, last)) {
       this.renderAfterCommit();
     }
   }
@@ -160,9 +176,10 @@ export class RowWindow {
   private readonly onResize = (entries: ResizeObserverEntry[]) => {
     let moved = false;
     for (const entry of entries) {
+      const extent = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      this.sizes.set(entry.target, extent);
       const row = this.watched.get(entry.target);
       if (!row) continue;
-      const extent = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
       if (this.take(row.index, row.key, extent)) moved = true;
     }
     if (moved) this.render();
@@ -173,11 +190,9 @@ export class RowWindow {
     this.options?.onMeasured?.(index, extent);
     const delta = this.extents.measure(index, key, extent);
     if (delta === 0) return false;
-    // A row above the view changed height: scroll with it, so what is in view stays put.
-    if (this.scroller && this.extents.startOf(index) < this.offset) {
-      this.offset += delta;
-      this.scroller.scrollTop = this.offset;
-    }
+    // A row above the view changed height: scroll with it, so what is in view stays put (once the
+    // new height is in the page, else the scroll would stop at the old end).
+    if (this.extents.startOf(index) < this.offset) this.pendingScroll += delta;
     return true;
   }
 
@@ -251,5 +266,6 @@ export function useKeptRows(win: RowWindow): readonly WindowRow[] {
   // Set while rendering: the rows' own layout effects, which run first, may already need it.
   win.render = () => flushSync(rerender);
   win.renderAfterCommit = rerender;
+  useLayoutEffect(() => win.afterCommit());
   return win.keptRows();
 }

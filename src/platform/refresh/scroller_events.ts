@@ -22,7 +22,7 @@ export class ScrollerEvents {
     const onScroll = (event: Event) => {
       if (event.target !== scroller) return;
       event.stopPropagation();
-      for (const listener of [...this.listeners]) listener();
+      for (const listener of this.listeners) listener();
     };
     const onWheel = (event: Event) => {
       const target = event.target as Node | null;
