@@ -14,6 +14,9 @@ import { median, openSimSession } from './sim_session';
 const RUNS = 10;
 const CONTENT_ROUTES = ['flutterrecordpage', 'flutteruniversitypage', 'flutterrefreshdemo'];
 const EMPTY_PAGE = 'bench-empty.html';
+const TEXT_PAGE = 'bench-text.html';
+/** List screens whose first contentful paint is set against a bare iframe's. */
+const FCP_ROUTES = ['flutterrecordpage', 'flutterrefreshdemo'];
 
 const session = await openSimSession();
 const { page, distDir } = session;
@@ -21,6 +24,24 @@ writeFileSync(
   join(distDir, EMPTY_PAGE),
   '<!doctype html><html><head><title></title></head><body></body></html>',
 );
+// A bare page with something to paint, for a first contentful paint to set ours against.
+writeFileSync(
+  join(distDir, TEXT_PAGE),
+  '<!doctype html><html><head><meta charset="utf-8"><title></title></head><body><p>记录</p></body></html>',
+);
+
+/**
+ * Milliseconds from `t0` (this page's clock) to the first contentful paint of the document in
+ * `frame`, once it has one. Given as source text: the page must not see helper names.
+ */
+const FCP_OF_FRAME = `async (frame, t0) => {
+  for (;;) {
+    const win = frame.contentWindow;
+    const entry = win && win.performance.getEntriesByName('first-contentful-paint')[0];
+    if (entry) return win.performance.timeOrigin + entry.startTime - performance.timeOrigin - t0;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}`;
 
 interface Sizes {
   raw: number;
@@ -140,6 +161,50 @@ try {
   console.log(`  bare iframe of an empty page:          median ${bareMedian.toFixed(1)} ms`);
   console.log(`  hostSim.open → first frame (splash):   median ${moduleMedian.toFixed(1)} ms`);
   console.log(`  ratio: ${(moduleMedian / bareMedian).toFixed(2)}× (goal ≤ 2×)`);
+
+  // ---- first contentful paint of list screens against a bare iframe ----
+  const bareFcp: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await session.reload();
+    bareFcp.push(
+      await page.evaluate(
+        `(async () => {
+          const t0 = performance.now();
+          const frame = document.createElement('iframe');
+          frame.style.cssText = 'position:fixed;left:0;top:0;width:375px;height:812px;border:0';
+          frame.src = '/${TEXT_PAGE}';
+          document.body.appendChild(frame);
+          await new Promise((r) => (frame.onload = r));
+          const ms = await (${FCP_OF_FRAME})(frame, t0);
+          frame.remove();
+          return ms;
+        })()`,
+      ),
+    );
+  }
+  console.log(`\nopen → first contentful paint (${RUNS} runs each, simulator reloaded before every sample)`);
+  console.log(`  bare iframe of a page with one line:   median ${median(bareFcp).toFixed(1)} ms`);
+  for (const route of FCP_ROUTES) {
+    if (!routes.includes(route)) continue;
+    const fcp: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await session.reload();
+      fcp.push(
+        await page.evaluate(
+          `(async () => {
+            const t0 = performance.now();
+            const screen = await window.hostSim.open('vendora://app?cmd=${route}');
+            const frame = document.querySelector('iframe[data-screen="' + screen.id + '"]');
+            return (${FCP_OF_FRAME})(frame, t0);
+          })()`,
+        ),
+      );
+    }
+    const m = median(fcp);
+    console.log(
+      `  ${route.padEnd(24)}               median ${m.toFixed(1)} ms · ${(m / median(bareFcp)).toFixed(2)}× (goal ≤ 1.5×)`,
+    );
+  }
 
   // ---- the main pages: first frame, content, long tasks ----
   console.log(`\nmain pages (${RUNS} runs each, simulator reloaded before every sample)`);

@@ -4,10 +4,11 @@ import { CONTAINER_CHANNEL } from '../platform/channel/channel_names';
 import { connectTestHost, settle } from '../platform/channel/test_host';
 import { installNavigationContainer } from '../platform/container/navigation_container';
 import { main } from './main';
-import { setupRouteTable } from './route_table';
+import { preloadRouteCode, setupRouteTable } from './route_table';
 
 vi.mock('./route_table', () => ({
   setupRouteTable: vi.fn(),
+  preloadRouteCode: vi.fn(),
   routeNames: () => ['fluttersplashpage'],
   appRouteFactory: (settings: { name: string }) =>
     settings.name === 'fluttersplashpage' ? { settings, content: <p>splash</p> } : null,
@@ -30,6 +31,8 @@ it('builds the root application only once the host has answered every start-up r
   expect(await host.endpoint.invokeMethod(CONTAINER_CHANNEL, 'routes', {})).toEqual(['fluttersplashpage']);
   expect(setupRouteTable).not.toHaveBeenCalled();
   expect(document.getElementById('root')).toBeEmptyDOMElement();
+  // The first page's code is already on its way.
+  expect(preloadRouteCode).toHaveBeenCalledWith('fluttersplashpage');
 
   answerHost({ basic: 'https://b.example/' });
   await started;

@@ -3,7 +3,7 @@ import { AppBinding } from '../platform/container/app_binding';
 import { navigationContainer } from '../platform/container/navigation_container';
 import { createApp, runApp } from './app';
 import { appInit } from './app_init';
-import { appRouteFactory, routeNames } from './route_table';
+import { appRouteFactory, preloadRouteCode, routeNames } from './route_table';
 
 /** How long start-up may take before the screen says that it is waiting: a fast start shows nothing. */
 export const STARTUP_WAIT_DELAY_MS = 400;
@@ -46,8 +46,11 @@ export function showStartupWait(doc: Document = document, delayMs = STARTUP_WAIT
 /** The module's entry point: runs once per screen. */
 export async function main(): Promise<void> {
   AppBinding.ensureInitialized();
-  navigationContainer().start({ isModuleRoute, routeNames });
+  const container = navigationContainer();
+  container.start({ isModuleRoute, routeNames });
   const stopWaiting = showStartupWait();
+  // The first page's code downloads while the host answers the start-up exchange.
+  preloadRouteCode(container.page.url);
   try {
     await appInit();
   } finally {

@@ -76,6 +76,25 @@ export function setupRouteTable(): void {
   for (const [name, page] of pages) routeTable.set(name, reduxPageRoute(name, page));
 }
 
+/** Whether a page or a route builder can fetch its code ahead of its route. */
+function canPreload(target: unknown): target is { preload(): void } {
+  return typeof (target as { preload?: unknown } | undefined)?.preload === 'function';
+}
+
+/**
+ * Starts fetching the code of the route a page URL names, while start-up still waits for the host;
+ * the route, once built, imports the same modules and finds them there. Registers of its own, so
+ * the route table itself is still built after start-up. Nothing happens for a route without code
+ * of its own or unknown.
+ */
+export function preloadRouteCode(pageUrl: string): void {
+  const name = routeKeyOf(pageUrl);
+  for (const register of collectRouterRegisters()) {
+    const target = register.registerReduxPages().get(name) ?? register.registerContainerPages().get(name);
+    if (canPreload(target)) target.preload();
+  }
+}
+
 export function routeNames(): string[] {
   return [...routeTable.keys()];
 }

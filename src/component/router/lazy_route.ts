@@ -25,6 +25,11 @@ export class LazyReduxPage implements ReduxPage {
   private loaded: ReduxPage | null = null;
   readonly chunk: LazyChunk<ReduxPage>;
 
+  /** Starts importing the family's code; a failure is shown when its route opens. */
+  preload(): void {
+    void this.chunk.load().catch(() => {});
+  }
+
   constructor(
     readonly typeName: string,
     load: () => Promise<ReduxPage>,
@@ -59,18 +64,25 @@ export class LazyReduxPage implements ReduxPage {
   }
 }
 
+/** A route builder whose code can be fetched before its route opens. */
+export interface PreloadableRouteBuilder extends RouteBuilder {
+  /** Starts importing the route's code; a failure is shown when the route opens. */
+  preload(): void;
+}
+
 /**
  * A plain route whose code is imported when it first opens; every later opening reuses it. The
  * loader resolves with the route builder, like `lazyReduxPage`, e.g.
  * `lazyRouteBuilder(() => import('./record_route').then((m) => m.recordRoute))`.
  */
-export function lazyRouteBuilder(load: () => Promise<RouteBuilder>): RouteBuilder {
+export function lazyRouteBuilder(load: () => Promise<RouteBuilder>): PreloadableRouteBuilder {
   const chunk = new LazyChunk(load, 'lazyRoute');
-  return (settings, uniqueId) => ({
+  const builder: RouteBuilder = (settings, uniqueId) => ({
     settings,
     content: createElement(LazyChunkView<RouteBuilder>, {
       chunk,
       render: (builder) => builder(settings, uniqueId).content,
     }),
   });
+  return Object.assign(builder, { preload: () => void chunk.load().catch(() => {}) });
 }
