@@ -9,8 +9,11 @@ import { RecordRow } from './record_row';
 
 const neverAnswers = () => new Promise<void>(() => {});
 
+/** Rows shown from the start (`?n=20`), for a page audit that loads the page and nothing more. */
+const initialCount = Number(new URLSearchParams(window.location.search).get('n')) || 0;
+
 function PeerPage() {
-  const [count, setCount] = useState(0);
+  const [count, setCount] = useState(initialCount);
   window.bench = {
     show(n) {
       setCount(n);
