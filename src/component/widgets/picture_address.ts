@@ -14,6 +14,8 @@ function documentBase(): string {
 
 /** Whether a network image may load this address. */
 export function isDrawablePicture(src: string, base: string = documentBase()): boolean {
+  const written = src.replace(IGNORED_UNITS, '').trim();
+  if (written === '') return false;
   let url: URL;
   let baseUrl: URL;
   try {
@@ -24,6 +26,5 @@ export function isDrawablePicture(src: string, base: string = documentBase()): b
   }
   if (WEB_PROTOCOLS.includes(url.protocol)) return true;
   // A packaged picture: a path without a scheme, resolved against the module's own address.
-  const written = src.replace(IGNORED_UNITS, '').trim();
-  return written !== '' && !SCHEME.test(written) && url.protocol === baseUrl.protocol;
+  return !SCHEME.test(written) && url.protocol === baseUrl.protocol;
 }
