@@ -155,7 +155,7 @@ export class AppContext {
     try {
       const text = await getPlatformAppUserInfo();
       moduleLog(`_getPlatformAppUserInfo:  ${text}`);
-      if (!appUserInfo.setUserInfo(text)) throw new Error("user info is not JSON");
+      if (!appUserInfo.setUserInfo(text)) throw new Error('user info is not JSON');
       this.queryUserDetail(appUserInfo.userID ?? '');
       return true;
     } catch (e) {
