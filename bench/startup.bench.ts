@@ -9,7 +9,7 @@ import { median, openSimSession } from './sim_session';
 // - hostSim.open → first frame of a module screen against a bare iframe of an empty page from
 //   the same server, median of 10 each, the simulator reloaded before every sample;
 // - for the main pages, open → page content shown, and the long tasks of the whole open.
-// Lighthouse is not a dependency of the project: its score is measured apart (npx lighthouse on a served build).
+// Lighthouse has a run of its own beside the peer page: `npm run bench:lighthouse`.
 
 const RUNS = 10;
 const CONTENT_ROUTES = ['flutterrecordpage', 'flutteruniversitypage', 'flutterrefreshdemo'];
@@ -241,7 +241,6 @@ try {
       `  ${route.padEnd(24)} first frame ${median(runs.map((r) => r.frame)).toFixed(0)} ms · content ${median(runs.map((r) => r.content)).toFixed(0)} ms · long tasks ${median(runs.map((r) => r.longTasks))} (blocking ${median(runs.map((r) => r.blocking)).toFixed(0)} ms)`,
     );
   }
-  console.log('\nLighthouse: not part of this benchmark (run it apart on the build that npm start serves).');
 } finally {
   await session.close();
 }
