@@ -216,7 +216,7 @@ export function RefreshList(props: RefreshListProps) {
     count: model.count,
     keyAt: getItemKey,
     keysVersion: keys,
-    guess: fixedExtent ?? props.estimateRowExtent ?? estimate.value,
+    guess: () => fixedExtent ?? props.estimateRowExtent ?? estimate.value,
     isMeasured: (index) => fixedExtent === undefined || !isListRow(modelRef.current, index),
     // Only rows of a run say what the next row will be: an empty view fills the viewport and a
     // top view has a height of its own, and either would move the guess away from the rows.

@@ -51,8 +51,8 @@ export interface RowWindowOptions {
   keyAt: (index: number) => string;
   /** Changes whenever the keys of the rows change (their counts aside). */
   keysVersion: string;
-  /** Height taken for a row not measured. */
-  guess: number;
+  /** Height taken for a row not measured; read again at each drawing, as it follows the measurements. */
+  guess: () => number;
   /** Whether row `index` is measured; rows that are not take `guess` (a fixed extent). */
   isMeasured: (index: number) => boolean;
   /** Hears each height measured. */
@@ -96,7 +96,14 @@ export class RowWindow {
   /** Takes the list's options of this render; lays the rows out again when they call for it. */
   update(options: RowWindowOptions): void {
     this.options = options;
-    const { count, keysVersion, guess } = options;
+    this.layOut();
+  }
+
+  private layOut(): void {
+    const options = this.options;
+    if (!options) return;
+    const { count, keysVersion } = options;
+    const guess = options.guess();
     const laid = this.laidOut;
     if (laid.count !== count || laid.keys !== keysVersion || laid.guess !== guess) {
       this.extents.layout(count, options.keyAt, guess);
@@ -107,6 +114,7 @@ export class RowWindow {
 
   /** The rows to draw now: those around the view, in order, each in its slot. */
   keptRows(): readonly WindowRow[] {
+    this.layOut();
     this.keep(this.wanted());
     this.drawnTotal = this.extents.total;
     return this.rows;
