@@ -122,7 +122,7 @@ describe('rows', () => {
     render(<RefreshList slivers={rows(n)} />);
     const shown = document.querySelectorAll('[data-index]').length;
     expect(shown).toBeGreaterThanOrEqual(20);
-    expect(shown).toBeLessThanOrEqual(30);
+    expect(shown).toBeLessThanOrEqual(40);
   });
 
   it('slivers lie end to end, empty runs taking no row', () => {

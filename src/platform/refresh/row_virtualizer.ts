@@ -3,8 +3,12 @@ import { flushSync } from 'react-dom';
 import { RowExtents } from './row_extents';
 import type { ScrollerEvents } from './scroller_events';
 
-/** The rows kept in the page move in steps of this many, so most scroll steps change nothing. */
-const RANGE_STEP = 4;
+/**
+ * The rows kept in the page move in steps of this many, so most scroll steps change nothing. Each
+ * drawing has a cost of its own besides its rows: steps of 8 took a third less script per second of
+ * scrolling than steps of 4 or 2, and dropped fewer frames (bench/list_peers).
+ */
+const RANGE_STEP = 8;
 
 /** First and last row index, both kept; `last < first` for none. */
 export interface RowRange {
