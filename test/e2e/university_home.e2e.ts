@@ -93,7 +93,9 @@ describe('training home page', () => {
     expect(blocks.slice(0, FULL_PAGE.length)).toEqual(FULL_PAGE);
     expect(new Set(await pageRequests(sim(), screen))).toEqual(new Set(PAGE_REQUESTS));
     const frame = sim().frame(screen);
-    await expect(frame.getByText('沐禾大学', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(frame.getByRole('banner').getByText('沐禾大学', { exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
   });
 
   it('shows the failure state and asks nothing else when the layout fails', async () => {
@@ -106,7 +108,7 @@ describe('training home page', () => {
     expect(await pageRequests(sim(), screen)).toEqual([LAYOUT]);
     await sim().network(LAYOUT, null);
     await sim().frame(screen).getByRole('button', { name: '点击重试' }).click();
-    await sim().frame(screen).getByText('沐禾大学', { exact: true }).waitFor();
+    await sim().frame(screen).getByRole('banner').getByText('沐禾大学', { exact: true }).waitFor();
     await expect
       .poll(() => pageRequests(sim(), screen).then((r) => r.filter((u) => u === LAYOUT)))
       .toHaveLength(2);
