@@ -1,3 +1,4 @@
+import { hasOwn } from '../../platform/lang/own_key';
 import type { AdapterSource, Component, Dispatch, ListAdapter, ViewService } from '../../platform/page';
 import { moduleLog } from '../../component/utils/module_log';
 
@@ -15,7 +16,7 @@ export function tabListAdapter<I>(
     itemCount: tab.itemCount,
     buildItem: (index) => {
       const type = tab.getItemType(index);
-      const component = Object.hasOwn(cells, type) ? cells[type] : undefined;
+      const component = hasOwn(cells, type) ? cells[type] : undefined;
       const item = tab.getItemData(index);
       if (!component || item == null) {
         moduleLog(`no component for cell type: ${type}`, 'tabListAdapter');

@@ -1,3 +1,4 @@
+import { hasOwn } from '../../../platform/lang/own_key';
 import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import type { CourseChannel } from './model/course_channel';
 
@@ -35,7 +36,7 @@ export class BaseCourseComponentState extends BaseComponentState {
     const tagUrl = this.channel.tagUrl ?? '';
     return (
       ICON_DIR +
-      (Object.hasOwn(ICON_BY_TAG, tagUrl) ? ICON_BY_TAG[tagUrl] : 'university_default_course_icon.png')
+      (hasOwn(ICON_BY_TAG, tagUrl) ? ICON_BY_TAG[tagUrl] : 'university_default_course_icon.png')
     );
   }
 }
