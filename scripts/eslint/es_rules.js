@@ -25,6 +25,7 @@ const SUPPORT_KEYS = {
   'no-dynamic-import': 'javascript.operators.import',
   'no-import-meta': 'javascript.operators.import_meta',
   'no-logical-assignment-operators': 'javascript.operators.nullish_coalescing_assignment',
+  'no-malformed-template-literals': 'javascript.grammar.template_literals.template_literal_revision',
   'no-nullish-coalescing-operators': 'javascript.operators.nullish_coalescing',
   'no-numeric-separators': 'javascript.grammar.numeric_separators',
   'no-object-fromentries': 'javascript.builtins.Object.fromEntries',
@@ -55,9 +56,9 @@ const atLeast = (a, b) => a[0] > b[0] || (a[0] === b[0] && a[1] >= b[1]);
 
 /** Whether one engine of `version` has the feature in full (no flag, prefix or partial build). */
 function engineHas(statements, version) {
-  const full = [statements ?? []].flat().find(
-    (s) => !s.flags && !s.prefix && !s.alternative_name && !s.partial_implementation,
-  );
+  const full = [statements ?? []]
+    .flat()
+    .find((s) => !s.flags && !s.prefix && !s.alternative_name && !s.partial_implementation);
   if (!full || full.version_removed) return false;
   const added = parseVersion(full.version_added);
   return added !== null && atLeast(version, added);
