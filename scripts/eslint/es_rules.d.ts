@@ -1,2 +1,4 @@
-export function everyTargetHas(key: string, targets?: Record<string, [number, number]>): boolean;
-export function esRulesForTargets(targets?: Record<string, [number, number]>): Record<string, 'error'>;
+type Targets = Readonly<Record<string, readonly [major: number, minor: number]>>;
+export function everyTargetHas(key: string, targets?: Targets): boolean;
+export function esRulesForTargets(targets?: Targets): Record<string, 'error'>;
+export const SUPPORT_KEYS: Record<string, string>;

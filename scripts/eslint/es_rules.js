@@ -20,7 +20,20 @@ const COMPAT_BROWSER = { ios: 'safari_ios', safari: 'safari', chrome: 'chrome' }
 const LOWERED_BY_BUILD = new Set(['no-class-instance-fields', 'no-class-static-fields']);
 
 /** es-x rule → compat-data key of the feature it flags. */
-const SUPPORT_KEYS = {
+export const SUPPORT_KEYS = {
+  // newer than the targets today; named so that raising the targets lets them in
+  'no-array-prototype-at': 'javascript.builtins.Array.at',
+  'no-array-prototype-findlast-findlastindex': 'javascript.builtins.Array.findLast',
+  'no-array-prototype-tosorted': 'javascript.builtins.Array.toSorted',
+  'no-class-static-block': 'javascript.classes.static.initialization_blocks',
+  'no-error-cause': 'javascript.builtins.Error.Error.options_cause_parameter',
+  'no-object-hasown': 'javascript.builtins.Object.hasOwn',
+  'no-private-in': 'javascript.classes.private_class_fields_in',
+  'no-regexp-d-flag': 'javascript.builtins.RegExp.hasIndices',
+  'no-regexp-lookbehind-assertions': 'javascript.regular_expressions.lookbehind_assertion',
+  'no-string-prototype-at': 'javascript.builtins.String.at',
+  'no-top-level-await': 'javascript.operators.await.top_level',
+  // in every target
   'no-async-iteration': 'javascript.statements.for_await_of',
   'no-dynamic-import': 'javascript.operators.import',
   'no-import-meta': 'javascript.operators.import_meta',
