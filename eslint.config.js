@@ -42,14 +42,35 @@ export default tseslint.config(
     rules: { 'layers/zones': 'error' },
   },
   // The module runs in the engines of package.json's `browserslist`: a web API (compat) or a language
-  // feature (es-x) that one of them lacks fails, unless guarded where it is used or polyfilled.
-  // Types tell es-x which calls are on arrays and strings.
+  // feature (es-x) that one of them lacks fails. A use behind a feature check says so where it stands
+  // (`// eslint-disable-next-line compat/compat -- checked by …`); a polyfilled API is named in
+  // `settings.polyfills`. Types tell es-x which calls are on arrays and strings.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_ONLY,
     plugins: { compat, 'es-x': esx },
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
-    rules: { 'compat/compat': 'error', ...esRulesForTargets() },
+    settings: { polyfills: [] },
+    rules: {
+      'compat/compat': 'error',
+      ...esRulesForTargets(),
+      // compat's data counts Safari's flag-only idle callbacks as support; no WebKit has them
+      'no-restricted-globals': [
+        'error',
+        ...['requestIdleCallback', 'cancelIdleCallback'].map((name) => ({
+          name,
+          message: 'WebKit has no idle callbacks: use a timer, or check for them first.',
+        })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['requestIdleCallback', 'cancelIdleCallback'].map((property) => ({
+          object: 'window',
+          property,
+          message: 'WebKit has no idle callbacks: use a timer, or check for them first.',
+        })),
+      ],
+    },
   },
   prettier,
 );
