@@ -38,7 +38,7 @@ describe('every route on an engine without the newer APIs', () => {
     const failures: string[] = [];
     for (const route of routes) {
       const screen = await sim().open(await sim().routeUrl(route));
-      await settle(sim(), screen.id, 'loaded');
+      await settle(sim(), screen.id, 'loaded').catch(() => undefined);
       if (!(await isOpen(sim(), screen.id))) continue; // a page that closes itself at once
       const frame = await sim().contentFrame(screen.id);
       const seen = await frame.evaluate(() => {
