@@ -17,7 +17,7 @@ const COMPAT_BROWSER = { ios: 'safari_ios', safari: 'safari', chrome: 'chrome' }
  * Class fields are rewritten by the build for the targets (iOS 15 has them with a known fault, so
  * the compat data counts them from iOS 16): their syntax in the sources is fine.
  */
-const LOWERED_BY_BUILD = new Set(['no-class-instance-fields', 'no-class-static-fields']);
+export const LOWERED_BY_BUILD = new Set(['no-class-instance-fields', 'no-class-static-fields']);
 
 /** es-x rule → compat-data key of the feature it flags. */
 export const SUPPORT_KEYS = {

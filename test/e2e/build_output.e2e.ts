@@ -4,7 +4,7 @@ import { ESLint } from 'eslint';
 import esx from 'eslint-plugin-es-x';
 import { describe, expect, it } from 'vitest';
 import { distDirOf } from '../../scripts/build_module.mjs';
-import { esRulesForTargets } from '../../scripts/eslint/es_rules.js';
+import { esRulesForTargets, LOWERED_BY_BUILD } from '../../scripts/eslint/es_rules.js';
 
 // What the build ships, libraries included, against the target engines of package.json: no
 // language feature they lack survives the build, and every `dvh` keeps the `vh` fallback that older
@@ -23,7 +23,11 @@ describe('the built module', () => {
           files: ['**/*.js'],
           languageOptions: { ecmaVersion: 'latest', sourceType: 'module' },
           plugins: { 'es-x': esx },
-          rules: esRulesForTargets(),
+          // what the sources may write because the build rewrites it must be gone here
+          rules: {
+            ...esRulesForTargets(),
+            ...Object.fromEntries([...LOWERED_BY_BUILD].map((rule) => [`es-x/${rule}`, 'error'])),
+          },
         },
       ],
     });
