@@ -35,8 +35,7 @@ export class BaseCourseComponentState extends BaseComponentState {
   get iconPath(): string {
     const tagUrl = this.channel.tagUrl ?? '';
     return (
-      ICON_DIR +
-      (hasOwn(ICON_BY_TAG, tagUrl) ? ICON_BY_TAG[tagUrl] : 'university_default_course_icon.png')
+      ICON_DIR + (hasOwn(ICON_BY_TAG, tagUrl) ? ICON_BY_TAG[tagUrl] : 'university_default_course_icon.png')
     );
   }
 }
