@@ -150,7 +150,10 @@ export class ItemContext {
           'item list; give it an `adapter` and an item state with itemCount, getItemType and getItemData',
       );
     }
-    return this.runtime.itemAdapter(source, adapter, this);
+    return this.runtime.itemAdapter(source, adapter, this, () => {
+      const current = this.currentItem();
+      return isAdapterSource(current) ? current : null;
+    });
   }
 
   private send(type: LifecycleType): void {

@@ -214,18 +214,24 @@ export class PageRuntime<S extends object> {
   }
 
   private buildAdapter(): ListAdapter {
-    return this.itemAdapter(this.source(), this.definition.config.adapter as Adapter, null);
+    return this.itemAdapter(this.source(), this.definition.config.adapter as Adapter, null, () => this.source());
   }
 
   /**
    * The items of `source` as a list builds them: each drawn by its component through the page's
    * adapter middleware (error isolation among them), inside the item `parent` when it is one's.
    */
-  itemAdapter(source: AdapterSource, adapter: Adapter, parent: ItemContext | null): ListAdapter {
+  itemAdapter(
+    source: AdapterSource,
+    adapter: Adapter,
+    parent: ItemContext | null,
+    currentSource: () => AdapterSource | null,
+  ): ListAdapter {
     const build = this.itemPipeline((index, item) => this.buildItemHost(source, adapter, parent, index, item));
     return {
       itemCount: source.itemCount,
       buildItem: (index) => build(index, source.getItemData(index)),
+      currentSource,
     };
   }
 
