@@ -3,7 +3,7 @@ import { BaseComponentState } from '../../component/widgets/refresh/base_compone
 
 /** One row of the list, as the dev back-end sends it; its `type` picks the cell component. */
 export class ListDemoCellState extends BaseComponentState {
-  override type = 'listDemoCell';
+  override readonly type = 'listDemoCell';
   readonly id: string;
   readonly title: string;
   readonly author: string;

@@ -16,7 +16,6 @@ function onCellTap(action: Action): void {
 
 /** The smallest list page family: copy this folder to start a new list page. */
 export const ListPageDemoPage = defineReduxListPage({
-  typeName: 'ListPageDemoPage',
   initState: initListPageDemoState,
   cells: { listDemoCell: ListDemoCellComponent },
   fetch: fetchListPageDemo,

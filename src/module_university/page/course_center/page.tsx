@@ -16,8 +16,7 @@ import { initCourseCenterState, type QXUniversityCourseCenterState } from './sta
 export const QXUniversityCourseCenterAdapter = { itemType: QXUniversityCourseCenterItemComponent };
 
 /** "flutteruniversitycoursecenter": the courses, narrowed by category and type. */
-export const QXUniversityCourseCenterPage = defineReduxListPage<QXUniversityCourseCenterState>({
-  typeName: 'QXUniversityCourseCenterPage',
+export const QXUniversityCourseCenterPage = defineReduxListPage({
   initState: initCourseCenterState,
   cells: QXUniversityCourseCenterAdapter,
   fetch: fetchCourseCenter,

@@ -14,8 +14,7 @@ import { initShopManagerState, type QXUniversityShopManagerState } from './state
 export const QXUniversityShopManagerAdapter = { itemType: QXShopManagerItemComponent };
 
 /** "flutteruniversityshopmanager": "数字化星级店长", filtered by star level. */
-export const QXUniversityShopManagerPage = defineReduxListPage<QXUniversityShopManagerState>({
-  typeName: 'QXUniversityShopManagerPage',
+export const QXUniversityShopManagerPage = defineReduxListPage({
   initState: initShopManagerState,
   cells: QXUniversityShopManagerAdapter,
   fetch: fetchShopManagers,
