@@ -61,7 +61,10 @@ export class PageRuntime<S extends object> {
       config.view,
     );
     this.itemPipeline = (build) =>
-      enhancer.adapterMiddleware.reduceRight<ItemBuilder>((next, middleware) => middleware(info)(next), build);
+      enhancer.adapterMiddleware.reduceRight<ItemBuilder>(
+        (next, middleware) => middleware(info)(next),
+        build,
+      );
 
     const currentParams = () => this.params;
     const getState = () => this.store.getState();
@@ -189,7 +192,10 @@ export class PageRuntime<S extends object> {
   private rootReducer(pageReducer: Reducer<S> | undefined): Reducer<S> {
     return (state, action) => {
       if (action.type === REPLACE_STATE) return action.payload as S;
-      const afterItems = itemTargetsOf(action).reduce((s, target) => this.reduceItem(s, target, action), state);
+      const afterItems = itemTargetsOf(action).reduce(
+        (s, target) => this.reduceItem(s, target, action),
+        state,
+      );
       return pageReducer ? pageReducer(afterItems, action) : afterItems;
     };
   }
@@ -214,7 +220,9 @@ export class PageRuntime<S extends object> {
   }
 
   private buildAdapter(): ListAdapter {
-    return this.itemAdapter(this.source(), this.definition.config.adapter as Adapter, null, () => this.source());
+    return this.itemAdapter(this.source(), this.definition.config.adapter as Adapter, null, () =>
+      this.source(),
+    );
   }
 
   /**
@@ -227,7 +235,9 @@ export class PageRuntime<S extends object> {
     parent: ItemContext | null,
     currentSource: () => AdapterSource | null,
   ): ListAdapter {
-    const build = this.itemPipeline((index, item) => this.buildItemHost(source, adapter, parent, index, item));
+    const build = this.itemPipeline((index, item) =>
+      this.buildItemHost(source, adapter, parent, index, item),
+    );
     return {
       itemCount: source.itemCount,
       buildItem: (index) => build(index, source.getItemData(index)),

@@ -7,7 +7,7 @@ import {
   courseListSeparator,
   QXUniversityCourseListCellComponent,
 } from './qx_university_course_list_cell_component';
-import { initCourseListState, type QXUniversityCoursListState } from './state';
+import { initCourseListState } from './state';
 
 /** Item type → cell of the column list. */
 export const QXUniversityCoursListAdapter = { [COURSE_LIST_CELL]: QXUniversityCourseListCellComponent };

@@ -23,7 +23,7 @@ import {
 } from './home_item_states';
 import type { RefreshRun, SendRequest } from './home_load_gate';
 import { sendReport } from './home_report';
-import { INFO_PAGE_SIZE, infoPageToRequest, universityHomeValues } from './home_values';
+import { infoPageToRequest, universityHomeValues } from './home_values';
 import { readRecord } from '../../../component/utils/record_reader';
 import { buildCourseChannelState, type CourseChannel } from './model/course_channel';
 import type { QXUniversityHomePageState } from './state';
@@ -135,7 +135,7 @@ function _loadInfoCourseMore(
     ...PLATFORM,
     columnId: values._qxInfoCloumId ?? '',
     page: infoPageToRequest(page, run !== null, values.isFirstSuccess),
-    size: INFO_PAGE_SIZE,
+    size: ctx.state.pageSize,
   });
   if (!run) {
     send(

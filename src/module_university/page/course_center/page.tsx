@@ -10,7 +10,7 @@ import {
   QXUniversityCourseCenterItemComponent,
 } from './qx_university_course_center_item_component';
 import { courseCenterReducers } from './reducer';
-import { initCourseCenterState, type QXUniversityCourseCenterState } from './state';
+import { initCourseCenterState } from './state';
 
 /** Item type → row of the course list. */
 export const QXUniversityCourseCenterAdapter = { itemType: QXUniversityCourseCenterItemComponent };

@@ -8,7 +8,7 @@ import {
   shopManagerBlank,
   shopManagerGap,
 } from './qx_shop_manager_item_component';
-import { initShopManagerState, type QXUniversityShopManagerState } from './state';
+import { initShopManagerState } from './state';
 
 /** Item type → card of the manager list. */
 export const QXUniversityShopManagerAdapter = { itemType: QXShopManagerItemComponent };
