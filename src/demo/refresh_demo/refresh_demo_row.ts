@@ -10,8 +10,10 @@ export class RefreshDemoRow extends BaseComponentState {
   readonly author: string;
   readonly update_time: string;
 
-  constructor(map: JsonMap) {
+  /** From a row record; anything that is no record gives a row of empty texts. */
+  constructor(record: unknown) {
     super();
+    const map: JsonMap = asJsonMap(record);
     this.id = readText(map, 'id');
     this.title = readText(map, 'title');
     this.summary = readText(map, 'summary');
