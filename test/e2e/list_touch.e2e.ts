@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { touchscreen, useSim, type ScreenInfo, type Sim } from './harness';
-import { listOf, pagesAsked, SCROLLER, swipe } from './list_helpers';
+import { listOf, openRoute, pagesAsked, SCROLLER, swipe } from './list_helpers';
 
 // The paged list under a finger: pulls that start on a carousel, a refresh asked for during a slow
 // load, a short first page, and a failed page retried by coming back to the end.
@@ -12,7 +12,7 @@ const ROW = '[data-row-id]';
 const listRequests = (sim: Sim, screen: ScreenInfo) => pagesAsked(sim, screen, LIST);
 
 async function openDemo(sim: Sim, query = ''): Promise<ScreenInfo> {
-  const screen = await sim.open(`${await sim.routeUrl('flutterrefreshdemo')}${query}`);
+  const screen = await openRoute(sim, 'flutterrefreshdemo', query);
   await sim.frame(screen).locator(ROW).first().waitFor();
   return screen;
 }

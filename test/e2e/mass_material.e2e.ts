@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
-import { NETWORK, paramsOf, scrollUntil as scrollListUntil } from './list_helpers';
+import { NETWORK, openRoute, paramsOf, scrollUntil as scrollListUntil } from './list_helpers';
 
 // The material centre "素材专区" as an account holder meets it in the host: tabs by category,
 // posters to share, videos to preview or publish, articles to read or share as posters.
@@ -30,7 +30,7 @@ const contentOf = (material: Json): Json =>
   typeof material.content === 'string' ? (JSON.parse(material.content) as Json) : {};
 
 async function openCentre(sim: Sim): Promise<ScreenInfo> {
-  const screen = await sim.open(await sim.routeUrl('fluttermastermaterial'));
+  const screen = await openRoute(sim, 'fluttermastermaterial');
   await sim.frame(screen).getByRole('tab').first().waitFor();
   return screen;
 }

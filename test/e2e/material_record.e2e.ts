@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
-import { NETWORK, NO_MORE_TEXT, paramsOf, pullDown, scrollUntil, waitForFooter } from './list_helpers';
+import {
+  NETWORK,
+  NO_MORE_TEXT,
+  openRoute,
+  paramsOf,
+  pullDown,
+  scrollUntil,
+  waitForFooter,
+} from './list_helpers';
 
 // The material usage record as a user meets it in the host: paging, preview, deletion.
 
@@ -21,7 +29,7 @@ const materialsOf = (entry: LogEntry) =>
   (entry.reply as { data: { materials: UsedMaterial[] } }).data.materials;
 
 async function openRecord(sim: Sim): Promise<{ screen: ScreenInfo; first: UsedMaterial[] }> {
-  const screen = await sim.open(await sim.routeUrl('flutterrecordpage'));
+  const screen = await openRoute(sim, 'flutterrecordpage');
   const request = await sim.waitForLog({ screen: screen.id, channel: NETWORK, url: LIST, settled: true });
   await sim.frame(screen).locator(ROW).first().waitFor();
   return { screen, first: request.reply ? materialsOf(request) : [] };

@@ -1,7 +1,7 @@
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { touchscreen, useSim, type ScreenInfo, type Sim } from './harness';
-import { listOf, pagesAsked, SCROLLER, scrollToEnd, shot, waitForFooter } from './list_helpers';
+import { listOf, openRoute, pagesAsked, SCROLLER, scrollToEnd, shot, waitForFooter } from './list_helpers';
 
 // The paged pull-to-refresh list as a user meets it on a phone: pulls by finger, paging at the
 // end, and a long list that stays light.
@@ -12,7 +12,7 @@ const ROW = '[data-row-id]';
 const listRequests = (sim: Sim, screen: ScreenInfo) => pagesAsked(sim, screen, LIST);
 
 async function openDemo(sim: Sim, route = 'flutterrefreshdemo'): Promise<ScreenInfo> {
-  const screen = await sim.open(await sim.routeUrl(route));
+  const screen = await openRoute(sim, route);
   await sim.frame(screen).locator(ROW).first().waitFor();
   return screen;
 }

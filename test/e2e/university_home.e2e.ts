@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSim, type ScreenInfo, type Sim } from './harness';
-import { NETWORK, paramsOf, rowsThroughList } from './list_helpers';
+import { NETWORK, openRoute, paramsOf, rowsThroughList } from './list_helpers';
 
 // The training home page "沐禾大学" as a user meets it in the host.
 
@@ -29,7 +29,7 @@ const FULL_PAGE = [
 ];
 
 async function openHome(sim: Sim): Promise<ScreenInfo> {
-  return sim.open(await sim.routeUrl('flutteruniversitypage'));
+  return openRoute(sim, 'flutteruniversitypage');
 }
 
 /** Waits until the list holds at least `count` information articles (scrolling to the end may load more). */

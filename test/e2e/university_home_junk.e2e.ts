@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSim, type ScreenInfo, type Sim } from './harness';
-import { rowsThroughList } from './list_helpers';
+import { openRoute, rowsThroughList } from './list_helpers';
 
 // The training home page fed replies with elements that are no records ("junk", null, numbers)
 // and layout fields of the wrong type: only real rows show, and nothing leaves a blank gap.
@@ -91,5 +91,5 @@ describe('training home page with odd replies', () => {
 });
 
 async function openHome(sim: Sim): Promise<ScreenInfo> {
-  return sim.open(await sim.routeUrl('flutteruniversitypage'));
+  return openRoute(sim, 'flutteruniversitypage');
 }
