@@ -39,8 +39,16 @@ describe('every route on an engine without the newer APIs', () => {
     for (const route of routes) {
       const screen = await sim().open(await sim().routeUrl(route));
       await settle(sim(), screen.id, 'loaded').catch(() => undefined);
-      if (!(await isOpen(sim(), screen.id))) continue; // a page that closes itself at once
-      const frame = await sim().contentFrame(screen.id);
+      // a page that closes itself at once (a protocol echo) may go between the check and the read
+      const frame = (await isOpen(sim(), screen.id))
+        ? await sim()
+            .contentFrame(screen.id)
+            .catch(async (error: unknown) => {
+              if (await isOpen(sim(), screen.id)) throw error;
+              return null;
+            })
+        : null;
+      if (!frame) continue;
       const seen = await frame.evaluate(() => {
         const removed = ![
           'hasOwn' in Object,
