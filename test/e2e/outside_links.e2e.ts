@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSim, type Sim } from './harness';
+import { openRoute } from './list_helpers';
 
 // Links and replies from outside as a faulty or hostile host or server sends them: a link with a
 // forbidden scheme opens nothing, whatever its query names, and a default picture answered with a
@@ -28,7 +29,7 @@ describe('links and replies from outside', () => {
         data: { list: [like('伪造链接', 'evil://x?cmd=flutterhostcheck'), like('正常链接', web)] },
       },
     });
-    const opener = await sim().open(`${await sim().routeUrl('flutterlikeslist')}&vzerNum=3301`);
+    const opener = await openRoute(sim(), 'flutterlikeslist', { vzerNum: '3301' });
     const frame = sim().frame(opener);
     await frame.getByRole('link', { name: /伪造链接/ }).click();
     // The row after it still opens its page: the first tap was taken, and dropped.
@@ -43,7 +44,7 @@ describe('links and replies from outside', () => {
     'a default picture answered with a map nested %i levels deep leaves the grey placeholder',
     async (depth) => {
       await sim().configure({ pictureReplyDepth: depth });
-      const screen = await sim().open(await sim().routeUrl('flutteruniversitypage'));
+      const screen = await openRoute(sim(), 'flutteruniversitypage');
       const frame = sim().frame(screen);
       await frame.getByText('沐禾大学', { exact: true }).waitFor();
       await expect(frame.locator('[data-placeholder="host"]').count()).resolves.toBe(0);

@@ -3,7 +3,7 @@ import { BaseComponentState } from '../../component/widgets/refresh/base_compone
 
 /** One row of the demo list, as the dev back-end sends it. */
 export class RefreshDemoRow extends BaseComponentState {
-  override type = 'refreshDemoRow';
+  override readonly type = 'refreshDemoRow';
   readonly id: string;
   readonly title: string;
   readonly summary: string;

@@ -5,7 +5,7 @@ export const ARTICLE_CELL = 'articleCell';
 
 /** One article of the article tab. */
 export class QXMassArticleCellState extends BaseComponentState {
-  override type = ARTICLE_CELL;
+  override readonly type = ARTICLE_CELL;
   /** Null when the article came without one: it then has no detail page. */
   id: number | null = null;
   title_text = '';
