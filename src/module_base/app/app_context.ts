@@ -8,6 +8,7 @@ import {
   getPlatformAppResources,
   getPlatformAppUserInfo,
 } from '../../component/bridge/native_bridge';
+import { HOST_LOGIN, UPDATE_PIC_URL } from '../../component/bridge/host_codes';
 import { bridgeService } from '../../component/bridge/platform_bridge_service';
 import { postData } from '../../component/network/net_request';
 import { EventBus } from '../../component/utils/event_bus';
@@ -19,7 +20,9 @@ import { AppColor } from './app_color';
 import { AppGlobalConfig } from './app_global_config';
 import { AppHostConfig } from './app_host_config';
 import { AppResourceConfig } from './app_resource_config';
+import { DEFAULT_PICTURES } from './startup_protocol';
 
+const { placeholder, headPicture } = DEFAULT_PICTURES;
 const USER_DETAIL_PATH = 'retailApp-web/user/getDetail.do';
 /** Global configuration key by which the host turns the module's logging on or off. */
 export const DEBUG_LOG_KEY = 'debugLog';
@@ -110,7 +113,7 @@ export class AppContext {
 
   private placeholderImageStep(): Promise<boolean> {
     return step('placeholder image', async () => {
-      const bytes = await getNativeImage('ls_default_icon', 'base_placeholder', { folder: 'Images' });
+      const bytes = await getNativeImage(placeholder.android, placeholder.ios, { ...placeholder.params });
       moduleLog(`default placeholder: ${logText(bytes)}`);
       ImageLoader.instance.init(bytes);
     });
@@ -118,7 +121,7 @@ export class AppContext {
 
   private headPictureStep(): Promise<boolean> {
     return step('head picture', async () => {
-      const bytes = await getNativeImage('icon_user_avatar', 'rw_mine_face');
+      const bytes = await getNativeImage(headPicture.android, headPicture.ios);
       moduleLog(`default head picture: ${logText(bytes)}`);
       ImageLoader.instance.setUserHeadPic(bytes);
     });
@@ -158,11 +161,11 @@ export class AppContext {
   /** Calls the host starts: a new login, a new user picture. Answers none of them. */
   private readonly onHostCall = (code: string, data: unknown): null => {
     moduleLog(`method from native code: ${code}`);
-    if (code === 'platformLogin') {
+    if (code === HOST_LOGIN) {
       void this.globalConfigStep();
       void this.userStep();
       EventBus.instance.post('platformLogin');
-    } else if (code === 'updatePicUrl') {
+    } else if (code === UPDATE_PIC_URL) {
       moduleLog(`更新用户头像:  ${logText(data)}`);
       const url = isJsonMap(data) ? textValue(data.picUrl) : null;
       if (url != null) this.updateUserInfoPicUrl(url);

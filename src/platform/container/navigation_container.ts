@@ -3,7 +3,8 @@ import { CONTAINER_CHANNEL } from '../channel/channel_names';
 import type { IncomingCall } from '../channel/endpoint';
 import { moduleChannels } from '../channel/module_channels';
 import { AppBinding } from './app_binding';
-import { launchQuery } from './launch_query';
+import { PAGE_EVENT, BACK, LIFECYCLE, POP, PUSH, RENDERED, ROUTES } from './container_protocol';
+import { argsBeyondQuery, launchQuery } from './launch_query';
 
 /** The page this container shows. */
 export interface ContainerPage {
@@ -108,10 +109,9 @@ export class NavigationContainer {
 
   private async send(url: string, args: Record<string, unknown>, pushKind: PushKind): Promise<unknown> {
     try {
-      return (
-        (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, 'push', { url, args, kind: pushKind })) ??
-        null
-      );
+      const handed = argsBeyondQuery(url, args);
+      const call = handed ? { url, args: handed, kind: pushKind } : { url, kind: pushKind };
+      return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, PUSH, call)) ?? null;
     } catch (e) {
       moduleLog(`push: ${url}, error: ${String(e)}`, 'container');
       return null;
@@ -121,7 +121,7 @@ export class NavigationContainer {
   /** Closes this screen with a result; true when the host closed it. */
   async pop(result: unknown = null): Promise<boolean> {
     try {
-      return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, 'pop', { result })) === true;
+      return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, POP, { result })) === true;
     } catch (e) {
       moduleLog(`pop error: ${String(e)}`, 'container');
       return false;
@@ -133,7 +133,7 @@ export class NavigationContainer {
     if (this.renderedSent) return;
     this.renderedSent = true;
     moduleChannels()
-      .invokeMethod(CONTAINER_CHANNEL, 'rendered', {})
+      .invokeMethod(CONTAINER_CHANNEL, RENDERED, {})
       .catch((e: unknown) => moduleLog(`rendered error: ${String(e)}`, 'container'));
   }
 
@@ -157,15 +157,15 @@ export class NavigationContainer {
   private onHostCall({ method, args }: IncomingCall): unknown {
     const a = isRecord(args) ? args : {};
     switch (method) {
-      case 'pageEvent':
+      case PAGE_EVENT:
         this.onPageEvent(a.event, typeof a.url === 'string' ? a.url : this.page.url);
         return null;
-      case 'lifecycle':
+      case LIFECYCLE:
         this.onLifecycle(a.state);
         return null;
-      case 'back':
+      case BACK:
         return this.onBack();
-      case 'routes':
+      case ROUTES:
         return this.options?.routeNames() ?? [];
       default:
         throw new Error(`unknown container call ${String(method)}`);
