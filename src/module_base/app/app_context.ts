@@ -10,6 +10,7 @@ import {
 } from '../../component/bridge/native_bridge';
 import { HOST_LOGIN, UPDATE_PIC_URL } from '../../component/bridge/host_codes';
 import { bridgeService } from '../../component/bridge/platform_bridge_service';
+import { serviceUrl } from '../../component/network/lazy_endpoint';
 import { postData } from '../../component/network/net_request';
 import { EventBus } from '../../component/utils/event_bus';
 import { isJsonMap } from '../../component/utils/json_map';
@@ -145,7 +146,7 @@ export class AppContext {
     if (!userId) return;
     moduleLog('查询用户头像');
     void postData(
-      `${this.appHostConfig.basic}${USER_DETAIL_PATH}`,
+      serviceUrl(AppHostConfig.service('basic'), USER_DETAIL_PATH),
       (resp) => {
         const url = isJsonMap(resp.data) ? textValue(resp.data.picUrl) : null;
         if (url != null) this.updateUserInfoPicUrl(url);
