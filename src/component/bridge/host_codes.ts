@@ -67,16 +67,19 @@ export const flutterMethod = (entry: CodeEntry): ProtocolEntry => ({
 
 /** A report event: a page tells the host what the person did; the reply is ignored. */
 export function reportEvent(code: string, when: string, clickParm: string | null): ProtocolEntry {
-  return nativeMethod({
-    code,
-    args: clickParm === null ? map({}) : map({ clickParm: field(text(), 'what was tapped') }),
-    reply: anyValue,
-    when,
-    onReply: 'the host records the event for its analytics; the module ignores the reply',
-    onFailure: 'logged only',
-    timeoutMs: BRIDGE_ANSWER_MS,
-    example: { args: clickParm === null ? {} : { clickParm }, reply: null },
-  });
+  return {
+    ...nativeMethod({
+      code,
+      args: clickParm === null ? map({}) : map({ clickParm: field(text(), 'what was tapped') }),
+      reply: anyValue,
+      when,
+      onReply: 'the host records the event for its analytics; the module ignores the reply',
+      onFailure: 'logged only',
+      timeoutMs: BRIDGE_ANSWER_MS,
+      example: { args: clickParm === null ? {} : { clickParm }, reply: null },
+    }),
+    report: true,
+  };
 }
 
 const opt = (note?: string) => field(text(), note, true);

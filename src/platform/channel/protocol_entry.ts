@@ -28,6 +28,8 @@ export interface ProtocolEntry {
    */
   timeoutMs: number | null;
   example: { args: unknown; reply: unknown };
+  /** A report event: the host records it for analytics, the module ignores the reply. */
+  report?: true;
 }
 
 /** The request a frame carries, as the entries name it. */
