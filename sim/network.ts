@@ -1,3 +1,4 @@
+import { REQUEST_METHODS, type RequestMethod } from '../src/component/network/network_protocol';
 import { ChannelError } from '../src/platform/channel/channel_error';
 import type { NetworkOverride } from './sim_types';
 
@@ -8,8 +9,6 @@ import type { NetworkOverride } from './sim_types';
 
 /** What a host app tells a page when a request never reached the server. */
 export const TRANSPORT_FAILURE_MESSAGE = '网络连接失败';
-
-import { REQUEST_METHODS, type RequestMethod } from '../src/component/network/network_protocol';
 
 export type NetworkMethod = RequestMethod;
 
