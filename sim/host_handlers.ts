@@ -20,7 +20,7 @@ import {
   SHOW_LOADING,
   TOAST,
 } from '../src/component/bridge/host_codes';
-import { QUERY_MEMBER_ID } from '../src/module_material/register/material_host_protocol';
+import { QUERY_MEMBER_ID } from '../src/module_base/app/startup_protocol';
 import { POP, PUSH, RENDERED } from '../src/platform/container/container_protocol';
 import { NETWORK_METHODS, type NetworkMethod } from './network';
 import type { HostSettings } from './settings';

@@ -49,6 +49,10 @@ export class AppContext {
   private hostConfig: AppHostConfig | null = null;
   private globalConfig: AppGlobalConfig | null = null;
   private resourceConfig: AppResourceConfig | null = null;
+  /** How many times the user record has been read from the host (start-up, then each new login). */
+  userRecordLoads = 0;
+  /** The last "updatePicUrl" the host sent: its data, and the address taken from it (null when none). */
+  lastPictureUpdate: { data: unknown; picUrl: string | null } | null = null;
 
   get appHostConfig(): AppHostConfig {
     return this.hostConfig ?? new AppHostConfig();
@@ -133,6 +137,7 @@ export class AppContext {
       const text = await getPlatformAppUserInfo();
       moduleLog(`_getPlatformAppUserInfo:  ${text}`);
       appUserInfo.setUserInfo(text);
+      this.userRecordLoads += 1;
       this.queryUserDetail(appUserInfo.userID ?? '');
       return true;
     } catch (e) {
@@ -170,6 +175,7 @@ export class AppContext {
       moduleLog(`更新用户头像:  ${logText(data)}`);
       const url = isJsonMap(data) ? textValue(data.picUrl) : null;
       if (url != null) this.updateUserInfoPicUrl(url);
+      this.lastPictureUpdate = { data, picUrl: url };
       EventBus.instance.post('checkUserInfo');
     }
     return null;

@@ -6,6 +6,7 @@ import {
   BRIDGE_ANSWER_MS,
   flutterMethod,
   HOST_LOGIN,
+  nativeMessage,
   nativeMethod,
   UPDATE_PIC_URL,
 } from '../../component/bridge/host_codes';
@@ -22,8 +23,12 @@ import {
   text,
 } from '../../platform/channel/protocol_shape';
 
-// What the module asks the host for at start-up and what the host tells it later: the codes, the
-// keys the pages read, and complete example answers.
+// What the module asks the host about the user and the app (at start-up, and the member id of the
+// usage record) and what the host tells it later: the codes, the keys the pages read, and complete
+// example answers.
+
+/** The usage record asks the host for the member id before it deletes a row. */
+export const QUERY_MEMBER_ID = 'material_record_query_user_info_report';
 
 /** The two pictures the module asks for at start-up, by their names on each platform. */
 export const DEFAULT_PICTURES = {
@@ -139,6 +144,17 @@ export const STARTUP_PROTOCOL: readonly ProtocolEntry[] = [
     onFailure: 'text that is not JSON of a map, or anything else: the previous record stays (empty at first)',
     timeoutMs: BRIDGE_ANSWER_MS,
     example: { args: {}, reply: JSON.stringify(USER_RECORD_EXAMPLE) },
+  }),
+  nativeMessage({
+    code: QUERY_MEMBER_ID,
+    args: map({}),
+    reply: text(),
+    when: 'the person confirms deleting a row of the usage record',
+    onReply:
+      'answer the member id as text (a number is taken too); the module sends it with the delete request',
+    onFailure: 'empty text or anything else: the row stays and the page shows "删除失败" with the reason',
+    timeoutMs: BRIDGE_ANSWER_MS,
+    example: { args: {}, reply: 'M20240618001' },
   }),
   flutterMethod({
     code: HOST_LOGIN,

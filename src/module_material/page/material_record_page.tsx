@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { invokeNativeMethod, sendNativeMessage } from '../../component/bridge/native_bridge';
-import { CLICK_ITEM_REPORT, DEL_REPORT, QUERY_MEMBER_ID } from '../register/material_host_protocol';
+import { QUERY_MEMBER_ID } from '../../module_base/app/startup_protocol';
+import { CLICK_ITEM_REPORT, DEL_REPORT } from '../register/material_host_protocol';
 import { postBody } from '../../component/network/net_request';
 import type { ZibNetException } from '../../component/network/zib_net_exception';
 import { appRouter } from '../../component/router/app_router';
