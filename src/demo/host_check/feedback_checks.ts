@@ -46,6 +46,10 @@ async function confirm(env: CheckEnv, question: string, expected: string, start:
   return (await env.ask(question)) ? null : failed(expected, `操作者回答"否"：${question}`, since(start));
 }
 
+/** How long each stage of the nested loading stays, for the person to see it. */
+const LOADING_HOLD_MS = 1500;
+export const LOADING_QUESTION = '加载框出现了，隐藏一次后仍在，再隐藏一次后消失了吗？';
+
 const TOAST_TEXT = '主机检查：这是一条提示';
 
 const toastCheck: CheckItem = {
@@ -73,22 +77,21 @@ const loadingCheck: CheckItem = {
     const start = performance.now();
     const expected = '加载框随两次显示出现，一次隐藏后仍在，两次隐藏后消失';
     let shown = 0;
-    const step = async (code: string) => {
+    const step = async (code: string, holdMs: number) => {
       const { problem } = await method(code, code === SHOW_LOADING ? { message: null } : undefined);
       shown += code === SHOW_LOADING ? 1 : -1;
-      await pause(200);
+      await pause(holdMs);
       return problem ? failed(expected, problem, since(start)) : null;
     };
+    // Asked afterwards: a loading indicator may block every tap while it is shown.
     const outcome =
-      (await step(SHOW_LOADING)) ??
-      (await step(SHOW_LOADING)) ??
-      (await confirm(env, '主机显示了加载框吗？', expected, start)) ??
-      (await step(HIDE_LOADING)) ??
-      (await confirm(env, '隐藏一次后，加载框还在吗？', expected, start)) ??
-      (await step(HIDE_LOADING)) ??
-      (await confirm(env, '再隐藏一次后，加载框消失了吗？', expected, start));
-    // Whatever was answered, the host is left with no loading shown by the check.
-    while (shown > 0) await step(HIDE_LOADING);
+      (await step(SHOW_LOADING, 100)) ??
+      (await step(SHOW_LOADING, LOADING_HOLD_MS)) ??
+      (await step(HIDE_LOADING, LOADING_HOLD_MS)) ??
+      (await step(HIDE_LOADING, 300)) ??
+      (await confirm(env, LOADING_QUESTION, expected, start));
+    // Whatever went wrong, the host is left with no loading shown by the check.
+    while (shown > 0) await step(HIDE_LOADING, 0);
     return outcome ?? passed(since(start));
   },
 };

@@ -130,6 +130,9 @@ export class HostCheckRunner {
 
   private watchContainer(): void {
     const container = navigationContainer();
+    // The page's code may load after the host already said "push" and "show".
+    const early: ContainerEvent[] = ['push', 'show', 'hide', 'pop', 'foreground', 'background'];
+    for (const event of early) if (container.hasReported(event)) this.containerEvents.mark(event);
     this.stops.push(
       container.addVisibilityObserver({
         onPagePush: () => this.containerEvents.mark('push'),

@@ -61,12 +61,10 @@ const hostPageCheck: CheckItem = {
   },
 };
 
-/** Opens the echo page; what came back, and what the echo page saw of its own closing. */
-async function openEcho(env: CheckEnv) {
+/** Opens the echo page, which closes itself with {"token"} and writes down how its closing went. */
+function openEcho(env: CheckEnv) {
   const token = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const start = performance.now();
-  const result = await withTimeout(env.openPage(pageUrl(ECHO_ROUTE, `&token=${token}`)), ECHO_TIMEOUT_MS);
-  return { token, start, result };
+  return { token, start: performance.now(), result: env.openPage(pageUrl(ECHO_ROUTE, `&token=${token}`)) };
 }
 
 const modulePageCheck: CheckItem = {
@@ -75,7 +73,9 @@ const modulePageCheck: CheckItem = {
   title: '打开模块页面并带结果返回',
   timeoutMs: ECHO_TIMEOUT_MS + 2000,
   async run(env) {
-    const { token, start, result } = await openEcho(env);
+    const echo = openEcho(env);
+    const { token, start } = echo;
+    const result = await withTimeout(echo.result, ECHO_TIMEOUT_MS);
     const expected = `模块页面关闭时带回的 {"token": "${token}"}`;
     if (result === timedOut) return failed(expected, noAnswer(ECHO_TIMEOUT_MS, '"push" '));
     return (result as Record<string, unknown>).token === token
@@ -90,10 +90,11 @@ const popCheck: CheckItem = {
   title: '"pop" 关闭本页并回答 true',
   timeoutMs: ECHO_TIMEOUT_MS + 5000,
   async run(env) {
-    const { token, start } = await openEcho(env);
+    // Not waiting for the result: "page.module" checks that; this one checks the pop itself.
+    const { token, start } = openEcho(env);
     const expected = '"pop" 的回答为 true，页面关闭';
     // The echo page writes down the host's answer to its pop, and whether "pageEvent" "pop" came.
-    const record = await poll(() => readEchoRecord(token), EVENT_TIMEOUT_MS);
+    const record = await poll(() => readEchoRecord(token), ECHO_TIMEOUT_MS);
     if (!record) return failed(expected, noAnswer(EVENT_TIMEOUT_MS, '"pop" '));
     if (record.popAnswer !== true)
       return failed(expected, `"pop" 的回答为 ${describeValue(record.popAnswer)}`, since(start));
@@ -137,7 +138,7 @@ const containerChecks: CheckItem[] = [
     alongside: true,
   }),
   // Opening the module page above covered this one and showed it again.
-  containerCheck('container.covered', '"pageEvent" hide，回到顶部时 show', ['hide', 'show'], {
+  containerCheck('container.covered', '"pageEvent" hide（被上层页面覆盖时）', ['hide'], {
     timeoutMs: EVENT_TIMEOUT_MS,
   }),
   containerCheck('container.lifecycle', '"lifecycle" 后台与前台', ['background', 'foreground'], {

@@ -75,6 +75,8 @@ export class NavigationContainer {
   private readonly backHandlers: BackHandler[] = [];
   private renderedSent = false;
   private lastPush: PendingPush | null = null;
+  /** Page events and lifecycle states the host has reported so far, for views that start late. */
+  private readonly reported = new Set<string>();
 
   constructor(readonly page: ContainerPage) {}
 
@@ -172,15 +174,22 @@ export class NavigationContainer {
     }
   }
 
+  /** Whether the host has reported this page event or lifecycle state to the screen yet. */
+  hasReported(event: string): boolean {
+    return this.reported.has(event);
+  }
+
   private onPageEvent(event: unknown, url: string): void {
     const name = PAGE_EVENTS[event as keyof typeof PAGE_EVENTS];
     if (!name) throw new Error(`unknown page event ${String(event)}`);
+    this.reported.add(String(event));
     [...this.observers].forEach((o) => o[name]?.(url));
   }
 
   private onLifecycle(state: unknown): void {
     if (state !== 'foreground' && state !== 'background')
       throw new Error(`unknown lifecycle ${String(state)}`);
+    this.reported.add(state);
     const url = this.page.url;
     [...this.observers].forEach((o) =>
       state === 'foreground' ? o.onForeground?.(url) : o.onBackground?.(url),
