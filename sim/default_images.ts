@@ -104,3 +104,10 @@ export function pictureBytes(
     message: `the host has no picture named ${String(imageName)}`,
   });
 }
+
+/** What a faulty host answers for a picture: a map holding a map, `depth` levels deep. */
+export function nestedPictureReply(depth: number): Record<string, unknown> {
+  let reply: Record<string, unknown> = {};
+  for (let i = 1; i < depth; i++) reply = { image: reply };
+  return reply;
+}

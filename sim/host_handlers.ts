@@ -38,7 +38,7 @@ export interface HostServices {
   share(screen: string, params: Record<string, unknown>): void;
   crash(screen: string, report: Record<string, unknown>): void;
   reportEvent(screen: string, code: string, data: unknown): void;
-  image(imageName: unknown, params: Record<string, unknown>): Promise<Uint8Array>;
+  image(imageName: unknown, params: Record<string, unknown>): Promise<Uint8Array | Record<string, unknown>>;
   request(method: NetworkMethod, url: string, body: unknown): Promise<unknown>;
   push(
     screen: string,

@@ -14,6 +14,11 @@ export interface HostSettings {
   failStartup: boolean;
   /** Extra latency the dev back-end adds to every request, for watching loading states. */
   networkDelayMs: number;
+  /**
+   * A faulty host: above 0, both default pictures are answered with a map nested this many levels
+   * deep instead of their bytes.
+   */
+  pictureReplyDepth: number;
 }
 
 export type SettingsPatch = Partial<HostSettings>;
@@ -45,6 +50,7 @@ export function defaultSettings(origin: string): HostSettings {
     platform: 'android',
     failStartup: false,
     networkDelayMs: 0,
+    pictureReplyDepth: 0,
   };
 }
 

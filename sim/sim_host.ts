@@ -1,7 +1,12 @@
 import { CONTAINER_CHANNEL, METHOD_CHANNEL } from '../src/platform/channel/channel_names';
 import { pageUrlQuery } from '../src/platform/container/launch_query';
 import { routeKeyOf } from '../src/platform/container/route_key';
-import { drawDefaultPictures, pictureBytes, type DefaultPictures } from './default_images';
+import {
+  drawDefaultPictures,
+  nestedPictureReply,
+  pictureBytes,
+  type DefaultPictures,
+} from './default_images';
 import { FrameLog } from './frame_log';
 import { installHostHandlers, type HostServices } from './host_handlers';
 import { HostOutput } from './host_output';
@@ -395,7 +400,12 @@ export class SimHost implements HostServices {
     this.changed('overlays');
   }
 
-  async image(imageName: unknown, params: Record<string, unknown>): Promise<Uint8Array> {
+  async image(
+    imageName: unknown,
+    params: Record<string, unknown>,
+  ): Promise<Uint8Array | Record<string, unknown>> {
+    const depth = this.settingsValue.pictureReplyDepth;
+    if (depth > 0) return nestedPictureReply(depth);
     return pictureBytes(await this.pictures, this.settingsValue.platform, imageName, params);
   }
 

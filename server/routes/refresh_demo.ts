@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import type { DevRouter } from '../router';
-import { chineseName, chineseTitle, pastDateTime, seededRng } from '../seed';
+import { chineseName, chineseTitle, pastDateTime, pictureUrl, seededRng } from '../seed';
 
 // The paged list behind the refresh-list demo pages: rows of varying length, built on demand so a
 // 10 000-row list costs only the rows asked for.
@@ -20,7 +20,7 @@ function intParam(value: unknown, fallback: number, max: number, min = 1): numbe
   return Number.isFinite(n) && n >= min ? Math.min(Math.floor(n), max) : fallback;
 }
 
-function rowAt(index: number) {
+function rowAt(index: number, origin: string) {
   const rng = seededRng(`refreshdemo:${index}`);
   const summary = SUMMARIES[rng.int(0, SUMMARIES.length - 1)];
   return {
@@ -29,6 +29,7 @@ function rowAt(index: number) {
     summary: rng.chance(0.4) ? `${summary}${summary}` : summary,
     author: chineseName(rng),
     update_time: pastDateTime(rng),
+    cover: pictureUrl(origin, `refreshdemo${index % 12}`, 160, 120),
   };
 }
 
@@ -41,7 +42,7 @@ export default function register(router: DevRouter): void {
     const from = (page - 1) * size;
     const to = Math.min(total, from + size);
     const list = [];
-    for (let i = from; i < to; i++) list.push(rowAt(i));
+    for (let i = from; i < to; i++) list.push(rowAt(i, req.origin));
     return ok({ list, total, page, size });
   });
 }

@@ -1,43 +1,27 @@
-import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { touchscreen, useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
+import { touchscreen, useSim, type ScreenInfo, type Sim } from './harness';
+import { listOf, openRoute, pagesAsked, SCROLLER, swipe } from './list_helpers';
 
 // The paged list under a finger: pulls that start on a carousel, a refresh asked for during a slow
 // load, a short first page, and a failed page retried by coming back to the end.
 
 const LIST = 'refreshdemo/list';
 const HOME_LAYOUT = 'publish/998/university_home.json';
-const SCROLLER = '[data-refresh-scroller]';
 const ROW = '[data-row-id]';
 
-const pageOf = (e: LogEntry) => Number((e.args as { body?: { page?: unknown } }).body?.page);
-
-async function listRequests(sim: Sim, screen: ScreenInfo): Promise<number[]> {
-  return (await sim.log({ screen: screen.id, url: LIST, from: 'module' })).map(pageOf);
-}
+const listRequests = (sim: Sim, screen: ScreenInfo) => pagesAsked(sim, screen, LIST);
 
 async function openDemo(sim: Sim, query = ''): Promise<ScreenInfo> {
-  const screen = await sim.open(`${await sim.routeUrl('flutterrefreshdemo')}${query}`);
+  const screen = await openRoute(sim, 'flutterrefreshdemo', query);
   await sim.frame(screen).locator(ROW).first().waitFor();
   return screen;
 }
 
-/** A finger put down at (x, y), moved by (dx, dy) in small steps, and lifted. */
-async function swipe(cdp: CDPSession, x: number, y: number, dx: number, dy: number) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / 8);
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: x + (dx * i) / steps, y: y + (dy * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const scrollTo = (sim: Sim, screen: ScreenInfo, to: 'end' | number) =>
-  sim
-    .frame(screen)
-    .locator(SCROLLER)
-    .evaluate((el, t) => (el.scrollTop = t === 'end' ? el.scrollHeight : el.scrollTop + Number(t)), to);
+  listOf(sim, screen).evaluate(
+    (el, t) => (el.scrollTop = t === 'end' ? el.scrollHeight : el.scrollTop + Number(t)),
+    to,
+  );
 
 describe('the list under a finger', () => {
   const sim = useSim();

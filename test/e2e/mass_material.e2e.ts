@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
+import { NETWORK, openRoute, paramsOf, scrollUntil as scrollListUntil } from './list_helpers';
 
 // The material centre "素材专区" as an account holder meets it in the host: tabs by category,
 // posters to share, videos to preview or publish, articles to read or share as posters.
 
 const METHOD = 'com.vendora.app/method';
-const NETWORK = 'com.vendora.app/network';
 const CATEGORIES = 'category/commonProductTagV2.do';
 const MATERIALS = 'category/commonProductV2.do';
 const ARTICLES = 'art/api/v1/article/list';
@@ -23,7 +23,6 @@ const LOADING_STEPS = [
   'platformAppPosterShare',
 ];
 
-const paramsOf = (entry: LogEntry) => (entry.args as { body: Json }).body;
 const dataOf = (entry: LogEntry) => (entry.reply as { data: unknown }).data;
 const parsed = (element: unknown): Json =>
   (typeof element === 'string' ? JSON.parse(element) : element) as Json;
@@ -31,7 +30,7 @@ const contentOf = (material: Json): Json =>
   typeof material.content === 'string' ? (JSON.parse(material.content) as Json) : {};
 
 async function openCentre(sim: Sim): Promise<ScreenInfo> {
-  const screen = await sim.open(await sim.routeUrl('fluttermastermaterial'));
+  const screen = await openRoute(sim, 'fluttermastermaterial');
   await sim.frame(screen).getByRole('tab').first().waitFor();
   return screen;
 }
@@ -80,19 +79,9 @@ async function hostPage(sim: Sim, cmd: string): Promise<URLSearchParams> {
   return new URL(top.url).searchParams;
 }
 
-/** Scrolls the shown tab's list to its end until `reached` holds (each page comes in at the end). */
-async function scrollUntil(sim: Sim, screen: ScreenInfo, reached: () => Promise<boolean>): Promise<void> {
-  const scroller = shownPage(sim, screen).locator('[data-refresh-scroller]');
-  await expect
-    .poll(
-      async () => {
-        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        return reached();
-      },
-      { timeout: 20_000, interval: 300 },
-    )
-    .toBe(true);
-}
+/** Scrolls the shown tab's list to its end until `reached` holds. */
+const scrollUntil = (sim: Sim, screen: ScreenInfo, reached: () => Promise<boolean>) =>
+  scrollListUntil(sim, screen, reached, { within: shownPage(sim, screen) });
 
 describe('material centre', () => {
   const sim = useSim();

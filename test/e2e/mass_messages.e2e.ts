@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
+import { listRequests, NETWORK, openRoute, paramsOf } from './list_helpers';
 
 // The mass-marketing account's messages as the host opens them: the entry rows, the two fans
 // tabs, an expired login, and the weekly topic list handing its choice back.
 
-const NETWORK = 'com.vendora.app/network';
 const CONTAINER = 'com.vendora.app/container';
 const FANS = 'mp/v1/app/mp/follower/list';
 const LIKES = 'mp/v1/app/mp/favorite/list';
@@ -14,17 +14,9 @@ const ACCOUNT = '3301';
 const JOINED = { talk_id: 'talk-20240603', title: '我的带娃好物' };
 const OTHER = { talk_id: 'talk-20240601', title: '夏日穿搭灵感' };
 
-const paramsOf = (entry: LogEntry) => (entry.args as { body: Record<string, unknown> }).body;
 const queryOf = (screen: ScreenInfo) => Object.fromEntries(new URL(screen.url).searchParams);
 
-async function openRoute(sim: Sim, route: string, query: Record<string, string>): Promise<ScreenInfo> {
-  const pairs = Object.entries(query).map(([k, v]) => `&${k}=${encodeURIComponent(v)}`);
-  return sim.open((await sim.routeUrl(route)) + pairs.join(''));
-}
-
-async function fansRequests(sim: Sim, screen: ScreenInfo): Promise<Record<string, unknown>[]> {
-  return (await sim.log({ screen: screen.id, channel: NETWORK, url: FANS })).map(paramsOf);
-}
+const fansRequests = (sim: Sim, screen: ScreenInfo) => listRequests(sim, screen, FANS);
 
 describe('mass-marketing messages', () => {
   const sim = useSim();

@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
+import {
+  NETWORK,
+  NO_MORE_TEXT,
+  openRoute,
+  paramsOf,
+  pullDown,
+  scrollUntil,
+  waitForFooter,
+} from './list_helpers';
 
 // The material usage record as a user meets it in the host: paging, preview, deletion.
 
 const METHOD = 'com.vendora.app/method';
 const MESSAGE = 'com.vendora.app/message';
-const NETWORK = 'com.vendora.app/network';
 const LIST = 'category/commonUseProduct.do';
 const DELETE = 'category/updateSaleProduct.do';
 const ROW = '[data-testid="material-record-cell"]';
@@ -19,39 +27,17 @@ interface UsedMaterial {
 
 const materialsOf = (entry: LogEntry) =>
   (entry.reply as { data: { materials: UsedMaterial[] } }).data.materials;
-const bodyOf = (entry: LogEntry) =>
-  JSON.parse((entry.args as { body: string }).body) as Record<string, string>;
 
 async function openRecord(sim: Sim): Promise<{ screen: ScreenInfo; first: UsedMaterial[] }> {
-  const screen = await sim.open(await sim.routeUrl('flutterrecordpage'));
+  const screen = await openRoute(sim, 'flutterrecordpage');
   const request = await sim.waitForLog({ screen: screen.id, channel: NETWORK, url: LIST, settled: true });
   await sim.frame(screen).locator(ROW).first().waitFor();
   return { screen, first: request.reply ? materialsOf(request) : [] };
 }
 
-async function waitForListRequests(sim: Sim, screen: ScreenInfo, count: number, timeout?: number) {
-  await sim.page.waitForFunction(
-    ([id, url, n]) =>
-      window.hostSim.log.filter(
-        (e) => e.screen === id && String((e.args as { url?: unknown }).url ?? '').includes(url),
-      ).length >= n,
-    [screen.id, LIST, count] as const,
-    { timeout },
-  );
-}
-
-/** Scrolls down as a reader does, flicking again while what was waited for has not come about. */
-async function scrollUntil(sim: Sim, reached: (timeout?: number) => Promise<unknown>): Promise<void> {
-  for (let flick = 1; ; flick++) {
-    await sim.page.mouse.wheel(0, 6000);
-    try {
-      await reached(flick < 10 ? 1000 : undefined);
-      return;
-    } catch (error) {
-      if (flick >= 10) throw error;
-    }
-  }
-}
+/** Whether the screen has sent at least `count` list requests. */
+const listRequestsSent = async (sim: Sim, screen: ScreenInfo, count: number) =>
+  (await sim.log({ screen: screen.id, url: LIST })).length >= count;
 
 function rowOf(sim: Sim, screen: ScreenInfo, name: string) {
   return sim
@@ -69,17 +55,6 @@ async function confirmDeletion(sim: Sim, screen: ScreenInfo, name: string, answe
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Pulls the list down by mouse, past the distance that starts a refresh. */
-async function pullDown(sim: Sim, screen: ScreenInfo): Promise<void> {
-  const box = await sim.frame(screen).locator('[data-refresh-scroller]').boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  await sim.page.mouse.move(x, box.y + 60);
-  await sim.page.mouse.down();
-  await sim.page.mouse.move(x, box.y + 260, { steps: 20 });
-  await sim.page.mouse.up();
-}
-
 describe('material usage record', () => {
   const sim = useSim();
 
@@ -87,7 +62,7 @@ describe('material usage record', () => {
   it('shows 20 rows, then pages to all 47 and shows the last-page footer', async () => {
     const { screen, first } = await openRecord(sim());
     expect(first).toHaveLength(20);
-    expect(bodyOf((await sim().log({ screen: screen.id, url: LIST }))[0])).toMatchObject({
+    expect(paramsOf((await sim().log({ screen: screen.id, url: LIST }))[0])).toMatchObject({
       currentPage: '1',
     });
     const frame = sim().frame(screen);
@@ -98,13 +73,13 @@ describe('material usage record', () => {
       [2, 20],
       [3, 40],
     ] as const) {
-      await scrollUntil(sim(), (timeout) => waitForListRequests(sim(), screen, pages, timeout));
+      await scrollUntil(sim(), screen, () => listRequestsSent(sim(), screen, pages));
       await frame.locator(`[data-index="${firstRow}"]`).waitFor({ state: 'attached' });
     }
-    await scrollUntil(sim(), (timeout) => frame.locator('[data-index="46"]').waitFor({ timeout }));
-    await frame.getByText('—— 我是底线 ——').waitFor();
+    await scrollUntil(sim(), screen, async () => (await frame.locator('[data-index="46"]').count()) > 0);
+    await waitForFooter(sim(), screen);
     const requests = await sim().log({ screen: screen.id, url: LIST, settled: true });
-    expect(requests.map((r) => bodyOf(r).currentPage)).toEqual(['1', '2', '3']);
+    expect(requests.map((r) => paramsOf(r).currentPage)).toEqual(['1', '2', '3']);
     const all = requests.flatMap(materialsOf);
     expect(all).toHaveLength(47);
     expect(await frame.locator('[data-index="46"]').textContent()).toContain(all[46].name);
@@ -173,7 +148,7 @@ describe('material usage record', () => {
       settled: true,
     });
     expect(query.seq).toBeLessThan(request.seq);
-    expect(bodyOf(request)).toEqual({
+    expect(paramsOf(request)).toEqual({
       member_id: (await sim().page.evaluate(() => window.hostSim.settings().memberId)) as string,
       goods_info: JSON.stringify({ productId: target.product_id, status: '-1' }),
     });
@@ -190,7 +165,7 @@ describe('material usage record', () => {
     const target = first[1];
     await confirmDeletion(sim(), screen, target.name, '确认');
     await pullDown(sim(), screen);
-    await waitForListRequests(sim(), screen, 2);
+    await expect.poll(() => listRequestsSent(sim(), screen, 2)).toBe(true);
     await sim().waitForLog({ screen: screen.id, url: DELETE });
     await expect
       .poll(async () => (await sim().log({ screen: screen.id, url: LIST, settled: true })).length)
@@ -212,7 +187,7 @@ describe('material usage record', () => {
 
     const frame = sim().frame(screen);
     await frame.locator(ROW).first().hover();
-    await scrollUntil(sim(), (timeout) => frame.getByText('—— 我是底线 ——').waitFor({ timeout }));
+    await scrollUntil(sim(), screen, () => frame.getByText(NO_MORE_TEXT).isVisible());
     const replies = await sim().log({ screen: screen.id, url: LIST, settled: true });
     const last = replies.at(-1)!;
     const held = (last.reply as { data: { total: number } }).data.total;

@@ -1,32 +1,25 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { touchscreen, useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
+import { touchscreen, useSim, type ScreenInfo, type Sim } from './harness';
+import { listOf, openRoute, pagesAsked, SCROLLER, scrollToEnd, shot, waitForFooter } from './list_helpers';
 
 // The paged pull-to-refresh list as a user meets it on a phone: pulls by finger, paging at the
 // end, and a long list that stays light.
 
 const LIST = 'refreshdemo/list';
-const SCROLLER = '[data-refresh-scroller]';
 const ROW = '[data-row-id]';
-const SHOTS = process.env.REFRESH_SHOTS_DIR ?? '';
 
-const pageOf = (e: LogEntry) => Number((e.args as { body?: { page?: unknown } }).body?.page);
-
-async function listRequests(sim: Sim, screen: ScreenInfo): Promise<number[]> {
-  return (await sim.log({ screen: screen.id, url: LIST, from: 'module' })).map(pageOf);
-}
+const listRequests = (sim: Sim, screen: ScreenInfo) => pagesAsked(sim, screen, LIST);
 
 async function openDemo(sim: Sim, route = 'flutterrefreshdemo'): Promise<ScreenInfo> {
-  const screen = await sim.open(await sim.routeUrl(route));
+  const screen = await openRoute(sim, route);
   await sim.frame(screen).locator(ROW).first().waitFor();
   return screen;
 }
 
 /** Where the list sits on the simulator's page, to aim the finger at. */
 async function listBox(sim: Sim, screen: ScreenInfo) {
-  const box = await sim.frame(screen).locator(SCROLLER).boundingBox();
+  const box = await listOf(sim, screen).boundingBox();
   if (!box) throw new Error('the list is not on screen');
   return box;
 }
@@ -41,13 +34,6 @@ async function fingerDown(sim: Sim, cdp: CDPSession, screen: ScreenInfo, dy: num
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + d }] });
   }
   return { release: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }) };
-}
-
-async function shot(sim: Sim, name: string) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  const phone = sim.page.locator('iframe[data-screen]').last();
-  await phone.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
 const headerText = (sim: Sim, screen: ScreenInfo) => sim.frame(screen).locator('[data-mode]').first();
@@ -108,7 +94,7 @@ describe('paged refresh list', () => {
     }
     await sim().page.waitForTimeout(800);
     await sim().page.mouse.wheel(0, 20_000);
-    await frame.getByText('—— 我是底线 ——').waitFor();
+    await waitForFooter(sim(), screen);
     await expect.poll(() => frame.locator(ROW).last().getAttribute('data-row-id')).toBe('47');
     await sim().page.waitForTimeout(1200);
     await sim().page.mouse.wheel(0, 2_000);
@@ -214,7 +200,7 @@ describe('declared list page', () => {
     await frame.locator('[data-list-demo-cell="2"]').click();
     await sim().waitForToast('点击了第 2 条');
     await sim().page.waitForTimeout(1100);
-    await frame.locator(SCROLLER).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await scrollToEnd(sim(), screen);
     await expect.poll(() => listRequests(sim(), screen)).toEqual([1, 2]);
     await expect.poll(() => frame.locator('[data-list-demo-cell="21"]').count()).toBe(1);
   });

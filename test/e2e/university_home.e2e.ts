@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
+import { useSim, type ScreenInfo, type Sim } from './harness';
+import { NETWORK, openRoute, paramsOf, rowsThroughList } from './list_helpers';
 
 // The training home page "沐禾大学" as a user meets it in the host.
 
-const NETWORK = 'com.vendora.app/network';
 const LAYOUT = 'publish/998/university_home.json';
 const SHOP_MANAGERS = 'queryUserPortrayalList.do';
 const COURSES = 'course/recommendList';
@@ -28,10 +28,8 @@ const FULL_PAGE = [
   ...Array<string>(10).fill('info'),
 ];
 
-const paramsOf = (entry: LogEntry) => (entry.args as { body: Record<string, unknown> }).body;
-
 async function openHome(sim: Sim): Promise<ScreenInfo> {
-  return sim.open(await sim.routeUrl('flutteruniversitypage'));
+  return openRoute(sim, 'flutteruniversitypage');
 }
 
 /** Waits until the list holds at least `count` information articles (scrolling to the end may load more). */
@@ -51,29 +49,15 @@ async function waitForArticles(sim: Sim, screen: ScreenInfo, count: number): Pro
 
 /** Scrolls the list from the top to the end and names every block in list order ("type" or "type:column"). */
 async function blocksInOrder(sim: Sim, screen: ScreenInfo): Promise<string[]> {
-  const frame = await sim.contentFrame(screen);
-  return frame.evaluate(async () => {
-    const scroller = document.querySelector('[data-refresh-scroller]') as HTMLElement;
-    const seen = new Map<number, string>();
-    const collect = () => {
-      for (const row of document.querySelectorAll('[data-index]')) {
-        const block = row.querySelector('[data-block]');
-        if (!block) continue;
-        const column = block.querySelector('[data-column]')?.getAttribute('data-column');
-        const type = block.getAttribute('data-block') ?? '';
-        const detail = column ?? (type === 'title' ? block.textContent : null);
-        seen.set(Number(row.getAttribute('data-index')), detail ? `${type}:${detail}` : type);
-      }
-    };
-    scroller.scrollTop = 0;
-    for (let guard = 0; guard < 200; guard++) {
-      await new Promise((r) => requestAnimationFrame(() => r(null)));
-      collect();
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
-      scroller.scrollTop += scroller.clientHeight / 2;
-    }
-    return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, name]) => name);
+  const rows = await rowsThroughList(sim, screen, (row) => {
+    const block = row.querySelector('[data-block]');
+    if (!block) return null;
+    const column = block.querySelector('[data-column]')?.getAttribute('data-column');
+    const type = block.getAttribute('data-block') ?? '';
+    const detail = column ?? (type === 'title' ? block.textContent : null);
+    return detail ? `${type}:${detail}` : type;
   });
+  return rows.filter((name): name is string => name !== null);
 }
 
 async function pageRequests(sim: Sim, screen: ScreenInfo): Promise<string[]> {

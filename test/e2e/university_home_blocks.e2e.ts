@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSim, type ScreenInfo, type Sim } from './harness';
+import { openRoute } from './list_helpers';
 
 // Blocks of the training home page as a person meets them: the user's picture on the first open,
 // channel rows that follow the screen width, and channel entries worked from a keyboard.
@@ -7,7 +8,7 @@ import { useSim, type ScreenInfo, type Sim } from './harness';
 const USER_DETAIL = 'retailApp-web/user/getDetail.do';
 
 async function openHome(sim: Sim): Promise<ScreenInfo> {
-  return sim.open(await sim.routeUrl('flutteruniversitypage'));
+  return openRoute(sim, 'flutteruniversitypage');
 }
 
 describe('training home blocks', () => {

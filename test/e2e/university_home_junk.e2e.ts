@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSim, type ScreenInfo, type Sim } from './harness';
+import { openRoute, rowsThroughList } from './list_helpers';
 
 // The training home page fed replies with elements that are no records ("junk", null, numbers)
 // and layout fields of the wrong type: only real rows show, and nothing leaves a blank gap.
@@ -16,38 +17,22 @@ interface Row {
 
 /** Scrolls the list from the top to the end and describes every item row in list order. */
 async function rowsInOrder(sim: Sim, screen: ScreenInfo): Promise<Row[]> {
-  const frame = await sim.contentFrame(screen);
-  return frame.evaluate(async () => {
-    const scroller = document.querySelector('[data-refresh-scroller]') as HTMLElement;
-    const seen = new Map<number, { type: string; height: number; marks: string[] }>();
-    const collect = () => {
-      for (const row of document.querySelectorAll('[data-index]')) {
-        // rows alternate: an item, then the separator after it
-        if (Number(row.getAttribute('data-index')) % 2 === 1) continue;
-        const block = row.querySelector('[data-block]');
-        const marks = [
-          ...[...row.querySelectorAll('[data-article]')].map(
-            (e) => `article:${e.getAttribute('data-article')}`,
-          ),
-          ...[...row.querySelectorAll('[data-banner]')].map((e) => `banner:${e.getAttribute('data-banner')}`),
-          ...[...row.querySelectorAll('[role="link"]')].map((e) => `link:${e.textContent ?? ''}`),
-        ];
-        seen.set(Number(row.getAttribute('data-index')), {
-          type: block?.getAttribute('data-block') ?? '(none)',
-          height: block?.getBoundingClientRect().height ?? 0,
-          marks,
-        });
-      }
+  const rows = await rowsThroughList(sim, screen, (row): Row | null => {
+    // rows alternate: an item, then the separator after it
+    if (Number(row.getAttribute('data-index')) % 2 === 1) return null;
+    const block = row.querySelector('[data-block]');
+    const marks = [
+      ...[...row.querySelectorAll('[data-article]')].map((e) => `article:${e.getAttribute('data-article')}`),
+      ...[...row.querySelectorAll('[data-banner]')].map((e) => `banner:${e.getAttribute('data-banner')}`),
+      ...[...row.querySelectorAll('[role="link"]')].map((e) => `link:${e.textContent ?? ''}`),
+    ];
+    return {
+      type: block?.getAttribute('data-block') ?? '(none)',
+      height: block?.getBoundingClientRect().height ?? 0,
+      marks,
     };
-    scroller.scrollTop = 0;
-    for (let guard = 0; guard < 200; guard++) {
-      await new Promise((r) => requestAnimationFrame(() => r(null)));
-      collect();
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
-      scroller.scrollTop += scroller.clientHeight / 2;
-    }
-    return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, row]) => row);
   });
+  return rows.filter((row): row is Row => row !== null);
 }
 
 describe('training home page with odd replies', () => {
@@ -106,5 +91,5 @@ describe('training home page with odd replies', () => {
 });
 
 async function openHome(sim: Sim): Promise<ScreenInfo> {
-  return sim.open(await sim.routeUrl('flutteruniversitypage'));
+  return openRoute(sim, 'flutteruniversitypage');
 }

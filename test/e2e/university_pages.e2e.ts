@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FrameLocator } from 'playwright-core';
-import { useSim, type LogEntry, type ScreenInfo, type Sim } from './harness';
+import { useSim } from './harness';
+import { listRequests as requests, openRoute, scrollToEnd, SCROLLER } from './list_helpers';
 
 // The column list, the course centre and the star shop managers, as a user meets them in the host.
 
@@ -8,27 +9,9 @@ const ARTICLES = 'api/v1/article/list';
 const FILTERS = 'course/filterCondition';
 const COURSES = 'S2b/course/list';
 const MANAGERS = 'queryUserPortrayalList.do';
-const SCROLLER = '[data-refresh-scroller]';
-
-type Params = Record<string, unknown>;
 
 /** Waits for a value the pages reach through the host and the dev back-end. */
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000, interval: 100 });
-
-/** The parameters a request was sent with (a JSON body is decoded). */
-function paramsOf(entry: LogEntry): Params {
-  const body = (entry.args as { body?: unknown }).body;
-  if (typeof body === 'string') return JSON.parse(body) as Params;
-  return (body ?? {}) as Params;
-}
-
-async function requests(sim: Sim, screen: ScreenInfo, url: string): Promise<Params[]> {
-  return (await sim.log({ screen: screen.id, url, from: 'module' })).map(paramsOf);
-}
-
-async function openRoute(sim: Sim, route: string, query = ''): Promise<ScreenInfo> {
-  return sim.open(`${await sim.routeUrl(route)}${query}`);
-}
 
 const bar = (frame: FrameLocator) => frame.locator('header');
 
@@ -99,7 +82,7 @@ describe('pages opened by route', () => {
     await frame.locator(row).first().waitFor();
     const pages = async () => (await requests(sim(), screen, url)).map((p) => p.page);
     await poll(async () => {
-      await frame.locator(SCROLLER).evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await scrollToEnd(sim(), screen);
       return pages();
     }).toEqual([expect.anything(), 2]);
     expect(String((await pages())[0])).toBe('1');

@@ -25,11 +25,16 @@ export class LazyReduxPage implements ReduxPage {
   private loaded: ReduxPage | null = null;
   readonly chunk: LazyChunk<ReduxPage>;
 
+  /** `load` is given the name the page is registered under, for a page that takes its name from there. */
   constructor(
     readonly typeName: string,
-    load: () => Promise<ReduxPage>,
+    load: (typeName: string) => Promise<ReduxPage>,
   ) {
-    this.chunk = new LazyChunk(load, typeName, (page) => this.equip(page));
+    this.chunk = new LazyChunk(
+      () => load(typeName),
+      typeName,
+      (page) => this.equip(page),
+    );
   }
 
   connectExtraStore<E>(

@@ -1,8 +1,8 @@
 import { RouterUrlBuilder } from './router_url_builder';
 
 /**
- * Opens a link from a server exactly as given; an empty or missing link does nothing. The router
- * opens only web pages and the host app's own page URLs and drops the rest with a log line.
+ * Opens a link from a server as given (without its outer blanks); an empty or missing link does
+ * nothing. Only web pages and the host app's own page URLs open; the rest is dropped with a log line.
  */
 export function openLink(link: unknown): void {
   const url = typeof link === 'string' ? link.trim() : '';

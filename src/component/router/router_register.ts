@@ -40,7 +40,10 @@ export function pageRoute(settings: RouteSettings, content: ReactNode): Route {
  * the chunk loads and a failure view with a retry when it does not arrive. For example
  * `lazyReduxPage('QXUniversityHomePage', () => import('../page/Home/page').then((m) => new m.QXUniversityHomePage()))`.
  */
-export function lazyReduxPage(typeName: string, load: () => Promise<ReduxPageLike>): ReduxPageLike {
+export function lazyReduxPage(
+  typeName: string,
+  load: (typeName: string) => Promise<ReduxPageLike>,
+): ReduxPageLike {
   return new LazyReduxPage(typeName, load);
 }
 

@@ -59,10 +59,10 @@ describe('RouterUrlBuilder.buildUrl', () => {
       'S://H?k=a%26b%3Dc%2Fd%3F%23%25%2B%C3%A9%2A%27%28%21%29',
     ],
     [
-      'port and user information are dropped',
+      'the port and path are kept, user information dropped',
       'https://u:p@h.example:8080/x',
       [['cmd', 'c']],
-      'https://h.example/x?cmd=c',
+      'https://h.example:8080/x?cmd=c',
     ],
     ['a null app host', null, [['cmd', 'c']], null],
     ['an app host that is not a URI', 'just text', [['cmd', 'c']], null],
@@ -119,7 +119,6 @@ describe('RouterUrlBuilder.go with a link from server data', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'data:text/html,hi',
     'otherapp://open?x=1',
-    ' https://leading.blank/',
     'page?cmd=flutterrecordpage',
   ])('drops %j with a log line', (link) => {
     appGlobalConfig.addMap({ appHost: 'vendora://app' });

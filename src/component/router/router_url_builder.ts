@@ -4,7 +4,6 @@ import { textValue } from '../app/record_values';
 import { moduleLog } from '../utils/module_log';
 import { appRouter } from './app_router';
 import { isOpenableLink } from './link_scheme';
-import { navigationContainer } from '../../platform/container/navigation_container';
 
 interface HostParts {
   scheme: string;
@@ -16,12 +15,9 @@ interface HostParts {
 
 const HIERARCHICAL_URI = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
 
-/** The host of an authority: without user information and port. */
+/** The host and port of an authority, without user information (a host never takes a password). */
 function hostOf(authority: string): string {
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
-  if (host.startsWith('[')) return host.slice(0, host.indexOf(']') + 1);
-  const colon = host.indexOf(':');
-  return colon < 0 ? host : host.slice(0, colon);
+  return authority.slice(authority.lastIndexOf('@') + 1);
 }
 
 function parseAppHost(appHost: string): HostParts {
@@ -36,11 +32,13 @@ function parseAppHost(appHost: string): HostParts {
   };
 }
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+// A whole pair first, so that what is left to match alone is half of a broken pair. (No lookbehind:
+// older WebKit rejects it.)
+const SURROGATE = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 
 /** The text with every lone surrogate (half of a broken pair, which no URL can hold) as U+FFFD. */
 function wellFormed(value: string): string {
-  return value.replace(LONE_SURROGATE, '\uFFFD');
+  return value.replace(SURROGATE, (unit) => (unit.length === 2 ? unit : '\uFFFD'));
 }
 
 /**
@@ -92,14 +90,13 @@ export class RouterUrlBuilder {
 
   /**
    * Opens the built URL, when there is one and its scheme may be opened. A builder given a link and no
-   * parameters opens the link exactly as given: there is nothing to add, so nothing is decoded,
-   * merged or dropped on the way to the host.
+   * parameters opens the link as given (without its outer blanks): there is nothing to add, so
+   * nothing is decoded, merged or dropped on the way to the host.
    */
   go(): void {
-    const url = this.params.size === 0 && this.appHost ? this.appHost : this.buildUrl();
+    const url = this.params.size === 0 && this.appHost ? this.appHost.trim() : this.buildUrl();
     if (!url) return;
-    // A page of this module opens whatever host its URL is written on (command URLs on a dummy host).
-    if (!isOpenableLink(url) && !navigationContainer().isModuleRoute(url)) {
+    if (!isOpenableLink(url)) {
       moduleLog(`go: link not opened, its scheme is not allowed: ${url}`, 'RouterUrlBuilder');
       return;
     }

@@ -33,7 +33,12 @@ describe('record readers, any input', () => {
         ];
         expectShowable(read.slice(0, 6));
         const int = toInt(map.v);
-        expect(int === null || Number.isInteger(int)).toBe(true);
+        expect(int === null || Number.isSafeInteger(int)).toBe(true);
+        const id = idTextField(map, 'v');
+        if (typeof map.v === 'number' && id !== null) {
+          expect(id).not.toMatch(/e/i);
+          expect(Number(id) === map.v).toBe(true);
+        }
       }),
       { seed: 14009, numRuns: 3000 },
     );
@@ -52,6 +57,17 @@ describe('record readers, any input', () => {
 
   it('skip the elements that are not records', () => {
     expect(readRecordList(['junk', null, 7, [1], { a: 1 }, '{"a":2}'], (r) => r.a)).toEqual([1, 2]);
+  });
+
+  it.each<[string, unknown, number | null, string | null]>([
+    ['a whole number beyond the safe range', 1e21, null, null],
+    ['a negative one', -2.7e129, null, null],
+    ['a text of one', '9007199254740993', null, '9007199254740993'],
+    ['the largest safe integer', 2 ** 53 - 1, 2 ** 53 - 1, '9007199254740991'],
+    ['a fraction', 12.5, 12, '12.5'],
+    ['a fraction that needs an exponent', 1e-7, 0, null],
+  ])('reads %s (%j) as the integer %j and the id %j', (_name, value, int, id) => {
+    expect([toInt(value), idTextField({ v: value }, 'v')]).toEqual([int, id]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // Readers for back-end records. A record may arrive decoded or as JSON text, integers may arrive as
 // decimal texts and ids as numbers, and any field may be missing or of another type: they never throw.
+import { textValue } from '../app/record_values';
 import { isJsonMap, type JsonMap } from './json_map';
 
 export { isJsonMap, type JsonMap };
@@ -47,15 +48,15 @@ export function readRecordList<T>(value: unknown, read: (record: JsonMap) => T):
 const INTEGER_TEXT = /^\s*[-+]?\d+\s*$/;
 const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-/** An integer from a number (cut toward zero) or a decimal text; null otherwise. */
+/**
+ * An integer from a number (cut toward zero) or a decimal text; null otherwise, and null for a
+ * whole number outside the safe integer range, which no count or id can be exactly.
+ */
 export function toInt(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string' && INTEGER_TEXT.test(value)) {
-    // A text of hundreds of digits is no integer a page could show.
-    const parsed = Number.parseInt(value, 10);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
+  let whole: number | null = null;
+  if (typeof value === 'number') whole = Math.trunc(value);
+  else if (typeof value === 'string' && INTEGER_TEXT.test(value)) whole = Number.parseInt(value, 10);
+  return whole !== null && Number.isSafeInteger(whole) ? whole : null;
 }
 
 export function intField(map: JsonMap, key: string): number | null {
@@ -83,12 +84,13 @@ export function textField(map: JsonMap, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** A text that the back-end may also send as a number (ids, timestamps); the number keeps its decimal text. */
+/**
+ * A text that the back-end may also send as a number (ids, timestamps); the number keeps its
+ * decimal text, and one that has no exact decimal text (1e21) counts as absent.
+ */
 export function idTextField(map: JsonMap, key: string): string | null {
   const value = map[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
+  return typeof value === 'string' || typeof value === 'number' ? textValue(value) : null;
 }
 
 /** An id-like text with a fallback for a missing or ill-typed field. */

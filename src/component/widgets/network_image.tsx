@@ -1,11 +1,12 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './network_image.module.css';
+import { isDrawablePicture } from './picture_address';
 
 /** How a picture fills its box (the CSS `object-fit` values). */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface NetworkImageProps {
-  /** The address to load; an empty one shows the placeholder only. */
+  /** The address to load; an empty one, or one of a scheme that is not drawn, shows the placeholder only. */
   src: string;
   fit?: ImageFit;
   /** Box size: a number is logical pixels, a text any CSS length. The box has it before the picture arrives. */
@@ -26,7 +27,7 @@ function Picture({
   alt,
   placeholder,
 }: Pick<NetworkImageProps, 'src' | 'fit' | 'alt' | 'placeholder'>) {
-  const [state, setState] = useState<LoadState>(src ? 'loading' : 'failed');
+  const [state, setState] = useState<LoadState>(src && isDrawablePicture(src) ? 'loading' : 'failed');
   return (
     <>
       {state !== 'loaded' && <span className={styles.layer}>{placeholder}</span>}

@@ -1,4 +1,5 @@
 import type { AdapterSource } from '../../platform/page';
+import { asJsonMap, textField } from '../../component/utils/record_reader';
 import { itemTypeOf } from '../../component/widgets/refresh/base_component_state';
 import type { CounterItemState } from './counter_item/counter_item_state';
 
@@ -32,8 +33,9 @@ export class CounterPageState implements AdapterSource<CounterItemState> {
   }
 }
 
-export function initCounterState(params: Readonly<Record<string, unknown>>): CounterPageState {
+/** The state of a page opened with these arguments; arguments that are no map count as none. */
+export function initCounterState(params: unknown): CounterPageState {
   const state = new CounterPageState();
-  state.title = typeof params.title === 'string' ? params.title : '计数器';
+  state.title = textField(asJsonMap(params), 'title') ?? '计数器';
   return state;
 }

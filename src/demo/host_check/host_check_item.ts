@@ -69,24 +69,7 @@ export const failed = (expected: string, actual: string, ms?: number): CheckOutc
   ms,
 });
 
-export const timedOut: unique symbol = Symbol('timedOut');
-
-/** Resolves with the value, or with `timedOut` once `ms` have passed without one. */
-export function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | typeof timedOut> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(timedOut), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(timedOut);
-      },
-    );
-  });
-}
+export { timedOut, withTimeout } from '../../component/utils/with_timeout';
 
 /** "在 10 秒内没有回答" and the like. */
 export function noAnswer(ms: number, what = ''): string {

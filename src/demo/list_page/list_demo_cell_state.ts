@@ -3,11 +3,14 @@ import { BaseComponentState } from '../../component/widgets/refresh/base_compone
 
 /** One row of the list, as the dev back-end sends it; its `type` picks the cell component. */
 export class ListDemoCellState extends BaseComponentState {
-  override type = 'listDemoCell';
+  // A literal type: the page's cell map is checked against it.
+  override readonly type = 'listDemoCell';
   readonly id: string;
   readonly title: string;
   readonly author: string;
   readonly updateTime: string;
+  /** Picture address; the image loader shows a placeholder for one it does not accept. */
+  readonly cover: string;
 
   constructor(map: JsonMap) {
     super();
@@ -15,6 +18,7 @@ export class ListDemoCellState extends BaseComponentState {
     this.title = readText(map, 'title');
     this.author = readText(map, 'author');
     this.updateTime = readText(map, 'update_time');
+    this.cover = readText(map, 'cover');
   }
 }
 

@@ -5,7 +5,7 @@ import { defineReduxListPage } from '../../component/widgets/refresh/define_redu
 import { ReduxRefreshPageState } from '../../component/widgets/refresh/redux_refresh_page_state';
 import { appContext } from '../../module_base/app/app_context';
 import { WidgetFactory } from '../../module_base/common/widget_factory';
-import { createAction, defineComponent, type Action } from '../../platform/page';
+import { createAction, defineComponent, type Action, type PageParams } from '../../platform/page';
 import { rowsOf, type RefreshDemoRow } from './refresh_demo_row';
 import styles from './refresh_demo_page.module.css';
 
@@ -58,8 +58,7 @@ const ROW_TAP = 'RefreshDemoAction.onRowTap';
 
 /** A paged list on the dev back-end, to try pulls, paging and long lists on a phone. */
 const RefreshDemoListPage = defineReduxListPage({
-  typeName: 'RefreshDemoPage',
-  initState: (params) => new RefreshDemoState(params as unknown as RefreshDemoOptions),
+  initState: (params: PageParams) => new RefreshDemoState(params as unknown as RefreshDemoOptions),
   cells: { refreshDemoRow: RefreshDemoRowComponent },
   fetch: (_isRefresh, pageNo, ctx, success, fail) =>
     void getData(
@@ -86,7 +85,7 @@ const RefreshDemoListPage = defineReduxListPage({
   ),
 });
 
-const refreshDemoListPage = new RefreshDemoListPage();
+const refreshDemoListPage = new RefreshDemoListPage('RefreshDemoPage');
 
 /** The demo list of one size, as its routes open it. */
 export function RefreshDemoPage(options: RefreshDemoOptions) {

@@ -3,15 +3,17 @@ import { BaseComponentState } from '../../component/widgets/refresh/base_compone
 
 /** One row of the demo list, as the dev back-end sends it. */
 export class RefreshDemoRow extends BaseComponentState {
-  override type = 'refreshDemoRow';
+  override readonly type = 'refreshDemoRow';
   readonly id: string;
   readonly title: string;
   readonly summary: string;
   readonly author: string;
   readonly update_time: string;
 
-  constructor(map: JsonMap) {
+  /** From a row record; anything that is no record gives a row of empty texts. */
+  constructor(record: unknown) {
     super();
+    const map: JsonMap = asJsonMap(record);
     this.id = readText(map, 'id');
     this.title = readText(map, 'title');
     this.summary = readText(map, 'summary');

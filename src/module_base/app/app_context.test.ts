@@ -96,6 +96,29 @@ describe('AppContext.init', () => {
     expect(snapshot(env)).toEqual({ ...ALL, ...missing });
   });
 
+  it('goes on without a default picture that never comes, and takes it when it does', async () => {
+    vi.useFakeTimers();
+    try {
+      const env = await load();
+      serve(env, null);
+      let answer: (bytes: Uint8Array) => void = () => undefined;
+      const late = new Promise<Uint8Array>((resolve) => (answer = resolve));
+      env.host.endpoint.setHandler(IMAGE_CHANNEL, ({ args }) =>
+        (args as { data: { imageName: string } }).data.imageName === 'ls_default_icon' ? late : HEAD,
+      );
+      const done = env.appContext.init();
+      await vi.advanceTimersByTimeAsync(env.PICTURE_WAIT_MS - 1);
+      expect(snapshot(env).placeholder).toBe('not set');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await done).toBe(true);
+      answer(PLACEHOLDER);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(snapshot(env)).toEqual(ALL);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('tells the views once the picture query has stored the picture', async () => {
     const env = await load();
     serve(env, null);

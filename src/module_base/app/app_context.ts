@@ -16,6 +16,7 @@ import { EventBus } from '../../component/utils/event_bus';
 import { isJsonMap } from '../../component/utils/json_map';
 import { ImageLoader } from '../../component/utils/image_loader';
 import { logText } from '../../component/utils/log_text';
+import { timedOut, withTimeout } from '../../component/utils/with_timeout';
 import { moduleLog, setModuleDebug } from '../../component/utils/module_log';
 import { AppColor } from './app_color';
 import { AppGlobalConfig } from './app_global_config';
@@ -42,6 +43,32 @@ async function step(name: string, body: () => Promise<void>): Promise<boolean> {
     moduleLog(`${name} error: ${logText(e)}`, 'AppContext');
     return false;
   }
+}
+
+/**
+ * How long start-up waits for each default picture. The pictures only dress placeholders, and a
+ * reply the engine could not deliver (a faulty host's map nested thousands of levels deep is lost
+ * on the way, without an error on either side) never comes: the first frame must not wait for it.
+ */
+export const PICTURE_WAIT_MS = 3000;
+
+/**
+ * Asks the host for a default picture and hands it on whenever it comes; start-up waits for it at
+ * most `PICTURE_WAIT_MS`, then goes on with the grey placeholder box.
+ */
+function pictureStep(
+  name: string,
+  ask: () => Promise<Uint8Array | null>,
+  use: (bytes: Uint8Array | null) => void,
+): Promise<boolean> {
+  return step(name, async () => {
+    const answered = ask().then((bytes) => {
+      moduleLog(`${name}: ${logText(bytes)}`);
+      use(bytes);
+    });
+    if ((await withTimeout(answered, PICTURE_WAIT_MS)) === timedOut)
+      moduleLog(`${name} error: no answer within ${PICTURE_WAIT_MS} ms, going on without it`, 'AppContext');
+  });
 }
 
 /** Runs the start-up exchange with the host and hands out the views of what it delivered. */
@@ -117,26 +144,26 @@ export class AppContext {
   }
 
   private placeholderImageStep(): Promise<boolean> {
-    return step('placeholder image', async () => {
-      const bytes = await getNativeImage(placeholder.android, placeholder.ios, { ...placeholder.params });
-      moduleLog(`default placeholder: ${logText(bytes)}`);
-      ImageLoader.instance.init(bytes);
-    });
+    return pictureStep(
+      'default placeholder',
+      () => getNativeImage(placeholder.android, placeholder.ios, { ...placeholder.params }),
+      (bytes) => ImageLoader.instance.init(bytes),
+    );
   }
 
   private headPictureStep(): Promise<boolean> {
-    return step('head picture', async () => {
-      const bytes = await getNativeImage(headPicture.android, headPicture.ios);
-      moduleLog(`default head picture: ${logText(bytes)}`);
-      ImageLoader.instance.setUserHeadPic(bytes);
-    });
+    return pictureStep(
+      'default head picture',
+      () => getNativeImage(headPicture.android, headPicture.ios),
+      (bytes) => ImageLoader.instance.setUserHeadPic(bytes),
+    );
   }
 
   private async userStep(): Promise<boolean> {
     try {
       const text = await getPlatformAppUserInfo();
       moduleLog(`_getPlatformAppUserInfo:  ${text}`);
-      appUserInfo.setUserInfo(text);
+      if (!appUserInfo.setUserInfo(text)) throw new Error('user info is not JSON');
       this.userRecordLoads += 1;
       this.queryUserDetail(appUserInfo.userID ?? '');
       return true;

@@ -49,7 +49,7 @@ export const APP_HOST_SHAPE = map(
     bapiHost: address('the staff user service: the star shop managers of the training home'),
     appHost: field(
       text(),
-      'scheme and host of page URLs (no trailing "/" needed, a port is dropped); also the base of the recommended courses',
+      'scheme and host of page URLs: every module page URL is built on it (no trailing "/" needed); also the base of the recommended courses',
     ),
   },
   true,

@@ -15,6 +15,7 @@ import type {
   RefreshItemBuilder,
   RefreshItemClick,
 } from '../../component/widgets/refresh/basic_refresh_widget_state';
+import { requestListPage, type ListRequest } from '../../component/widgets/refresh/list_fetch';
 import type { RefreshFetchData } from '../../component/widgets/refresh/refresh_fetch';
 import { appContext } from '../../module_base/app/app_context';
 import { toInt } from '../../component/utils/record_reader';
@@ -34,21 +35,21 @@ const DELETE_SUCCESS_TEXT = '删除成功';
 const DELETE_FAIL_TEXT = '删除失败： ';
 const NO_MEMBER_TEXT = '未获取到会员信息';
 
-/** One page of the usage record. */
-export const fetchData: RefreshFetchData<MaterialBean> = (
-  _pageHashCode,
-  _isRefresh,
-  pageNo,
-  successCallback,
-  failCallback,
-) => {
-  void postBody(
-    MaterialHost.MATERIAL_USEED_LIST,
-    (resp) => successCallback(new Materials(resp.data).materials),
-    (error) => failCallback(error.message ?? ''),
-    { currentPage: String(pageNo), platform_id: appContext.appGlobalConfigEx.platformNum ?? '' },
-  );
+/** A page of the usage record; the back end's pages are `RECORD_PAGE_SIZE` rows long, it is not told. */
+const recordRequest: ListRequest<{ pageSize: number }, MaterialBean> = {
+  url: () => MaterialHost.MATERIAL_USEED_LIST,
+  method: 'postBody',
+  pageSizeKey: null,
+  params: (_records, page) => ({
+    currentPage: String(page.no),
+    platform_id: appContext.appGlobalConfigEx.platformNum ?? '',
+  }),
+  cellsOf: (data) => new Materials(data).materials,
 };
+
+/** One page of the usage record. */
+export const fetchData: RefreshFetchData<MaterialBean> = (_pageHashCode, isRefresh, pageNo, success, fail) =>
+  requestListPage(recordRequest, { pageSize: RECORD_PAGE_SIZE }, { no: pageNo, isRefresh }, success, fail);
 
 /** One page of the usage record, as a value. */
 export function requestRecordPage(pageNo: number): Promise<RecordPageReply> {
@@ -197,7 +198,7 @@ export function MaterialRecordPage(): ReactElement {
       itemBuilder={itemBuilder}
       onItemClick={clickItem}
       fetchData={records.fetchData}
-      pageSize={RECORD_PAGE_SIZE}
+      pageSize={records.pageSize}
     />
   );
 }

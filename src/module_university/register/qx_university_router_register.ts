@@ -11,38 +11,38 @@ export class QXUniversityRouterRegister implements RouterRegister {
     return new Map<string, ReduxPageLike>([
       [
         'flutteruniversitypage',
-        lazyReduxPage('QXUniversityHomePage', () =>
-          import('../page/Home/page').then((m) => new m.QXUniversityHomePage()),
+        lazyReduxPage('QXUniversityHomePage', (typeName) =>
+          import('../page/Home/page').then((m) => new m.QXUniversityHomePage(typeName)),
         ),
       ],
       [
         'flutteruniversitypagefragment',
-        lazyReduxPage('QXUniversityHomeFragment', () =>
-          import('../page/home_fragment/page').then((m) => new m.QXUniversityHomeFragment()),
+        lazyReduxPage('QXUniversityHomeFragment', (typeName) =>
+          import('../page/home_fragment/page').then((m) => new m.QXUniversityHomeFragment(typeName)),
         ),
       ],
       [
         'flutteruniversitycourselist',
-        lazyReduxPage('QXUniversityCoursListPage', () =>
-          import('../page/CourseList/page').then((m) => new m.QXUniversityCoursListPage()),
+        lazyReduxPage('QXUniversityCoursListPage', (typeName) =>
+          import('../page/CourseList/page').then((m) => new m.QXUniversityCoursListPage(typeName)),
         ),
       ],
       [
         'flutteruniversitycourselisttab',
-        lazyReduxPage('QXUniversityCourseListFragment', () =>
-          import('../page/course_fragment/page').then((m) => new m.QXUniversityCourseListFragment()),
+        lazyReduxPage('QXUniversityCourseListFragment', (typeName) =>
+          import('../page/course_fragment/page').then((m) => new m.QXUniversityCourseListFragment(typeName)),
         ),
       ],
       [
         'flutteruniversitycoursecenter',
-        lazyReduxPage('QXUniversityCourseCenterPage', () =>
-          import('../page/course_center/page').then((m) => new m.QXUniversityCourseCenterPage()),
+        lazyReduxPage('QXUniversityCourseCenterPage', (typeName) =>
+          import('../page/course_center/page').then((m) => new m.QXUniversityCourseCenterPage(typeName)),
         ),
       ],
       [
         'flutteruniversityshopmanager',
-        lazyReduxPage('QXUniversityShopManagerPage', () =>
-          import('../page/shop_manager/page').then((m) => new m.QXUniversityShopManagerPage()),
+        lazyReduxPage('QXUniversityShopManagerPage', (typeName) =>
+          import('../page/shop_manager/page').then((m) => new m.QXUniversityShopManagerPage(typeName)),
         ),
       ],
     ]);

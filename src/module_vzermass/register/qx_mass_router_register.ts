@@ -18,20 +18,22 @@ export class QXMassRouterRegister implements RouterRegister {
       ],
       [
         'flutterlikeslist',
-        lazyReduxPage('QXMassLikesListPage', () =>
-          import('../page/likes/qx_mass_likes_list_page').then((m) => new m.QXMassLikesListPage()),
+        lazyReduxPage('QXMassLikesListPage', (typeName) =>
+          import('../page/likes/qx_mass_likes_list_page').then((m) => new m.QXMassLikesListPage(typeName)),
         ),
       ],
       [
         'fluttercommentlist',
-        lazyReduxPage('QXMassCommentListPage', () =>
-          import('../page/comment/qx_mass_comment_list_page').then((m) => new m.QXMassCommentListPage()),
+        lazyReduxPage('QXMassCommentListPage', (typeName) =>
+          import('../page/comment/qx_mass_comment_list_page').then(
+            (m) => new m.QXMassCommentListPage(typeName),
+          ),
         ),
       ],
       [
         'fluttertalklist',
-        lazyReduxPage('QXMassTalkListPage', () =>
-          import('../page/talk/qx_mass_talk_list_page').then((m) => new m.QXMassTalkListPage()),
+        lazyReduxPage('QXMassTalkListPage', (typeName) =>
+          import('../page/talk/qx_mass_talk_list_page').then((m) => new m.QXMassTalkListPage(typeName)),
         ),
       ],
       [

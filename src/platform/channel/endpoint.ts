@@ -9,7 +9,7 @@ import {
   type RequestFrame,
   type Side,
 } from './frame';
-import { readFrameError, safeText, textOrNull } from './frame_values';
+import { boundsFault, readFrameError, safeText, textOrNull } from './frame_values';
 import type { Transport } from './transport';
 
 /** What a handler is given for one incoming call. */
@@ -33,8 +33,12 @@ function encode(encoding: Encoding, value: unknown): unknown {
   return encoding === 'json' ? JSON.stringify(value ?? null) : value;
 }
 
+/** The value a frame carries; throws when it is not JSON or is beyond what any reader may walk. */
 function decode(encoding: Encoding, value: unknown): unknown {
-  return encoding === 'json' && typeof value === 'string' ? JSON.parse(value) : value;
+  const decoded: unknown = encoding === 'json' && typeof value === 'string' ? JSON.parse(value) : value;
+  const fault = boundsFault(decoded);
+  if (fault !== null) throw new Error(`value ${fault}`);
+  return decoded;
 }
 
 function toFrameError(error: unknown): FrameError {

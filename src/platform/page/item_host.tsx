@@ -8,11 +8,13 @@ interface ItemHostProps {
   component: Component<unknown>;
   item: unknown;
   index: number;
+  /** The item whose own list holds this one; none for the page's items. */
+  parent: ItemContext | null;
 }
 
 /** Draws one item; redrawn only when its item state (or place) changes. */
-export const ItemHost = memo(function ItemHost({ runtime, component, item, index }: ItemHostProps) {
-  const [context] = useState(() => new ItemContext(component, runtime, item, index));
+export const ItemHost = memo(function ItemHost({ runtime, component, item, index, parent }: ItemHostProps) {
+  const [context] = useState(() => new ItemContext(component, runtime, item, index, parent));
   // Tracked while drawing, not in an effect: children's effects run before their parent's, and a
   // child that dispatches as it mounts (a list asking its first page) must already reach this item.
   context.track(item, index);
@@ -20,5 +22,5 @@ export const ItemHost = memo(function ItemHost({ runtime, component, item, index
     context.start();
     return () => context.stop();
   }, [context]);
-  return <>{component.view(item, context.dispatch, runtime.viewService)}</>;
+  return <>{component.view(item, context.dispatch, context.viewService)}</>;
 });

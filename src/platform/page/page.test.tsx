@@ -290,6 +290,82 @@ describe('components and adapters', () => {
     expect(screen.getAllByText(FAILED_ITEM_TEXT)).toHaveLength(1);
   });
 
+  it("a list inside an item builds its cells through the page's pipeline: isolated, with their own reducers", () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // A tab is an item of the page and holds rows of its own; the row "boom" cannot be drawn.
+    class TabState extends ListState {
+      readonly type = 'tab';
+      override clone(): TabState {
+        const c = new TabState();
+        c.rows = [...this.rows];
+        return c;
+      }
+    }
+    class TabsState extends ListState {
+      tabs: TabState[] = [];
+      override get itemCount() {
+        return this.tabs.length;
+      }
+      override getItemType() {
+        return 'tab';
+      }
+      override getItemData(i: number) {
+        return this.tabs[i] as unknown as Row;
+      }
+      override setItemData(i: number, tab: Row) {
+        this.tabs[i] = tab as unknown as TabState;
+      }
+      override clone(): TabsState {
+        const c = new TabsState();
+        c.tabs = [...this.tabs];
+        return c;
+      }
+    }
+    const row = defineComponent<Row>({
+      name: 'Row',
+      reducer: asReducer<Row>({ [T.hit]: (r) => ({ ...r, hits: r.hits + 1 }) }),
+      view: (r, dispatch) => {
+        if (r.name === 'boom') throw new Error('broken row');
+        return (
+          <button type="button" onClick={() => dispatch(createAction(T.hit))}>
+            {r.name}:{r.hits}
+          </button>
+        );
+      },
+    });
+    const tab = defineComponent<TabState>({
+      name: 'Tab',
+      adapter: defineAdapter({ row }),
+      view: (_t, _d, vs) => {
+        const adapter = vs.buildAdapter();
+        return Array.from({ length: adapter.itemCount }, (_, i) => <div key={i}>{adapter.buildItem(i)}</div>);
+      },
+    });
+    const seen: TabsState[] = [];
+    const page = new Page<TabsState>({
+      typeName: 'TabsPage',
+      initState: () => {
+        const first = new TabState();
+        first.rows = listOf('a', 'boom', 'c').rows;
+        const state = new TabsState();
+        state.tabs = [first];
+        return state;
+      },
+      adapter: defineAdapter({ tab }),
+      view: (s, _d, vs) => (seen.push(s), (<div>{vs.buildAdapter().buildItem(0)}</div>)),
+    });
+    page.enhancer.append({ adapterMiddleware: [isolateAdapterErrors] });
+    render(page.buildPage({}));
+    expect(screen.getAllByText(FAILED_ITEM_TEXT)).toHaveLength(1);
+    const before = seen.at(-1)!;
+    fireEvent.click(screen.getByText('c:0'));
+    expect(screen.getByText('c:1')).toBeInTheDocument();
+    const after = seen.at(-1)!;
+    expect([after === before, after.tabs[0] === before.tabs[0]]).toEqual([false, false]);
+    expect(after.tabs[0].rows.map((r) => r.hits)).toEqual([0, 0, 1]);
+    expect(before.tabs[0].rows[2].hits).toBe(0);
+  });
+
   it('a failing page view shows the failure notice', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const page = new Page<object>({

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import type { Action, Dispatch } from './action';
-import { type AdapterSource, type ItemBuilder, isAdapterSource } from './adapter';
+import { type Adapter, type AdapterSource, type ItemBuilder, isAdapterSource } from './adapter';
 import type { Component } from './component';
 import { type Effect, type EffectContext, noEffect } from './effect';
-import { ItemContext, itemTargetOf } from './item_context';
+import { type ItemContext, itemTargetsOf } from './item_context';
 import { ItemHost } from './item_host';
 import { Lifecycle, type LifecycleInfo, type LifecycleType } from './lifecycle';
 import { LocalValues } from './local_key';
@@ -29,7 +29,7 @@ export class PageRuntime<S extends object> {
   private readonly locals = new LocalValues();
   private params: PageParams;
   private readonly effect: Effect<S>;
-  private readonly itemBuilder: ItemBuilder;
+  private readonly itemPipeline: (build: ItemBuilder) => ItemBuilder;
   private readonly connections: ExtraStoreConnection<S, unknown>[];
   private readonly life: { last: LifecycleType | null; visible: boolean; disposed: boolean };
   private detachers: (() => void)[] = [];
@@ -60,10 +60,11 @@ export class PageRuntime<S extends object> {
       (next, middleware) => middleware(info)(next),
       config.view,
     );
-    this.itemBuilder = enhancer.adapterMiddleware.reduceRight<ItemBuilder>(
-      (next, middleware) => middleware(info)(next),
-      (index, item) => this.buildItemHost(index, item),
-    );
+    this.itemPipeline = (build) =>
+      enhancer.adapterMiddleware.reduceRight<ItemBuilder>(
+        (next, middleware) => middleware(info)(next),
+        build,
+      );
 
     const currentParams = () => this.params;
     const getState = () => this.store.getState();
@@ -191,25 +192,19 @@ export class PageRuntime<S extends object> {
   private rootReducer(pageReducer: Reducer<S> | undefined): Reducer<S> {
     return (state, action) => {
       if (action.type === REPLACE_STATE) return action.payload as S;
-      const target = itemTargetOf(action);
-      const afterItem = target ? this.reduceItem(state, target, action) : state;
-      return pageReducer ? pageReducer(afterItem, action) : afterItem;
+      const afterItems = itemTargetsOf(action).reduce(
+        (s, target) => this.reduceItem(s, target, action),
+        state,
+      );
+      return pageReducer ? pageReducer(afterItems, action) : afterItems;
     };
   }
 
-  /** A component's own reduction replaces its item on a clone of the page state. */
+  /** A component's own reduction replaces its item on a clone of the page state (and of its holder). */
   private reduceItem(state: S, target: ItemContext, action: Action): S {
     const reduce = target.component.reduce;
-    if (!reduce || !isAdapterSource(state)) return state;
-    const index = target.locate(state);
-    if (index < 0) return state;
-    const item = state.getItemData(index);
-    const next = reduce.call(target.component, item, action);
-    if (next === item) return state;
-    const clone = state.clone();
-    clone.setItemData(index, next);
-    target.track(next, index);
-    return clone as unknown as S;
+    if (!reduce) return state;
+    return target.replaceIn(state, (item) => reduce.call(target.component, item, action)) as S;
   }
 
   private source(): AdapterSource {
@@ -225,16 +220,40 @@ export class PageRuntime<S extends object> {
   }
 
   private buildAdapter(): ListAdapter {
-    const source = this.source();
+    return this.itemAdapter(this.source(), this.definition.config.adapter as Adapter, null, () =>
+      this.source(),
+    );
+  }
+
+  /**
+   * The items of `source` as a list builds them: each drawn by its component through the page's
+   * adapter middleware (error isolation among them), inside the item `parent` when it is one's.
+   */
+  itemAdapter(
+    source: AdapterSource,
+    adapter: Adapter,
+    parent: ItemContext | null,
+    currentSource: () => AdapterSource | null,
+  ): ListAdapter {
+    const build = this.itemPipeline((index, item) =>
+      this.buildItemHost(source, adapter, parent, index, item),
+    );
     return {
       itemCount: source.itemCount,
-      buildItem: (index) => this.itemBuilder(index, source.getItemData(index)),
+      buildItem: (index) => build(index, source.getItemData(index)),
+      currentSource,
     };
   }
 
-  private buildItemHost(index: number, item: unknown) {
-    const type = this.source().getItemType(index);
-    const component: Component<unknown> | undefined = this.definition.config.adapter?.componentFor(type);
+  private buildItemHost(
+    source: AdapterSource,
+    adapter: Adapter,
+    parent: ItemContext | null,
+    index: number,
+    item: unknown,
+  ) {
+    const type = source.getItemType(index);
+    const component: Component<unknown> | undefined = adapter.componentFor(type);
     if (!component) {
       moduleLog(`no component for item type "${type}": add it to the page's adapter`, this.typeName);
       // Development builds show the gap, so a missing cell is seen rather than silently left out.
@@ -246,6 +265,7 @@ export class PageRuntime<S extends object> {
       component,
       item,
       index,
+      parent,
     });
   }
 }

@@ -31,14 +31,12 @@ afterEach(() => {
   layout.restore();
 });
 
-function mountPage(pageSize = 20, reducerMap = {}) {
-  const requests: Request[] = [];
-  let current: ListPageState | null = null;
-  const page = new Page<ListPageState>({
+function listPage(requests: Request[], seen: (state: ListPageState) => void, pageSize = 20, reducerMap = {}) {
+  return new Page<ListPageState>({
     typeName: 'TestListPage',
     initState: () => new ListPageState(pageSize),
     view: (state, dispatch, viewService) => {
-      current = state;
+      seen(state);
       return (
         <BasicReduxRefreshWidget adapter={viewService.buildAdapter()} dispatch={dispatch} pageState={state} />
       );
@@ -54,6 +52,12 @@ function mountPage(pageSize = 20, reducerMap = {}) {
       }),
     }),
   });
+}
+
+function mountPage(pageSize = 20, reducerMap = {}) {
+  const requests: Request[] = [];
+  let current: ListPageState | null = null;
+  const page = listPage(requests, (state) => (current = state), pageSize, reducerMap);
   render(<div style={{ height: 800 }}>{page.buildPage({})}</div>);
   const answer = (items: RowState[]) => {
     act(() => requests[requests.length - 1].success(items));
@@ -61,7 +65,11 @@ function mountPage(pageSize = 20, reducerMap = {}) {
   };
   const scrollToEnd = () =>
     act(() => void fireEvent.scroll(document.querySelector('[data-refresh-scroller]')!));
-  return { requests, state: () => current!, answer, scrollToEnd };
+  const failLast = (message: string) => {
+    act(() => requests[requests.length - 1].fail(message));
+    act(() => vi.advanceTimersByTime(1600));
+  };
+  return { requests, state: () => current!, answer, failLast, scrollToEnd };
 }
 
 describe('BasicReduxRefreshWidget over a page', () => {
@@ -107,5 +115,48 @@ describe('BasicReduxRefreshWidget over a page', () => {
     p.answer(rows(0, 5));
     expect(own).toHaveBeenCalledTimes(1);
     expect(p.state().dataList).toHaveLength(0);
+  });
+
+  it('drawing writes nothing into the page state; the first request goes out once the list is bound', () => {
+    const drawn = new ListPageState();
+    const dispatch = vi.fn();
+    const whileDrawing: unknown[] = [];
+    // Drawn after the list in the same pass, before any effect runs.
+    function Probe() {
+      whileDrawing.push([drawn.pageHashCode, drawn.basicRefreshWidgetState, dispatch.mock.calls.length]);
+      return null;
+    }
+    render(
+      <div style={{ height: 800 }}>
+        <BasicReduxRefreshWidget
+          adapter={{ itemCount: 0, buildItem: () => null }}
+          dispatch={dispatch}
+          pageState={drawn}
+        />
+        <Probe />
+      </div>,
+    );
+    expect(whileDrawing[0]).toEqual([null, null, 0]);
+    expect(drawn.pageHashCode).toBe(drawn.basicRefreshWidgetState?.pageHashCode);
+    expect(dispatch.mock.calls.map(([a]) => [a.type, a.payload.pageHashCode])).toEqual([
+      [ReduxRefreshPageAction.onRefresh, drawn.pageHashCode],
+    ]);
+  });
+
+  it("the page state's counter follows the list's: a failed load asks the same page again", () => {
+    const p = mountPage();
+    p.answer(rows(0, 20));
+    p.scrollToEnd();
+    p.failLast('断网了');
+    const list = p.state().basicRefreshWidgetState!;
+    expect([list.pageNo, p.state().currentPageNo]).toEqual([1, 1]);
+    p.scrollToEnd();
+    p.answer(rows(20, 20));
+    expect(p.requests.map((r) => r.pageNo).slice(0, 3)).toEqual([1, 2, 2]);
+    expect([p.state().currentPageNo, p.state().dataList.length]).toEqual([2, 40]);
+    p.scrollToEnd();
+    p.answer(rows(40, 3));
+    expect(p.requests.map((r) => r.pageNo)).toEqual([1, 2, 2, 3]);
+    expect([list.pageNo, p.state().currentPageNo]).toEqual([3, 3]);
   });
 });

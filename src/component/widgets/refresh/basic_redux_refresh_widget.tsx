@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import type { Dispatch, ListAdapter } from '../../../platform/page';
 import type { BaseComponentState } from './base_component_state';
 import { useRefreshWidgetState } from './basic_refresh_widget';
@@ -11,15 +12,37 @@ import type { ReduxRefreshPageFields } from './redux_refresh_page_state';
 
 /** The paging state of a list over a page state, whose reducer stores the items. */
 export class BasicReduxRefreshState<I = BaseComponentState> extends BasicRefreshWidgetState<I> {
+  private pageState: ReduxRefreshPageFields<I> | null = null;
+  private waiting: (() => void)[] = [];
+
   constructor() {
     super(pageStateItems<I>());
   }
 
-  /** Binds the page state to this list; clones carry the hash code on. */
+  /** The page state's own page size: the one the request asks for. */
+  override get pageSize(): number {
+    return this.pageState ? this.pageState.pageSize : super.pageSize;
+  }
+
+  /**
+   * Binds the page state to this list, in place (clones carry the hash code on), after the view
+   * has drawn; requests made before, such as the first refresh, go out now.
+   */
   bindPageState(pageState: ReduxRefreshPageFields<I>): void {
-    if (pageState.basicRefreshWidgetState === this && pageState.pageHashCode === this.pageHashCode) return;
-    pageState.basicRefreshWidgetState = this;
-    pageState.pageHashCode = this.pageHashCode;
+    this.pageState = pageState;
+    if (pageState.basicRefreshWidgetState !== this || pageState.pageHashCode !== this.pageHashCode) {
+      pageState.basicRefreshWidgetState = this;
+      pageState.pageHashCode = this.pageHashCode;
+    }
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const send of waiting) send();
+  }
+
+  /** Until the page state knows this list, its effect would not answer it. */
+  protected override whenReady(send: () => void): void {
+    if (this.pageState) send();
+    else this.waiting.push(send);
   }
 }
 
@@ -30,6 +53,12 @@ export type BasicReduxRefreshWidgetProps<I> = ReduxRefreshListOptions<I> & {
   /** A tap on item `index`; none by default, since item components handle their own taps. */
   onItemClick?: (item: I, index: number) => void;
 };
+
+/** The state the list binds to: the one stored now, when the adapter knows it, else the one drawn. */
+function stateToBind<I>(adapter: ListAdapter, drawn: ReduxRefreshPageFields<I>): ReduxRefreshPageFields<I> {
+  const current = adapter.currentSource?.();
+  return current && 'pageHashCode' in current ? (current as unknown as ReduxRefreshPageFields<I>) : drawn;
+}
 
 /** The paged list over a page state of the page framework; items come from the page's adapter. */
 export function BasicReduxRefreshWidget<I = BaseComponentState>(props: BasicReduxRefreshWidgetProps<I>) {
@@ -45,7 +74,6 @@ export function BasicReduxRefreshWidget<I = BaseComponentState>(props: BasicRedu
     itemBuilder: (_context, _state, _items, _item, index) => adapter.buildItem(index),
     onItemClick: onItemClick ? (_context, _state, _items, item, index) => onItemClick(item, index) : null,
     fetchData,
-    pageSize: pageState.pageSize,
     dataList: pageState.dataList ?? [],
     saveState: false,
     firstRefresh: true,
@@ -56,7 +84,7 @@ export function BasicReduxRefreshWidget<I = BaseComponentState>(props: BasicRedu
     options,
     () => new BasicReduxRefreshState<I>(),
   );
-  // Bound while drawing, so the first request (sent as the list mounts) already finds its page state.
-  state.bindPageState(pageState);
+  // After every draw, never during one: a new state stored without the binding gets it here.
+  useLayoutEffect(() => state.bindPageState(stateToBind(adapter, pageState)));
   return <RefreshListView state={state} options={options} items={state.itemsFor(options)} />;
 }

@@ -3,8 +3,10 @@ import { Toast } from '../../utils/toast';
 import type { BuildContext } from './build_context';
 import {
   after,
+  DEFAULT_PAGE_SIZE,
   fetchOnce,
   firstPageNo,
+  mayHaveMore,
   LOAD_MIN_MS,
   minTimeSince,
   REFRESH_MIN_MS,
@@ -74,6 +76,11 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
     return this.itemStore.items(this.widget);
   }
 
+  /** Size of a full page, which decides whether more pages may follow. */
+  get pageSize(): number {
+    return this.widget.pageSize ?? DEFAULT_PAGE_SIZE;
+  }
+
   /** The items the list shows when drawn with `options`. */
   itemsFor(options: BasicRefreshWidgetOptions<T>): T[] {
     return this.itemStore.items(options);
@@ -136,9 +143,16 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
     onFail: FetchFailCallback,
   ): void {
     const fetchData = this.widget.fetchData ?? ((_hash, _isRefresh, _pageNo, success) => success([]));
-    fetchOnce<T>('BasicRefreshWidget', onSuccess, onFail, (success, fail) =>
-      fetchData(this.pageHashCode, isRefresh, pageNo, success, fail),
+    this.whenReady(() =>
+      fetchOnce<T>('BasicRefreshWidget', onSuccess, onFail, (success, fail) =>
+        fetchData(this.pageHashCode, isRefresh, pageNo, success, fail),
+      ),
     );
+  }
+
+  /** Sends a request once the list can be answered; a list of its own can be at once. */
+  protected whenReady(send: () => void): void {
+    send();
   }
 
   // ---- callbacks handed to the fetch function ----
@@ -157,7 +171,7 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
       this.refreshController.finishRefresh(true);
       if (!predictLoadMore) return;
       // After a first page shorter than a full one, the footer shows its last-page text.
-      this.hasMore = list.length >= this.widget.pageSize;
+      this.hasMore = mayHaveMore(list.length, this.pageSize);
       if (!this.hasMore) after(NO_MORE_DELAY_MS, () => this.refreshController.finishLoad(true, true));
     });
   }
@@ -177,7 +191,7 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
     after(this.minTime(LOAD_MIN_MS), () => {
       const list = items ?? [];
       if (list.length > 0) this.setState(() => this.itemStore.append(this.widget, list));
-      this.hasMore = list.length >= this.widget.pageSize;
+      this.hasMore = mayHaveMore(list.length, this.pageSize);
       this.refreshController.finishLoad(true, !this.hasMore);
     });
   }

@@ -17,14 +17,14 @@ import { ReduxRefreshPageActionCreator } from './redux_refresh_page_action';
 import { ReduxRefreshPageState } from './redux_refresh_page_state';
 
 class TextCell extends BaseComponentState {
-  override type = 'text';
+  override readonly type = 'text';
   constructor(readonly text: string) {
     super();
   }
 }
 
 class BadgeCell extends BaseComponentState {
-  override type = 'badge';
+  override readonly type = 'badge';
   constructor(readonly count: number) {
     super();
   }
@@ -68,7 +68,6 @@ function mountTwoCellPage() {
   let state: TwoCellState | null = null;
   let dispatch: Dispatch = () => {};
   const TwoCellPage = defineReduxListPage({
-    typeName: 'TwoCellPage',
     initState: () => new TwoCellState(),
     cells: {
       text: defineComponent<TextCell>({ name: 'Text', view: (c) => <p data-testid="cell">text {c.text}</p> }),
@@ -99,7 +98,7 @@ function mountTwoCellPage() {
       return <main aria-label="two cells">{list}</main>;
     },
   });
-  render(<div style={{ height: 800 }}>{new TwoCellPage().buildPage({})}</div>);
+  render(<div style={{ height: 800 }}>{new TwoCellPage('TwoCellPage').buildPage({})}</div>);
   const answer = (items: Cell[]) => {
     act(() => requests[requests.length - 1].success(items));
     act(() => vi.advanceTimersByTime(1600));

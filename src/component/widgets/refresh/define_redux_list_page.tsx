@@ -3,7 +3,6 @@ import {
   defineAdapter,
   Page,
   type Action,
-  type Component,
   type Dispatch,
   type EffectMap,
   type PageConfig,
@@ -12,6 +11,7 @@ import {
   type ViewService,
 } from '../../../platform/page';
 import { BasicReduxRefreshWidget, type BasicReduxRefreshWidgetProps } from './basic_redux_refresh_widget';
+import type { CheckedCellMap } from './cell_map';
 import { reduxCombineRefreshEffect, type ReduxRefreshFetch } from './redux_refresh_effect';
 import type { ReduxRefreshPageState } from './redux_refresh_page_state';
 import { reduxCombineRefreshReducer } from './redux_refresh_reducer';
@@ -30,14 +30,19 @@ export type ReduxListPageView<S> = (
   viewService: ViewService,
 ) => ReactNode;
 
-export interface ReduxListPageConfig<S, I> {
-  /** The page's name in logs and analytics. */
-  typeName: string;
+/**
+ * A tap on an item: open a link or a preview there and then, or give the action for the page's
+ * effect to answer. Quick repeats are dropped.
+ */
+export type ReduxListItemTap<S, I> = (item: I, index: number, state: S) => Action | null | undefined | void;
+
+export interface ReduxListPageConfig<S, I, C> {
   initState: (params: PageParams) => S;
-  /** Item type string → the component that shows items of that type. */
-  // Components of different item types sit in one map; the adapter hands each its own items.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  cells: Readonly<Record<string, Component<any>>>;
+  /**
+   * Item type → the component that draws items of that type. The compiler checks it against the
+   * item states of the page state's `dataList`: one entry per type, none for a type no item has.
+   */
+  cells: C & CheckedCellMap<I, C>;
   /** Supplies the pages: page 1 on a refresh, the next page on a load. */
   fetch: ReduxRefreshFetch<S, I>;
   /** The page's own reducers by action type; an entry for `refresh` or `load` replaces the built-in one. */
@@ -46,8 +51,7 @@ export interface ReduxListPageConfig<S, I> {
   effect?: EffectMap<S>;
   /** List options, or a function of the state that gives them on every draw. */
   options?: ReduxListOptions<I> | ((state: S) => ReduxListOptions<I>);
-  /** A tap on an item: the action to dispatch to the page (quick repeats are dropped), or nothing. */
-  onItemTap?: (item: I, index: number, state: S) => Action | null | undefined;
+  onItemTap?: ReduxListItemTap<S, I>;
   /** Wraps the list; without it the page is the list alone. */
   view?: ReduxListPageView<S>;
 }
@@ -55,12 +59,19 @@ export interface ReduxListPageConfig<S, I> {
 /** The item state type of a list page state. */
 export type ListItemOf<S> = S extends { dataList: (infer I)[] } ? I : never;
 
-/** A declared list page: a register puts `new X()` into `registerReduxPages()`. */
-export type ReduxListPageClass<S extends object> = new () => Page<S>;
+/**
+ * A declared list page. Its name comes from where it is registered, so it is written once:
+ * `lazyReduxPage('XPage', (typeName) => import('./x_page').then((m) => new m.XPage(typeName)))`.
+ */
+export type ReduxListPageClass<S extends object> = new (typeName: string) => Page<S>;
+
+/** The configuration of a list page as `defineReduxListPage` takes it, for a page state `S`. */
+export type ReduxListPageConfigOf<S, C> = ReduxListPageConfig<S, ListItemOf<S>, C>;
 
 /** The page framework's configuration of a declared list page. */
-export function reduxListPageConfig<S extends ReduxRefreshPageState<S, ListItemOf<S>>>(
-  config: ReduxListPageConfig<S, ListItemOf<S>>,
+export function reduxListPageConfig<S extends ReduxRefreshPageState<S, ListItemOf<S>>, C>(
+  typeName: string,
+  config: ReduxListPageConfigOf<S, C>,
 ): PageConfig<S> {
   type I = ListItemOf<S>;
   const { options, onItemTap, view } = config;
@@ -85,12 +96,12 @@ export function reduxListPageConfig<S extends ReduxRefreshPageState<S, ListItemO
     return view ? view(list, state, dispatch, viewService) : list;
   };
   return {
-    typeName: config.typeName,
+    typeName,
     initState: config.initState,
     view: listView,
     reducer: reduxCombineRefreshReducer<S>({ map: config.reducer }),
     effect: reduxCombineRefreshEffect<S, I>(config.fetch, { map: config.effect }),
-    adapter: defineAdapter(config.cells) as PageConfig<S>['adapter'],
+    adapter: defineAdapter(config.cells as Parameters<typeof defineAdapter>[0]) as PageConfig<S>['adapter'],
   };
 }
 
@@ -98,13 +109,12 @@ export function reduxListPageConfig<S extends ReduxRefreshPageState<S, ListItemO
  * Declares a list page family in one place: the refresh reducer and effect joined with the
  * page's own maps, the adapter over `cells`, and the view showing `BasicReduxRefreshWidget`.
  */
-export function defineReduxListPage<S extends ReduxRefreshPageState<S, ListItemOf<S>>>(
-  config: ReduxListPageConfig<S, ListItemOf<S>>,
+export function defineReduxListPage<S extends ReduxRefreshPageState<S, ListItemOf<S>>, C>(
+  config: ReduxListPageConfigOf<S, C>,
 ): ReduxListPageClass<S> {
-  const pageConfig = reduxListPageConfig<S>(config);
   return class ReduxListPage extends Page<S> {
-    constructor() {
-      super(pageConfig);
+    constructor(typeName: string) {
+      super(reduxListPageConfig<S, C>(typeName, config));
     }
   };
 }

@@ -1,6 +1,7 @@
 import type { AdapterSource } from '../../../platform/page';
 import { itemTypeOf, type BaseComponentState } from './base_component_state';
 import type { BasicRefreshWidgetState } from './basic_refresh_widget_state';
+import { DEFAULT_PAGE_SIZE } from './refresh_fetch';
 
 /** What the refresh reducer, effect and list read and write on a page state. */
 export interface ReduxRefreshPageFields<I = BaseComponentState> {
@@ -26,8 +27,11 @@ export abstract class ReduxRefreshPageState<S extends ReduxRefreshPageState<S, I
   pageHashCode: number | null = null;
   currentPageNo = 1;
   dataList: I[] = [];
-  /** Size of a full page; override when the server's pages are not 20 items long. */
-  pageSize = 20;
+  /**
+   * Size of a full page, the one value the list's end-of-list rule and the request read; override
+   * it when the server's pages are not 20 items long.
+   */
+  pageSize = DEFAULT_PAGE_SIZE;
 
   initState(): void {
     this.currentPageNo = 1;

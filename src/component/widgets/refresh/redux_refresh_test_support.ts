@@ -4,7 +4,7 @@ import { ReduxRefreshPageState } from './redux_refresh_page_state';
 // Test fixtures of the redux list's tests: a row item state and a page state of rows.
 
 export class RowState extends BaseComponentState {
-  override type = 'row';
+  override readonly type = 'row';
   constructor(readonly title: string) {
     super();
   }

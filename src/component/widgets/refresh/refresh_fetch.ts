@@ -25,6 +25,14 @@ export type RefreshFetchData<T> = (
 /** The first page number of every list. */
 export const firstPageNo = 1;
 
+/** Size of a full page where a list declares none. */
+export const DEFAULT_PAGE_SIZE = 20;
+
+/** The end-of-list rule: a page shorter than a full one is the last. */
+export function mayHaveMore(pageLength: number, pageSize: number): boolean {
+  return pageLength >= pageSize;
+}
+
 /** Least time a refresh outcome waits for, counted from the start of the run, so the header does not flicker. */
 export const REFRESH_MIN_MS = 300;
 /** The same for a load outcome and the footer. */

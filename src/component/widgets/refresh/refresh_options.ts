@@ -27,7 +27,6 @@ export type SeparatorBuilder = (context: BuildContext, index: number) => ReactNo
 
 /** The defaults of the named options that have one; the only place they are written. */
 export const refreshOptionDefaults = {
-  pageSize: 20,
   saveState: true,
   firstRefresh: true,
   enableRefresh: true,
@@ -43,6 +42,8 @@ type DefaultedOptions = {
 /** The named options without a default. */
 export interface OptionalRefreshOptions<T> {
   fetchData?: RefreshFetchData<T>;
+  /** Size of a full page (20 when left out); a list over a page state uses the state's instead. */
+  pageSize?: number;
   dataList?: T[];
   buildTopWidget?: OptionalViewBuilder;
   separatorBuilder?: SeparatorBuilder;
@@ -69,7 +70,7 @@ export type RefreshOptionsInput<T> = PositionalOptions<T> &
 
 /** The options the redux list passes on from its page; the others it fixes itself. */
 export type ReduxRefreshListOptions<I> = Pick<Partial<DefaultedOptions>, 'bgColor' | 'topMargin'> &
-  Omit<OptionalRefreshOptions<I>, 'fetchData' | 'dataList'>;
+  Omit<OptionalRefreshOptions<I>, 'fetchData' | 'dataList' | 'pageSize'>;
 
 export function resolveRefreshOptions<T>(input: RefreshOptionsInput<T>): BasicRefreshWidgetOptions<T> {
   const resolved = { ...refreshOptionDefaults, ...input } as BasicRefreshWidgetOptions<T>;

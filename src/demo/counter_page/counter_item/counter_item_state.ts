@@ -2,7 +2,7 @@ import { BaseComponentState } from '../../../component/widgets/refresh/base_comp
 
 /** One counter row of the list; its `type` picks `CounterItemComponent` through the adapter. */
 export class CounterItemState extends BaseComponentState {
-  override type = 'counterItem';
+  override readonly type = 'counterItem';
 
   constructor(
     readonly label: string,

@@ -7,7 +7,7 @@ import {
   courseListSeparator,
   QXUniversityCourseListCellComponent,
 } from './qx_university_course_list_cell_component';
-import { initCourseListState, type QXUniversityCoursListState } from './state';
+import { initCourseListState } from './state';
 
 /** Item type → cell of the column list. */
 export const QXUniversityCoursListAdapter = { [COURSE_LIST_CELL]: QXUniversityCourseListCellComponent };
@@ -17,9 +17,8 @@ const GREY = 0xfff4f4f4;
 const WHITE = 0xffffffff;
 
 /** The column list in a standard page titled by the column, `fallbackTitle` without one. */
-export function defineCourseListPage(typeName: string, fallbackTitle: string, hasBack: boolean) {
-  return defineReduxListPage<QXUniversityCoursListState>({
-    typeName,
+export function defineCourseListPage(fallbackTitle: string, hasBack: boolean) {
+  return defineReduxListPage({
     initState: initCourseListState,
     cells: QXUniversityCoursListAdapter,
     fetch: fetchCourseList,
@@ -34,4 +33,4 @@ export function defineCourseListPage(typeName: string, fallbackTitle: string, ha
 }
 
 /** "flutteruniversitycourselist": the articles of one column, with a back button. */
-export const QXUniversityCoursListPage = defineCourseListPage('QXUniversityCoursListPage', '课程列表', true);
+export const QXUniversityCoursListPage = defineCourseListPage('课程列表', true);

@@ -1,5 +1,5 @@
 import { createAction, defineActionTypes, type Action } from '../../../platform/page';
-import type { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
+import type { QXUniversityHomeItemState } from './home_item';
 import type { CourseChannel } from './model/course_channel';
 
 export const QXUniversityHomePageAction = defineActionTypes('QXUniversityHomePageAction', [
@@ -19,15 +19,17 @@ export class QXUniversityHomeActionCreator {
     return createAction(QXUniversityHomePageAction.onCourseMoreClick, column);
   }
 
-  static buildInsertAction(item: BaseComponentState): Action<string, BaseComponentState> {
+  static buildInsertAction(item: QXUniversityHomeItemState): Action<string, QXUniversityHomeItemState> {
     return createAction(QXUniversityHomePageAction.insert, item);
   }
 
-  static builiInsertCoursListAction(items: BaseComponentState[]): Action<string, BaseComponentState[]> {
+  static builiInsertCoursListAction(
+    items: QXUniversityHomeItemState[],
+  ): Action<string, QXUniversityHomeItemState[]> {
     return createAction(QXUniversityHomePageAction.inserCoursList, items);
   }
 
-  static buildAddListAction(items: BaseComponentState[]): Action<string, BaseComponentState[]> {
+  static buildAddListAction(items: QXUniversityHomeItemState[]): Action<string, QXUniversityHomeItemState[]> {
     return createAction(QXUniversityHomePageAction.addList, items);
   }
 }

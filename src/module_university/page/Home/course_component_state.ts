@@ -1,4 +1,5 @@
 import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
+import { textValue } from '../../../component/app/record_values';
 import type { CourseChannel } from './model/course_channel';
 
 export type CourseStyle = 'style0' | 'style1' | 'style2' | 'style3';
@@ -6,8 +7,8 @@ export type CourseStyle = 'style0' | 'style1' | 'style2' | 'style3';
 const STYLES: readonly string[] = ['style0', 'style1', 'style2', 'style3'];
 
 /** The block style of a column: its "colstyle" when that names a known style, else "style0". */
-export function courseStyleOf(colstyle: string | null): CourseStyle {
-  const style = `style${colstyle ?? ''}`;
+export function courseStyleOf(colstyle: unknown): CourseStyle {
+  const style = `style${textValue(colstyle) ?? ''}`;
   return STYLES.includes(style) ? (style as CourseStyle) : 'style0';
 }
 

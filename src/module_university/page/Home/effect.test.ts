@@ -78,7 +78,7 @@ function setUp() {
     page: {} as EffectContext<QXUniversityHomePageState>['page'],
     local: (key) => locals.get(key),
   } satisfies EffectContext<QXUniversityHomePageState>;
-  const effect = reduxListPageConfig({ typeName: 'QXUniversityHomePage', ...homeListPage }).effect!;
+  const effect = reduxListPageConfig('QXUniversityHomePage', homeListPage).effect!;
   const success = vi.fn();
   const fail = vi.fn();
   const refresh = () =>
@@ -297,7 +297,7 @@ describe('home refresh sequence', () => {
     const refreshList = vi.fn();
     state.basicRefreshWidgetState = {
       refresh: refreshList,
-    } as unknown as BasicRefreshWidgetState<BaseComponentState>;
+    } as unknown as BasicRefreshWidgetState<QXUniversityHomePageState['dataList'][number]>;
     lifecycle(Lifecycle.initState);
     EventBus.instance.post('platformLogin');
     expect(refreshList).toHaveBeenCalledTimes(1);

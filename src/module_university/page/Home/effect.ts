@@ -14,7 +14,7 @@ import type {
 import { UniversityHost } from '../../config/host';
 import { QXUniversityHomeActionCreator, QXUniversityHomePageAction } from './action';
 import { BaseCourseComponentState } from './course_component_state';
-import type { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
+import type { QXUniversityHomeItemState } from './home_item';
 import {
   buildInformationItemState,
   buildLayoutBlocks,
@@ -24,14 +24,14 @@ import {
 } from './home_item_states';
 import type { RefreshRun, SendRequest } from './home_load_gate';
 import { sendReport } from './home_report';
-import { INFO_PAGE_SIZE, infoPageToRequest, universityHomeValues } from './home_values';
+import { infoPageToRequest, universityHomeValues } from './home_values';
 import { readRecord } from '../../../component/utils/record_reader';
 import { buildCourseChannelState, type CourseChannel } from './model/course_channel';
 import type { QXUniversityHomePageState } from './state';
 import { QXUserInfoState } from './user_info_state';
 
 type Ctx = EffectContext<QXUniversityHomePageState>;
-type Success = FetchSuccessCallback<BaseComponentState>;
+type Success = FetchSuccessCallback<QXUniversityHomeItemState>;
 type Fail = FetchFailCallback;
 
 const PLATFORM = { platform: 'VIVI', _platform_num: 100519 };
@@ -97,14 +97,14 @@ function _loadCourse(ctx: Ctx, run: RefreshRun): void {
   );
 }
 
-function _loadChannelAndCourseData(ctx: Ctx, run: RefreshRun, list: BaseComponentState[]): void {
-  const insert = (items: BaseComponentState[]) =>
+function _loadChannelAndCourseData(ctx: Ctx, run: RefreshRun, list: QXUniversityHomeItemState[]): void {
+  const insert = (items: QXUniversityHomeItemState[]) =>
     ctx.dispatch(QXUniversityHomeActionCreator.builiInsertCoursListAction(items));
   run.track(
     get(UniversityHost.UNIVERSITY_HOST_COURSE_AND_CHANNEL_LIST, COLUMN_PARAMS),
     run.live((resp) => {
       const values = valuesOf(ctx);
-      const columns: BaseComponentState[] = [];
+      const columns: QXUniversityHomeItemState[] = [];
       for (const column of buildCourseChannelState(resp.data)) {
         if (column.tagUrl === INFO_TAG) {
           values._qxInfoCloumId = column.id;
@@ -136,7 +136,7 @@ function _loadInfoCourseMore(
     ...PLATFORM,
     columnId: values._qxInfoCloumId ?? '',
     page: infoPageToRequest(page, run !== null, values.isFirstSuccess),
-    size: INFO_PAGE_SIZE,
+    size: ctx.state.pageSize,
   });
   if (!run) {
     send(

@@ -1,4 +1,5 @@
 import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
+import type { QXUniversityHomeItemState } from './home_item';
 import { Article } from './model/article';
 import { ChannelItem } from './model/channel_item';
 import {
@@ -16,7 +17,7 @@ import { QXShopManager } from './model/qx_shop_manager';
 // Item states of the home list. Blocks that scroll sideways keep their gestures from the list.
 
 export class QXBannerState extends BaseComponentState {
-  override type = 'banner';
+  override readonly type = 'banner';
   override interceptScroll = true;
   readonly banners: QXItemBanner[];
   constructor(json: unknown) {
@@ -26,7 +27,7 @@ export class QXBannerState extends BaseComponentState {
 }
 
 export class QXNoticeState extends BaseComponentState {
-  override type = 'notice';
+  override readonly type = 'notice';
   readonly notices: QXNotice[];
   constructor(json: unknown) {
     super();
@@ -35,7 +36,7 @@ export class QXNoticeState extends BaseComponentState {
 }
 
 export class QXChannelState extends BaseComponentState {
-  override type = 'channel';
+  override readonly type = 'channel';
   override interceptScroll = true;
   readonly channels: ChannelItem[];
   constructor(json: unknown) {
@@ -45,7 +46,7 @@ export class QXChannelState extends BaseComponentState {
 }
 
 export class QXShopManagerItemState extends BaseComponentState {
-  override type = 'shopManager';
+  override readonly type = 'shopManager';
   override interceptScroll = true;
   readonly managers: QXShopManager[];
   /** Where the strip was scrolled to; kept with the block so that a rebuilt strip returns there. */
@@ -57,7 +58,7 @@ export class QXShopManagerItemState extends BaseComponentState {
 }
 
 export class QXCourseComponentState extends BaseComponentState {
-  override type = 'courslistType';
+  override readonly type = 'courslistType';
   readonly courses: QXCourse[];
   readonly kind: string;
   constructor(json: unknown, kind = 'hot') {
@@ -68,7 +69,7 @@ export class QXCourseComponentState extends BaseComponentState {
 }
 
 export class XQInformationItemState extends BaseComponentState {
-  override type = 'info';
+  override readonly type = 'info';
   constructor(readonly article: Article) {
     super();
   }
@@ -80,7 +81,7 @@ export function buildInformationItemState(json: unknown): XQInformationItemState
 }
 
 export class QXTitleState extends BaseComponentState {
-  override type = 'title';
+  override readonly type = 'title';
   constructor(readonly title: string | null) {
     super();
   }
@@ -97,7 +98,7 @@ function isLayoutList(value: unknown): boolean {
     : Array.isArray(decodeJson(value));
 }
 
-const LAYOUT_BLOCKS: readonly [string, (json: unknown) => BaseComponentState][] = [
+const LAYOUT_BLOCKS: readonly [string, (json: unknown) => QXUniversityHomeItemState][] = [
   ['banner', (json) => new QXBannerState(json)],
   ['notice', (json) => new QXNoticeState(json)],
   ['channel', (json) => new QXChannelState(json)],
@@ -105,6 +106,6 @@ const LAYOUT_BLOCKS: readonly [string, (json: unknown) => BaseComponentState][] 
 ];
 
 /** The layout's banner, notice and channel rows, in this order; both "channel" and "channel2" are channel rows. */
-export function buildLayoutBlocks(layout: JsonMap): BaseComponentState[] {
+export function buildLayoutBlocks(layout: JsonMap): QXUniversityHomeItemState[] {
   return LAYOUT_BLOCKS.filter(([key]) => isLayoutList(layout[key])).map(([key, build]) => build(layout[key]));
 }

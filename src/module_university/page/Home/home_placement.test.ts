@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createAction } from '../../../platform/page';
 import { QXUniversityHomeActionCreator as Creator } from './action';
-import type { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
+import type { QXUniversityHomeItemState } from './home_item';
 import { _addList, _insert, _insertCourseList } from './reducer';
 import { QXUniversityHomePageState } from './state';
 import { infoPageToRequest } from './home_values';
 import { courseStyleOf } from './course_component_state';
 
-const item = (type: string, tag = type) => ({ type, tag }) as BaseComponentState & { tag: string };
+const item = (type: string, tag = type) =>
+  ({ type, tag }) as unknown as QXUniversityHomeItemState & { tag: string };
 type Item = ReturnType<typeof item>;
 
 // What a refresh leaves before the later answers arrive.

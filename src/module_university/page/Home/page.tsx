@@ -1,19 +1,18 @@
 import {
   defineReduxListPage,
-  type ReduxListPageConfig,
+  type ReduxListPageConfigOf,
 } from '../../../component/widgets/refresh/define_redux_list_page';
 import { WidgetFactory } from '../../../module_base/common/widget_factory';
 import { _fetchData, homeEffects } from './effect';
-import type { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import { dp } from '../../../component/utils/density_util';
 import { QXUniversityHomeAdapterAdapter } from './PageAdapter/qx_university_home_adapter_adapter';
 import { homeReducers } from './reducer';
 import { initState, type QXUniversityHomePageState } from './state';
 
 /** The home list, shared by the full page and the fragment: blocks on white, 20 design pixels apart. */
-export const homeListPage: Omit<
-  ReduxListPageConfig<QXUniversityHomePageState, BaseComponentState>,
-  'typeName'
+export const homeListPage: ReduxListPageConfigOf<
+  QXUniversityHomePageState,
+  typeof QXUniversityHomeAdapterAdapter
 > = {
   initState,
   cells: QXUniversityHomeAdapterAdapter,
@@ -26,6 +25,5 @@ export const homeListPage: Omit<
 /** The training home page "沐禾大学" with the default app bar and a back button. */
 export const QXUniversityHomePage = defineReduxListPage({
   ...homeListPage,
-  typeName: 'QXUniversityHomePage',
   view: (list) => WidgetFactory.buildMwdScaffold(list, '沐禾大学'),
 });

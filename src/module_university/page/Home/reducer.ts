@@ -1,12 +1,12 @@
 import type { Action, ReducerMap } from '../../../platform/page';
 import { QXUniversityHomePageAction } from './action';
-import type { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
+import type { QXUniversityHomeItemState } from './home_item';
 import { appendItems, insertBySequence, insertCourseItems } from './home_placement';
 import type { QXUniversityHomePageState } from './state';
 
 function withList(
   state: QXUniversityHomePageState,
-  dataList: BaseComponentState[],
+  dataList: QXUniversityHomeItemState[],
 ): QXUniversityHomePageState {
   const next = state.clone();
   next.dataList = dataList;
@@ -15,7 +15,7 @@ function withList(
 
 /** Places one block after every block that precedes it. */
 export function _insert(state: QXUniversityHomePageState, action: Action): QXUniversityHomePageState {
-  return withList(state, insertBySequence(state.dataList, action.payload as BaseComponentState));
+  return withList(state, insertBySequence(state.dataList, action.payload as QXUniversityHomeItemState));
 }
 
 /** Places the hot-course block and the column blocks, in their order, where the hot-course block belongs. */
@@ -23,11 +23,14 @@ export function _insertCourseList(
   state: QXUniversityHomePageState,
   action: Action,
 ): QXUniversityHomePageState {
-  return withList(state, insertCourseItems(state.dataList, (action.payload as BaseComponentState[]) ?? []));
+  return withList(
+    state,
+    insertCourseItems(state.dataList, (action.payload as QXUniversityHomeItemState[]) ?? []),
+  );
 }
 
 export function _addList(state: QXUniversityHomePageState, action: Action): QXUniversityHomePageState {
-  return withList(state, appendItems(state.dataList, (action.payload as BaseComponentState[]) ?? []));
+  return withList(state, appendItems(state.dataList, (action.payload as QXUniversityHomeItemState[]) ?? []));
 }
 
 export const homeReducers: ReducerMap<QXUniversityHomePageState> = {

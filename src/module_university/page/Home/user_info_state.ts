@@ -3,7 +3,7 @@ import { BaseComponentState } from '../../../component/widgets/refresh/base_comp
 
 /** The user card's state, read afresh from the user record each time it is made. */
 export class QXUserInfoState extends BaseComponentState {
-  override type = 'userinfo';
+  override readonly type = 'userinfo';
   readonly name: string | null;
   readonly headPic: string | null;
   readonly companyName: string | null;

@@ -1,5 +1,6 @@
 import { getData } from '../../../component/network/net_request';
 import { openLink } from '../../../component/router/open_link';
+import { requestListPage, type ListRequest } from '../../../component/widgets/refresh/list_fetch';
 import { readList, readRecord } from '../../../component/utils/record_reader';
 import type {
   ReduxRefreshFetch,
@@ -23,7 +24,28 @@ function coursesOf(data: unknown): QXUniversityCourseCenterItemState[] {
   return readList(readRecord(data)?.list).map((course) => new QXUniversityCourseCenterItemState(course));
 }
 
-/** One page of courses with the filters in force; the first page is asked as the text "1". */
+/**
+ * One page of courses with the filters in force; the first page is asked as the text "1". The
+ * host's loading indicator belonged to the filter request and has closed with it; this page opens
+ * no loading dialog of its own, so a failure has nothing else to close.
+ */
+const courseRequest: ListRequest<
+  QXUniversityCourseCenterState,
+  QXUniversityCourseCenterItemState,
+  'limit_num'
+> = {
+  url: () => UniversityHost.UNIVERSITY_HOST_QUERY_COURSE_CENTER_LIST,
+  pageSizeKey: 'limit_num',
+  params: ({ categoryId, selectedCategory, selectedType }, page) => ({
+    limit_num: page.size,
+    page: page.isRefresh ? '1' : page.no,
+    sort: SORT_NEWEST,
+    category_id: categoryIdToSend(categoryId, selectedCategory),
+    type: selectedType?.id ?? '',
+  }),
+  cellsOf: coursesOf,
+};
+
 function requestCourses(
   ctx: Ctx,
   isRefresh: boolean,
@@ -31,21 +53,7 @@ function requestCourses(
   success: Success,
   fail: RefreshFailCallback,
 ) {
-  const { categoryId, selectedCategory, selectedType, pageSize } = ctx.state;
-  void getData(
-    UniversityHost.UNIVERSITY_HOST_QUERY_COURSE_CENTER_LIST,
-    (resp) => success(coursesOf(resp.data)),
-    // The host's loading indicator belonged to the filter request and has closed with it; this
-    // page opens no loading dialog of its own, so a failure has nothing else to close.
-    (error) => fail(error.message ?? ''),
-    {
-      limit_num: pageSize,
-      page: isRefresh ? '1' : pageNo,
-      sort: SORT_NEWEST,
-      category_id: categoryIdToSend(categoryId, selectedCategory),
-      type: selectedType?.id ?? '',
-    },
-  );
+  requestListPage(courseRequest, ctx.state, { no: pageNo, isRefresh }, success, fail);
 }
 
 /** A refresh reloads the filter conditions first, then the first page; a load asks the next page. */

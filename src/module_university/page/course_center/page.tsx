@@ -10,14 +10,13 @@ import {
   QXUniversityCourseCenterItemComponent,
 } from './qx_university_course_center_item_component';
 import { courseCenterReducers } from './reducer';
-import { initCourseCenterState, type QXUniversityCourseCenterState } from './state';
+import { initCourseCenterState } from './state';
 
 /** Item type → row of the course list. */
 export const QXUniversityCourseCenterAdapter = { itemType: QXUniversityCourseCenterItemComponent };
 
 /** "flutteruniversitycoursecenter": the courses, narrowed by category and type. */
-export const QXUniversityCourseCenterPage = defineReduxListPage<QXUniversityCourseCenterState>({
-  typeName: 'QXUniversityCourseCenterPage',
+export const QXUniversityCourseCenterPage = defineReduxListPage({
   initState: initCourseCenterState,
   cells: QXUniversityCourseCenterAdapter,
   fetch: fetchCourseCenter,

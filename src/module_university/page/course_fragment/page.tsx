@@ -1,8 +1,4 @@
 import { defineCourseListPage } from '../CourseList/page';
 
 /** "flutteruniversitycourselisttab": the column list for a host tab, without a back button. */
-export const QXUniversityCourseListFragment = defineCourseListPage(
-  'QXUniversityCourseListFragment',
-  '资讯',
-  false,
-);
+export const QXUniversityCourseListFragment = defineCourseListPage('资讯', false);

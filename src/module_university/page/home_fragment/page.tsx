@@ -13,7 +13,6 @@ export function fragmentTopBarHeight(platform: string | null, statusBarTop: numb
 /** The training home page for embedding under the host's tab bar: no title, a blank white top bar. */
 export const QXUniversityHomeFragment = defineReduxListPage({
   ...homeListPage,
-  typeName: 'QXUniversityHomeFragment',
   view: (list) =>
     WidgetFactory.buildMainPageWidgetByScaffold(
       <div className={styles.page}>

@@ -1,6 +1,5 @@
-import { postBody } from '../../../component/network/net_request';
 import { readList } from '../../../component/utils/record_reader';
-import type { ReduxRefreshFetch } from '../../../component/widgets/refresh/redux_refresh_effect';
+import { listFetch } from '../../../component/widgets/refresh/list_fetch';
 import { appContext } from '../../../module_base/app/app_context';
 import { type Action, type EffectContext, type EffectMap, type ReducerMap } from '../../../platform/page';
 import { UniversityHost } from '../../config/host';
@@ -12,23 +11,16 @@ import type { QXUniversityShopManagerState } from './state';
 type S = QXUniversityShopManagerState;
 
 /** One page of managers at the level in force, with the host's loading indicator meanwhile. */
-export const fetchShopManagers: ReduxRefreshFetch<S, QXShopManager> = (
-  isRefresh,
-  pageNo,
-  ctx,
-  success,
-  fail,
-) => {
-  void postBody(
-    UniversityHost.UNIVERSITY_HOST_QUERY_USER_PORTRAYAL_LIST,
-    (resp) => success(readList(resp.data).map((record) => new QXShopManager(record))),
-    // This page opens no loading dialog of its own (the host's indicator closes with the
-    // request), so a failure has nothing else to close.
-    (error) => fail(error.message ?? ''),
-    portrayalBody(appContext.appGlobalConfigEx.platformNum, isRefresh, pageNo, ctx.state.level),
-    { isShowLoading: true },
-  );
-};
+// This page opens no loading dialog of its own (the host's indicator closes with the request), so
+// a failure has nothing else to close.
+export const fetchShopManagers = listFetch({
+  url: () => UniversityHost.UNIVERSITY_HOST_QUERY_USER_PORTRAYAL_LIST,
+  method: 'postBody',
+  pageSizeKey: 'limit',
+  params: (state: S, page) => portrayalBody(appContext.appGlobalConfigEx.platformNum, page, state.level),
+  cellsOf: (data) => readList(data).map((record) => new QXShopManager(record)),
+  isShowLoading: true,
+});
 
 function _setLevel(state: S, action: Action): S {
   const next = state.clone();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { listPageSize } from '../../../component/widgets/refresh/list_fetch';
 import { portrayalBody } from './manager_level';
+import { QXUniversityShopManagerState } from './state';
 
 describe('portrayal request body', () => {
   it.each([
@@ -20,6 +22,7 @@ describe('portrayal request body', () => {
     ],
     ['a level that is no number', 'x', false, 2, { platformId: '100519', limit: 10, page: 2 }],
   ])('%s', (_name, level, isRefresh, pageNo, body) => {
-    expect(portrayalBody('100519', isRefresh, pageNo, level)).toEqual(body);
+    const size = listPageSize(new QXUniversityShopManagerState().pageSize);
+    expect(portrayalBody('100519', { no: pageNo, isRefresh, size }, level)).toEqual(body);
   });
 });

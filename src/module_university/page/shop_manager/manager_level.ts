@@ -1,4 +1,5 @@
 import { toInt } from '../../../component/utils/record_reader';
+import type { ListPage, ListPageSize } from '../../../component/widgets/refresh/list_fetch';
 
 /** The star levels of the filter, in menu order; "0" is every level. */
 export const mangerTypes = ['0', '1', '2', '3'] as const;
@@ -22,16 +23,11 @@ export const PORTRAYAL_PAGE_SIZE = 10;
  * The body of one page of the portrayal list: the first page is asked as the text "1", later
  * ones by number; the level is sent only when it narrows the list (above 0).
  */
-export function portrayalBody(
-  platformId: string | null,
-  isRefresh: boolean,
-  pageNo: number,
-  level: string,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function portrayalBody(platformId: string | null, page: ListPage, level: string) {
+  const body: { limit: ListPageSize } & Record<string, unknown> = {
     platformId,
-    limit: PORTRAYAL_PAGE_SIZE,
-    page: isRefresh ? '1' : pageNo,
+    limit: page.size,
+    page: page.isRefresh ? '1' : page.no,
   };
   if ((toInt(level) ?? 0) > 0) body.shopManagerAuth = level;
   return body;

@@ -8,14 +8,13 @@ import {
   shopManagerBlank,
   shopManagerGap,
 } from './qx_shop_manager_item_component';
-import { initShopManagerState, type QXUniversityShopManagerState } from './state';
+import { initShopManagerState } from './state';
 
 /** Item type → card of the manager list. */
 export const QXUniversityShopManagerAdapter = { itemType: QXShopManagerItemComponent };
 
 /** "flutteruniversityshopmanager": "数字化星级店长", filtered by star level. */
-export const QXUniversityShopManagerPage = defineReduxListPage<QXUniversityShopManagerState>({
-  typeName: 'QXUniversityShopManagerPage',
+export const QXUniversityShopManagerPage = defineReduxListPage({
   initState: initShopManagerState,
   cells: QXUniversityShopManagerAdapter,
   fetch: fetchShopManagers,

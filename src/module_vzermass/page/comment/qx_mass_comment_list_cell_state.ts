@@ -5,7 +5,7 @@ import { MassMessageCellState } from '../../widget/mass_message_cell_state';
 
 /** A comment left on one of the account's works. */
 export class QXMassCommentListCellState extends MassMessageCellState {
-  override type = 'courselistCell';
+  override readonly type = 'courselistCell';
 
   /** Reads one element of the comment list; "created_at" is seconds since the epoch. */
   static fromJson(json: unknown): QXMassCommentListCellState {

@@ -12,7 +12,6 @@ import { initCommentListState } from './qx_mass_comment_list_state';
 export const QXMassCommentListAdapter = { courselistCell: QXMassCommentListCellComponent };
 /** The comments on the account's works; a row opens the page the comment points to. */
 export const QXMassCommentListPage = defineReduxListPage({
-  typeName: 'QXMassCommentListPage',
   initState: initCommentListState,
   cells: QXMassCommentListAdapter,
   fetch: fetchCommentList,

@@ -5,7 +5,7 @@ import { MassMessageCellState } from '../../widget/mass_message_cell_state';
 
 /** A follower of the account. */
 export class QXMassFansListCellState extends MassMessageCellState {
-  override type = 'fanslistCell';
+  override readonly type = 'fanslistCell';
 
   /** Reads one element of the follower list; a missing or unreadable field stays empty. */
   static fromJson(json: unknown): QXMassFansListCellState {

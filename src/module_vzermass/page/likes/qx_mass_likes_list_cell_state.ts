@@ -5,7 +5,7 @@ import { MassMessageCellState } from '../../widget/mass_message_cell_state';
 
 /** A like on one of the account's works. */
 export class QXMassLikesListCellState extends MassMessageCellState {
-  override type = 'likeslistCell';
+  override readonly type = 'likeslistCell';
 
   /**
    * Reads one element of the like list. A like without "user" (a deleted user) keeps only its

@@ -12,7 +12,6 @@ import { initLikesListState } from './qx_mass_likes_list_state';
 export const QXMassLikesListAdapter = { likeslistCell: QXMassLikesListCellComponent };
 /** The likes of the account's works; a row opens the work that was liked. */
 export const QXMassLikesListPage = defineReduxListPage({
-  typeName: 'QXMassLikesListPage',
   initState: initLikesListState,
   cells: QXMassLikesListAdapter,
   fetch: fetchLikesList,

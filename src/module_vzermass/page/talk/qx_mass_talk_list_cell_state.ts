@@ -10,7 +10,7 @@ import { replyListCells } from '../../util/reply_list';
 
 /** One weekly topic, with the selection of the page it was read for. */
 export class QXMassTalkListCellState extends BaseComponentState {
-  override type = 'talklistCell';
+  override readonly type = 'talklistCell';
   title: string | null = null;
   talk_id: string | null = null;
   discuss_num: number | null = null;

@@ -14,7 +14,6 @@ const WHITE = 0xffffffff;
 export const QXMassTalkListAdapter = { talklistCell: QXMassTalkListCellComponent };
 /** The weekly topics: a tap closes the page with the topic to join, or with none to leave it. */
 export const QXMassTalkListPage = defineReduxListPage({
-  typeName: 'QXMassTalkListPage',
   initState: initTalkListState,
   cells: QXMassTalkListAdapter,
   fetch: fetchTalkList,

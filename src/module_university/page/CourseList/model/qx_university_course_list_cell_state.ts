@@ -14,7 +14,7 @@ export interface ColumnLook {
 
 /** One article of a column list. Its link is the article's detail page, built from its id. */
 export class QXUniversityCourseListCellState extends BaseComponentState {
-  override type = COURSE_LIST_CELL;
+  override readonly type = COURSE_LIST_CELL;
   readonly article: Article;
   readonly summary: string | null;
   readonly tagUrl: string;

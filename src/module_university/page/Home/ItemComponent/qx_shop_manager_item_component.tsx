@@ -4,6 +4,7 @@ import { HomeBlock } from './home_block';
 import { useLayoutEffect, useRef } from 'react';
 import { assetUrl, buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
 import { RouterUrlBuilder } from '../../../../component/router/router_url_builder';
+import { MODULE_COMMAND_HOST } from '../../../../component/router/link_scheme';
 import { QXUniversityHomeActionCreator } from '../action';
 import type { Dispatch } from '../../../../platform/page';
 import type { QXShopManagerItemState } from '../home_item_states';
@@ -18,7 +19,7 @@ const MAX_MANAGERS = 10;
 const IMAGES = 'assets/module_university/images/';
 
 function shopManagerPageUrl(): string | null {
-  return new RouterUrlBuilder('dummy://dummy').setCmd('flutteruniversityshopmanager').buildUrl();
+  return new RouterUrlBuilder(MODULE_COMMAND_HOST).setCmd('flutteruniversityshopmanager').buildUrl();
 }
 
 function QXShopManagerItemView({ state, dispatch }: { state: QXShopManagerItemState; dispatch: Dispatch }) {

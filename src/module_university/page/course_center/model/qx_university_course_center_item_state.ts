@@ -10,6 +10,7 @@ export function getCreateTimeStr(createdAt: number | null | undefined): string {
 
 /** One course of the course centre. */
 export class QXUniversityCourseCenterItemState extends BaseComponentState {
+  override readonly type = 'itemType';
   readonly course: QXCourse;
 
   constructor(json: unknown) {

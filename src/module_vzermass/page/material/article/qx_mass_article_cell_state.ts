@@ -1,12 +1,11 @@
 import { BaseComponentState } from '../../../../component/widgets/refresh/base_component_state';
 import { intField, readRecord, textField } from '../../../../component/utils/record_reader';
-import { safeInt } from '../material_list/qx_mass_material';
 
 export const ARTICLE_CELL = 'articleCell';
 
 /** One article of the article tab. */
 export class QXMassArticleCellState extends BaseComponentState {
-  override type = ARTICLE_CELL;
+  override readonly type = ARTICLE_CELL;
   /** Null when the article came without one: it then has no detail page. */
   id: number | null = null;
   title_text = '';
@@ -20,9 +19,9 @@ export function articleCellOf(element: unknown): QXMassArticleCellState | null {
   const json = readRecord(element);
   if (!json) return null;
   const cell = new QXMassArticleCellState();
-  cell.id = safeInt(intField(json, 'id'));
+  cell.id = intField(json, 'id');
   cell.title_text = textField(json, 'title_text') ?? '';
-  cell.read_num = safeInt(intField(json, 'read_num'));
+  cell.read_num = intField(json, 'read_num');
   cell.cover_path = textField(json, 'cover_path') ?? '';
   return cell;
 }

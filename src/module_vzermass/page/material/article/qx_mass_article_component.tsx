@@ -3,7 +3,6 @@ import { BasicReduxRefreshWidget } from '../../../../component/widgets/refresh/b
 import { reduxCombineRefreshEffect } from '../../../../component/widgets/refresh/redux_refresh_effect';
 import { reduxCombineRefreshReducer } from '../../../../component/widgets/refresh/redux_refresh_reducer';
 import { defineComponent, Lifecycle, type Action } from '../../../../platform/page';
-import { tabListAdapter } from '../../../widget/tab_list_adapter';
 import { TabListFrame, tabListOptions } from '../tab_list/tab_list_views';
 import { openArticleDetail, shareArticle } from './article_effects';
 import { QXMassArticleAdapter } from './qx_mass_article_adapter';
@@ -21,12 +20,13 @@ export const QXMassArticleComponent = defineComponent<QXMassArticleState>({
     <TabListFrame shown={state.shown} testId="article-tab">
       <BasicReduxRefreshWidget<QXMassArticleCellState>
         {...options}
-        adapter={tabListAdapter(state, QXMassArticleAdapter, dispatch, viewService)}
+        adapter={viewService.buildAdapter()}
         dispatch={dispatch}
         pageState={state}
       />
     </TabListFrame>
   ),
+  adapter: QXMassArticleAdapter,
   reducer: reduxCombineRefreshReducer<QXMassArticleState>(),
   effect: reduxCombineRefreshEffect<QXMassArticleState, QXMassArticleCellState>(fetchArticlePage, {
     map: {

@@ -1,6 +1,6 @@
 import { readList } from '../../../../component/utils/record_reader';
 import { VZMassHost } from '../../../config/host';
-import { massListFetch } from '../../../util/mass_request';
+import { listFetch } from '../../../../component/widgets/refresh/list_fetch';
 import { articleCellOf, type QXMassArticleCellState } from './qx_mass_article_cell_state';
 import type { QXMassArticleState } from './qx_mass_article_state';
 
@@ -12,15 +12,14 @@ export function articleCellsOf(data: unknown): QXMassArticleCellState[] {
 }
 
 /** One page of the article tab. */
-export const fetchArticlePage = massListFetch<QXMassArticleState, QXMassArticleCellState>({
+export const fetchArticlePage = listFetch({
   url: () => VZMassHost.VZERMASS_HOST_TASK_ARTICL_LIST,
-  params: (state, pageNo) => ({
+  pageSizeKey: 'limit_num',
+  params: (_state: QXMassArticleState, page) => ({
     _platform_num: '100519',
     platform: 'publicwxapp',
-    page: pageNo,
-    limit_num: state.pageSize,
+    page: page.no,
+    limit_num: page.size,
   }),
   cellsOf: articleCellsOf,
-  // This service answers an expired login with the network service's default code.
-  respCodeInfo: null,
 });

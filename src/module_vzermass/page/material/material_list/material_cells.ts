@@ -7,18 +7,18 @@ export const MATERIAL_VIDEO_CELL = 'materialVideoCell';
 
 /** A poster to share; `image` is the poster picture. */
 export class QXMassMaterialPosterCellState extends QXMassMaterial {
-  override type = MATERIAL_POSTER_CELL;
+  override readonly type = MATERIAL_POSTER_CELL;
   image = '';
 }
 
 /** A small graphic; a placeholder card until its kind is defined. */
 export class QXMassMaterialSmallGraphicCellState extends QXMassMaterial {
-  override type = MATERIAL_SMALL_GRAPHIC_CELL;
+  override readonly type = MATERIAL_SMALL_GRAPHIC_CELL;
 }
 
 /** A video to preview or publish; `video` is its address. */
 export class QXMassMaterialVideoCellState extends QXMassMaterial {
-  override type = MATERIAL_VIDEO_CELL;
+  override readonly type = MATERIAL_VIDEO_CELL;
   video = '';
 }
 

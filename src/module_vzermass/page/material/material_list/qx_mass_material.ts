@@ -12,11 +12,6 @@ import { IMAGE_CDN_HOST } from '../../../config/host';
 /** Shown for a material that comes without a cover. */
 export const MATERIAL_DEFAULT_COVER = `https://${IMAGE_CDN_HOST}/100519/1fa18270-0172-11eb-9481-1f5c0b1093f5_size_300x400`;
 
-/** An id or count as read; one too large to be exact is no count at all (it would show as "1e+21"). */
-export function safeInt(value: number | null): number | null {
-  return value !== null && Number.isSafeInteger(value) ? value : null;
-}
-
 /** What every material card reads from its element of the material reply. */
 export class QXMassMaterial extends BaseComponentState {
   cover = MATERIAL_DEFAULT_COVER;
@@ -43,7 +38,7 @@ export function covertMaterial<T extends QXMassMaterial>(json: JsonMap, target: 
   const cover = textField(json, 'cover');
   target.cover = cover ? cover : MATERIAL_DEFAULT_COVER;
   target.intro = textField(json, 'intro') ?? '';
-  target.browse_count = safeInt(intField(json, 'browse_count')) ?? 0;
+  target.browse_count = intField(json, 'browse_count') ?? 0;
   target.name = textField(json, 'name') ?? '';
   target.product_id = readText(json, 'product_id');
   target.update_time = readText(json, 'update_time');

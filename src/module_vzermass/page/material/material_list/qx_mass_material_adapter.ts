@@ -1,4 +1,4 @@
-import type { Component } from '../../../../platform/page';
+import { cellAdapter } from '../../../../component/widgets/refresh/cell_map';
 import {
   MATERIAL_POSTER_CELL,
   MATERIAL_SMALL_GRAPHIC_CELL,
@@ -10,8 +10,8 @@ import { QXMassMaterialSmallGraphicCellComponent } from './material_small_graphi
 import { QXMassMaterialVideoCellComponent } from './material_video_cell_component';
 
 /** The three material cells by item type. */
-export const QXMassMaterialAdapter: Readonly<Record<string, Component<QXMassMaterialCellState>>> = {
+export const QXMassMaterialAdapter = cellAdapter<QXMassMaterialCellState>()({
   [MATERIAL_POSTER_CELL]: QXMassMaterialPosterCellComponent,
   [MATERIAL_SMALL_GRAPHIC_CELL]: QXMassMaterialSmallGraphicCellComponent,
   [MATERIAL_VIDEO_CELL]: QXMassMaterialVideoCellComponent,
-};
+});

@@ -2,7 +2,6 @@ import { BasicReduxRefreshWidget } from '../../../../component/widgets/refresh/b
 import { reduxCombineRefreshEffect } from '../../../../component/widgets/refresh/redux_refresh_effect';
 import { reduxCombineRefreshReducer } from '../../../../component/widgets/refresh/redux_refresh_reducer';
 import { defineComponent, type Action } from '../../../../platform/page';
-import { tabListAdapter } from '../../../widget/tab_list_adapter';
 import { TabListFrame, tabListOptions } from '../tab_list/tab_list_views';
 import {
   QXMassMaterialPosterAction,
@@ -33,12 +32,13 @@ export const QXMassMaterialComponent = defineComponent<QXMassMaterialState>({
     <TabListFrame shown={state.shown} testId="material-tab">
       <BasicReduxRefreshWidget<QXMassMaterialCellState>
         {...options}
-        adapter={tabListAdapter(state, QXMassMaterialAdapter, dispatch, viewService)}
+        adapter={viewService.buildAdapter()}
         dispatch={dispatch}
         pageState={state}
       />
     </TabListFrame>
   ),
+  adapter: QXMassMaterialAdapter,
   reducer: reduxCombineRefreshReducer<QXMassMaterialState>(),
   effect: reduxCombineRefreshEffect<QXMassMaterialState, QXMassMaterialCellState>(fetchMaterialPage, {
     map: {
