@@ -44,7 +44,7 @@ function bodyOf(method: RequestMethod, params: RequestParams | null): unknown {
 }
 
 function isRequestMethod(method: string): method is RequestMethod {
-  return Object.hasOwn(LOG_NAMES, method);
+  return Object.prototype.hasOwnProperty.call(LOG_NAMES, method);
 }
 
 /** One request over the network channel; a failure is logged and becomes the reply itself. */
