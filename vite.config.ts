@@ -1,6 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { buildTargets } from './scripts/browser_targets.mjs';
+
+/**
+ * The engines of package.json's `browserslist`: syntax is lowered for them, and the CSS minifier
+ * keeps fallbacks they need (`100vh` before `100dvh`).
+ */
+const TARGETS = buildTargets();
 
 /** Log lines name registers, components and interceptors by their class names. */
 const KEEP_CLASS_NAMES = { class: true, function: false };
@@ -19,6 +26,8 @@ export default defineConfig({
   plugins: [react()],
   base: './',
   build: {
+    target: TARGETS,
+    cssTarget: TARGETS,
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,

@@ -4,7 +4,11 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
-const eslint = new ESLint({ cwd: ROOT });
+// The snippets stand in files that do not exist, which no TypeScript project holds: no type information.
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfig: { files: ['src/**/*.ts'], languageOptions: { parserOptions: { projectService: false } } },
+});
 
 async function zoneErrors(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: resolve(ROOT, file) });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults, Result } from 'axe-core';
 import { describe, expect, it } from 'vitest';
+import { closeAll, everyRoute, isOpen, settle, type PageState } from './every_route';
 import { useSim, type Sim } from './harness';
 
 // Every route of the module's route table, opened as the host opens it, checked by axe-core inside
@@ -63,37 +64,6 @@ function blockingLines(results: AxeResults): { failures: string[]; allowed: stri
   return { failures, allowed };
 }
 
-type PageState = 'loaded' | 'loading';
-
-/**
- * Waits for the state to check: every request answered ('loaded'), or the first request under way
- * ('loading'; pages that ask nothing are checked as they are), then two frames drawn.
- */
-async function settle(sim: Sim, screenId: string, state: PageState): Promise<void> {
-  await sim.page
-    .waitForFunction(
-      ([id, loading]) => {
-        const pending = window.hostSim.log.some((e) => e.screen === id && e.pending);
-        return loading ? pending : !pending;
-      },
-      [screenId, state === 'loading'] as const,
-      { timeout: state === 'loading' ? 3_000 : 10_000 },
-    )
-    // a page that keeps asking (a poll, a slow reply), or asks nothing, is checked as it stands
-    .catch(() => undefined);
-  const frame = await sim.contentFrame(screenId);
-  await frame.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
-}
-
-const isOpen = async (sim: Sim, screenId: string) => (await sim.stack()).some((s) => s.id === screenId);
-
-/** Closes every screen, topmost first, so that the next route starts alone. */
-async function closeAll(sim: Sim): Promise<void> {
-  for (let top = await sim.top(); top; top = await sim.top()) await sim.close(top);
-}
-
 async function axeScreen(sim: Sim, screenId: string): Promise<AxeResults> {
   const frame = await sim.contentFrame(screenId);
   if (!(await frame.evaluate(() => 'axe' in window))) await frame.addScriptTag({ content: AXE_SOURCE });
@@ -105,8 +75,7 @@ async function checkEveryRoute(
   sim: Sim,
   state: PageState,
 ): Promise<{ report: string[]; failures: string[] }> {
-  await sim.page.waitForFunction(() => (window.hostSim.routes?.length ?? 0) > 0);
-  const routes = (await sim.page.evaluate(() => window.hostSim.routes ?? [])).toSorted();
+  const routes = await everyRoute(sim);
   const report: string[] = [];
   const failures: string[] = [];
   for (const route of routes) {

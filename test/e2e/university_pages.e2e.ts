@@ -155,7 +155,8 @@ describe('course centre filters', () => {
     const screen = await openRoute(sim(), 'flutteruniversitycoursecenter');
     const frame = sim().frame(screen);
     await frame.locator('[data-course]').first().waitFor();
-    const button = frame.getByRole('button', { name: '课程分类' });
+    // while the panel is open the page behind it is hidden from screen readers, its button too
+    const button = frame.getByRole('button', { name: '课程分类', includeHidden: true });
     const panel = await openPanel(frame, '课程分类');
     expect(await button.getAttribute('aria-expanded')).toBe('true');
     await sim().back();

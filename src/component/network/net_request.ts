@@ -1,3 +1,4 @@
+import { hasOwn } from '../../platform/lang/own_key';
 import { NETWORK_CHANNEL } from '../../platform/channel/channel_names';
 import { ChannelError } from '../../platform/channel/channel_error';
 import { moduleChannels } from '../../platform/channel/module_channels';
@@ -44,7 +45,7 @@ function bodyOf(method: RequestMethod, params: RequestParams | null): unknown {
 }
 
 function isRequestMethod(method: string): method is RequestMethod {
-  return Object.prototype.hasOwnProperty.call(LOG_NAMES, method);
+  return hasOwn(LOG_NAMES, method);
 }
 
 /** One request over the network channel; a failure is logged and becomes the reply itself. */

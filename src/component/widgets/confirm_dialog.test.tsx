@@ -74,11 +74,16 @@ describe('ConfirmDialog', () => {
     expect(systemBack()).toBe(false);
   });
 
-  it('keeps focus inside and makes the page behind it inert', () => {
+  it('keeps focus inside and hides the page behind it from screen readers, without inert', () => {
     const page = document.createElement('div');
-    document.body.appendChild(page);
+    const behind = document.createElement('button');
+    page.appendChild(behind);
+    const alreadyHidden = document.createElement('div');
+    alreadyHidden.setAttribute('aria-hidden', 'true');
+    document.body.append(page, alreadyHidden);
     void show('确认删除?');
-    expect(page.inert).toBe(true);
+    expect(page.getAttribute('aria-hidden')).toBe('true');
+    expect(page.inert).toBeFalsy();
     const cancel = screen.getByRole('button', { name: '取消' });
     const confirm = screen.getByRole('button', { name: '确认' });
     confirm.focus();
@@ -86,9 +91,16 @@ describe('ConfirmDialog', () => {
     expect(document.activeElement).toBe(cancel);
     fireEvent.keyDown(cancel, { key: 'Tab', shiftKey: true });
     expect(document.activeElement).toBe(confirm);
+    // focus sent behind the dialog comes back into it
+    behind.focus();
+    expect(screen.getByRole('alertdialog').contains(document.activeElement)).toBe(true);
     act(() => closeAllDialogs());
-    expect(page.inert).toBe(false);
+    expect(page.hasAttribute('aria-hidden')).toBe(false);
+    expect(alreadyHidden.getAttribute('aria-hidden')).toBe('true');
+    behind.focus();
+    expect(document.activeElement).toBe(behind);
     page.remove();
+    alreadyHidden.remove();
   });
 
   it('ignores a tap on the barrier in the first moments after opening, then closes as "取消"', async () => {

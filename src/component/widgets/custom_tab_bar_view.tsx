@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ListAdapter } from '../../platform/page/view';
+import { smoothScrollTo } from '../../platform/refresh/smooth_scroll';
 import { cssColor } from '../utils/color_util';
 import { DensityUtil, useScreenDensity } from '../utils/density_util';
 import { assetUrl } from '../utils/widget_util';
@@ -190,8 +191,8 @@ export function CustomTabBarView({
   useEffect(() => {
     const bar = tabBarRef.current;
     const tab = tabRefs.current[current];
-    if (!bar || !tab || typeof bar.scrollTo !== 'function') return;
-    bar.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2, behavior: 'smooth' });
+    if (!bar || !tab) return;
+    smoothScrollTo(bar, 'left', tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2);
   }, [current, tabBarRef, tabRefs]);
 
   const indicator = tabIndicator();

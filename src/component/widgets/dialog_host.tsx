@@ -5,7 +5,9 @@ import { navigationContainer } from '../../platform/container/navigation_contain
 import { guardTap, shieldTapsAfter } from '../utils/tap_guard';
 
 // Modal dialogs of this screen, topmost last. Each one renders into its own layer over the page, and
-// while any is open the rest of the document is inert, so nothing behind it can be tapped or focused.
+// while any is open the rest of the document is hidden from screen readers and focus that lands
+// there is sent back into the topmost dialog. Not `inert`: iOS before 15.5 ignores it. Taps behind
+// a dialog meet its barrier.
 
 export interface DialogHandle {
   /** Closes the dialog with a result; later calls do nothing. */
@@ -33,19 +35,31 @@ interface OpenDialog {
 const DIALOG_LAYER_Z = 1000;
 
 const open: OpenDialog[] = [];
-const inerted = new Set<HTMLElement>();
+/** What this host hid behind the topmost dialog; elements hidden already are not ours to show. */
+const hidden = new Set<HTMLElement>();
 
-function syncInert(): void {
-  const top = open.at(-1)?.layer;
-  for (const el of inerted) el.inert = false;
-  inerted.clear();
+const topmost = (): OpenDialog | undefined => open[open.length - 1];
+
+/** Hides everything but the topmost dialog from screen readers, and keeps focus in that dialog. */
+function syncBackground(): void {
+  const top = topmost()?.layer;
+  for (const el of hidden) el.removeAttribute('aria-hidden');
+  hidden.clear();
+  document.removeEventListener('focusin', keepFocusInTop);
   if (!top) return;
   for (const child of Array.from(document.body.children)) {
-    if (child instanceof HTMLElement && child !== top && !child.inert) {
-      child.inert = true;
-      inerted.add(child);
+    if (child instanceof HTMLElement && child !== top && !child.hasAttribute('aria-hidden')) {
+      child.setAttribute('aria-hidden', 'true');
+      hidden.add(child);
     }
   }
+  document.addEventListener('focusin', keepFocusInTop);
+}
+
+/** Focus that reaches the page behind the topmost dialog (a tap, a screen reader, a script) goes back in. */
+function keepFocusInTop(event: FocusEvent): void {
+  const top = topmost()?.layer;
+  if (top && event.target instanceof Node && !top.contains(event.target)) focusInto(top);
 }
 
 /** Moves focus into a new dialog (unless it already took it): onto the dialog itself, else its first control. */
@@ -93,7 +107,7 @@ export function openDialog(
         entry.removeBackHandler();
         root.unmount();
         layer.remove();
-        syncInert();
+        syncBackground();
         if (entry.restoreFocus instanceof HTMLElement) entry.restoreFocus.focus();
         resolve(result);
       },
@@ -101,11 +115,11 @@ export function openDialog(
   };
   open.push(entry);
   entry.removeBackHandler = navigationContainer().pushBackHandler(() => {
-    if (open.at(-1) !== entry) return false;
+    if (topmost() !== entry) return false;
     entry.handle.close(entry.backResult);
     return true;
   });
-  syncInert();
+  syncBackground();
   flushSync(() => root.render(render(entry.handle.close)));
   focusInto(layer);
   return entry.handle;
@@ -113,7 +127,7 @@ export function openDialog(
 
 /** Closes the topmost dialog with a result; false when none is open. */
 export function closeTopDialog(result?: unknown): boolean {
-  const top = open.at(-1);
+  const top = topmost();
   if (!top) return false;
   top.handle.close(result);
   return true;
@@ -121,7 +135,7 @@ export function closeTopDialog(result?: unknown): boolean {
 
 /** The topmost open dialog, or null. */
 export function topDialog(): DialogHandle | null {
-  return open.at(-1)?.handle ?? null;
+  return topmost()?.handle ?? null;
 }
 
 export function openDialogCount(): number {

@@ -1,3 +1,4 @@
+import { hasOwn } from '../lang/own_key';
 import { moduleLog } from '../log/module_log';
 import { FRAME_TAG, isFrame, type Frame, type ReplyFrame } from './frame';
 import { safeText } from './frame_values';
@@ -82,7 +83,7 @@ function raiseBytes(root: Record<string, unknown>, path: PathStep[]): void {
       typeof holder === 'object' && holder !== null ? (holder as Record<PathStep, unknown>)[step] : undefined;
   }
   const last = path[path.length - 1];
-  if (typeof holder !== 'object' || holder === null || !Object.hasOwn(holder, last))
+  if (typeof holder !== 'object' || holder === null || !hasOwn(holder, last))
     throw new Error(`no member at ${JSON.stringify(path)}`);
   const text = (holder as Record<PathStep, unknown>)[last];
   if (typeof text !== 'string') throw new Error(`no base64 text at ${JSON.stringify(path)}`);

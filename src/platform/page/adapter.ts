@@ -1,3 +1,4 @@
+import { hasOwn } from '../lang/own_key';
 import type { ReactNode } from 'react';
 import type { Component } from './component';
 import type { PageInfo } from './page_info';
@@ -35,7 +36,7 @@ export interface Adapter {
 export function defineAdapter(components: Readonly<Record<string, Component<unknown>>>): Adapter {
   return {
     components,
-    componentFor: (type) => (Object.hasOwn(components, type) ? components[type] : undefined),
+    componentFor: (type) => (hasOwn(components, type) ? components[type] : undefined),
   };
 }
 

@@ -17,6 +17,8 @@ const RANGE_STEP = 4;
 
 export type RowVirtualizer = Virtualizer<HTMLElement, Element>;
 
+const hasScrollend = () => typeof window !== 'undefined' && 'onscrollend' in window;
+
 /** What a render of the kept rows shows: which rows, where, and the height of them all. */
 interface Layout {
   /** The kept rows as the virtualizer handed them out; a new array whenever they change. */
@@ -112,8 +114,9 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
       return (options.measureElement ?? measureElement)(el, entry, instance);
     },
     rangeExtractor: steppedRange,
-    // The browser says when scrolling ends; no timer is set again on every scroll event.
-    useScrollendEvent: true,
+    // Where the browser says when scrolling ends, no timer is set again on every scroll event;
+    // elsewhere (WebKit has no "scrollend") a scroll ends once no scroll event came for a while.
+    useScrollendEvent: hasScrollend(),
     onChange: (instance) => {
       if (rendering.current) return;
       if (shows(shown.current, instance)) return;

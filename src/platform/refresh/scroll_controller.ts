@@ -1,3 +1,5 @@
+import { smoothScrollTo } from './smooth_scroll';
+
 /** Gives code access to the scroll position of one list. Harmless while no list is attached. */
 export class ScrollController {
   private element: HTMLElement | null = null;
@@ -23,7 +25,7 @@ export class ScrollController {
   }
 
   animateTo(offset: number): void {
-    this.element?.scrollTo({ top: offset, behavior: 'smooth' });
+    if (this.element) smoothScrollTo(this.element, 'top', offset);
   }
 
   dispose(): void {

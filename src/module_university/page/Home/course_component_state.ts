@@ -1,3 +1,4 @@
+import { hasOwn } from '../../../platform/lang/own_key';
 import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import { textValue } from '../../../component/app/record_values';
 import type { CourseChannel } from './model/course_channel';
@@ -35,8 +36,7 @@ export class BaseCourseComponentState extends BaseComponentState {
   get iconPath(): string {
     const tagUrl = this.channel.tagUrl ?? '';
     return (
-      ICON_DIR +
-      (Object.hasOwn(ICON_BY_TAG, tagUrl) ? ICON_BY_TAG[tagUrl] : 'university_default_course_icon.png')
+      ICON_DIR + (hasOwn(ICON_BY_TAG, tagUrl) ? ICON_BY_TAG[tagUrl] : 'university_default_course_icon.png')
     );
   }
 }

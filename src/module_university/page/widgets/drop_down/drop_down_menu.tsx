@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useBarrierTap } from '../../../../component/widgets/dialog_host';
 import { useScreenDensity } from '../../../../component/utils/density_util';
 import { shieldTapsAfter, useGuardedTap } from '../../../../component/utils/tap_guard';
+import { containOverscroll } from '../../../../component/utils/contained_overscroll';
 import styles from './drop_down_menu.module.css';
 import { useAnchoredDialog } from './use_anchored_dialog';
 
@@ -77,7 +78,7 @@ function Menu<V extends string>({ label, entries, value, anchor, onPick, onDismi
   };
 
   return (
-    <div className={styles.layer} onClick={onBarrierTap}>
+    <div ref={containOverscroll} className={styles.layer} onClick={onBarrierTap}>
       <ul
         ref={listRef}
         className={styles.menu}

@@ -10,6 +10,7 @@ import {
 import { useBarrierTap } from '../../../../component/widgets/dialog_host';
 import { cssColor } from '../../../../component/utils/color_util';
 import { shieldTapsAfter } from '../../../../component/utils/tap_guard';
+import { containOverscroll } from '../../../../component/utils/contained_overscroll';
 import { useScreenDensity } from '../../../../component/utils/density_util';
 import { AppResourceConfig } from '../../../../module_base/app/app_resource_config';
 import { DropDownPickerIndex, type DropDownPickerModel } from './drop_down_picker_model';
@@ -109,7 +110,7 @@ export function DropDownPanel(props: DropDownPanelProps) {
 
   const highlight = { '--highlight': cssColor(new AppResourceConfig().statusBarEndColor) } as CSSProperties;
   return (
-    <div className={styles.layer} style={highlight} onClick={onBarrierTap}>
+    <div ref={containOverscroll} className={styles.layer} style={highlight} onClick={onBarrierTap}>
       <div className={styles.above} style={{ height: top }} onClick={onBarrierTap} />
       <div className={styles.below} style={{ top }} onClick={onBarrierTap}>
         <button

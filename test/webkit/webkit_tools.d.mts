@@ -1,0 +1,2 @@
+export const NO_WEBKIT_MESSAGE: string;
+export function findWebKit(): { driver: string; xvfb: string; browser: string } | null;
