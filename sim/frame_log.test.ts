@@ -47,4 +47,45 @@ describe('frame log', () => {
     frames.shift()!();
     expect(changed).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    [
+      'a declared code',
+      'com.vendora.app/method',
+      'native_method',
+      { code: 'platformAppToast', data: {} },
+      false,
+    ],
+    [
+      'an unknown code',
+      'com.vendora.app/method',
+      'native_method',
+      { code: 'platformAppTost', data: {} },
+      true,
+    ],
+    [
+      'a report event',
+      'com.vendora.app/method',
+      'native_method',
+      { code: 'material_record_del_report' },
+      false,
+    ],
+    ['a container call', 'com.vendora.app/container', 'push', { url: 'x', kind: 'host' }, false],
+    ['an unknown container call', 'com.vendora.app/container', 'replace', {}, true],
+    ['an unknown channel', 'com.vendora.app/other', 'get', {}, true],
+  ])('flags %s as undeclared: %s', (_name, channel, method, args, undeclared) => {
+    const log = new FrameLog(
+      () => undefined,
+      () => undefined,
+    );
+    const json = channel.endsWith('/method');
+    log.record('s1', {
+      ...(request(1) as object),
+      channel,
+      method,
+      encoding: json ? 'json' : 'standard',
+      args: json ? JSON.stringify(args) : args,
+    } as Frame);
+    expect(log.entries[0].undeclared).toBe(undeclared);
+  });
 });

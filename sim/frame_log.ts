@@ -1,4 +1,6 @@
 import type { Frame, Side } from '../src/platform/channel/frame';
+import { HOST_PROTOCOL } from '../src/app/host_protocol';
+import { findEntry } from '../src/platform/channel/protocol_entry';
 import type { LogEntry } from './sim_types';
 
 // Every frame in both directions, as one entry per call: the request, then its reply or failure.
@@ -44,6 +46,7 @@ export class FrameLog {
 
   record(screen: string, frame: Frame): void {
     if (frame.kind === 'request') {
+      const args = decodeArgs(frame);
       const entry: LogEntry = {
         seq: ++this.seq,
         time: Math.round(
@@ -54,10 +57,11 @@ export class FrameLog {
         from: frame.from,
         call: frame.call,
         method: frame.method,
-        args: decodeArgs(frame),
+        args,
         reply: null,
         error: null,
         pending: true,
+        undeclared: findEntry(HOST_PROTOCOL, { ...frame, args }) === null,
       };
       this.entries.push(entry);
       this.open.set(`${screen}|${frame.from}|${frame.id}`, entry);

@@ -7,6 +7,21 @@ import {
   NETWORK_CHANNEL,
 } from '../src/platform/channel/channel_names';
 import type { ChannelEndpoint, IncomingCall } from '../src/platform/channel/endpoint';
+import {
+  APP_GLOBAL_CONFIG,
+  APP_HOST,
+  APP_RESOURCES,
+  APP_USER_INFO,
+  CRASH_REPORT,
+  HIDE_LOADING,
+  NATIVE_METHOD,
+  PLATFORM_IMAGE,
+  POSTER_SHARE,
+  SHOW_LOADING,
+  TOAST,
+} from '../src/component/bridge/host_codes';
+import { QUERY_MEMBER_ID } from '../src/module_base/app/startup_protocol';
+import { POP, PUSH, RENDERED } from '../src/platform/container/container_protocol';
 import { NETWORK_METHODS, type NetworkMethod } from './network';
 import type { HostSettings } from './settings';
 import { userInfoText } from './settings';
@@ -35,12 +50,7 @@ export interface HostServices {
   rendered(screen: string): void;
 }
 
-const STARTUP_CODES = new Set([
-  'platformAppHost',
-  'platformAppGlobalConfig',
-  'platformAppResources',
-  'platformAppUserInfo',
-]);
+const STARTUP_CODES = new Set([APP_HOST, APP_GLOBAL_CONFIG, APP_RESOURCES, APP_USER_INFO]);
 
 function asMap(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -74,24 +84,24 @@ function nativeMethod(
   const settings = host.settings();
   if (STARTUP_CODES.has(code) && settings.failStartup) throw startupFailure(code);
   switch (code) {
-    case 'platformAppHost':
+    case APP_HOST:
       return { ...settings.hosts };
-    case 'platformAppGlobalConfig':
+    case APP_GLOBAL_CONFIG:
       return { ...settings.globalConfig };
-    case 'platformAppResources':
+    case APP_RESOURCES:
       return { ...settings.resources };
-    case 'platformAppUserInfo':
+    case APP_USER_INFO:
       return userInfoText(settings);
-    case 'platformAppToast':
+    case TOAST:
       host.toast(screen, String(data.msg ?? ''));
       return { state: true };
-    case 'platformAppShowLoading':
+    case SHOW_LOADING:
       host.showLoading(screen, typeof data.message === 'string' ? data.message : null);
       return null;
-    case 'platformAppHideLoading':
+    case HIDE_LOADING:
       host.hideLoading(screen);
       return null;
-    case 'platformAppPosterShare':
+    case POSTER_SHARE:
       host.share(screen, parseShareParams(data));
       return null;
     default:
@@ -108,10 +118,10 @@ function nativeMessage(
   data: Record<string, unknown>,
 ): unknown {
   switch (code) {
-    case 'postCatchedException':
+    case CRASH_REPORT:
       host.crash(screen, data);
       return null;
-    case 'material_record_query_user_info_report':
+    case QUERY_MEMBER_ID:
       return host.settings().memberId;
     default:
       return null;
@@ -129,7 +139,7 @@ export function installHostHandlers(link: ContainerEnd, host: HostServices): voi
   const ep = link.endpoint;
 
   ep.setHandler(METHOD_CHANNEL, (call: IncomingCall) => {
-    if (call.method !== 'native_method') throw new ChannelError(notHandledError(call.channel, call.method));
+    if (call.method !== NATIVE_METHOD) throw new ChannelError(notHandledError(call.channel, call.method));
     const args = asMap(call.args);
     return nativeMethod(screen, host, String(args.code ?? ''), asMap(args.data));
   });
@@ -140,7 +150,7 @@ export function installHostHandlers(link: ContainerEnd, host: HostServices): voi
   });
 
   ep.setHandler(IMAGE_CHANNEL, (call: IncomingCall) => {
-    if (call.method !== 'platform_image') throw new ChannelError(notHandledError(call.channel, call.method));
+    if (call.method !== PLATFORM_IMAGE) throw new ChannelError(notHandledError(call.channel, call.method));
     if (host.settings().failStartup) throw startupFailure('platform_image');
     const data = asMap(asMap(call.args).data);
     return host.image(data.imageName, data);
@@ -156,14 +166,14 @@ export function installHostHandlers(link: ContainerEnd, host: HostServices): voi
   ep.setHandler(CONTAINER_CHANNEL, (call: IncomingCall) => {
     const args = asMap(call.args);
     switch (call.method) {
-      case 'push': {
+      case PUSH: {
         const kind = args.kind === 'module' || args.kind === 'host' ? args.kind : null;
         const pushArgs = typeof args.args === 'object' && args.args !== null ? asMap(args.args) : null;
         return host.push(screen, String(args.url ?? ''), pushArgs, kind);
       }
-      case 'pop':
+      case POP:
         return host.pop(screen, args.result ?? null);
-      case 'rendered':
+      case RENDERED:
         host.rendered(screen);
         return null;
       default:

@@ -19,3 +19,20 @@ describe('HostOutput loading', () => {
     expect([out.loadingCount, out.loadingMessage]).toEqual([0, null]);
   });
 });
+
+describe('HostOutput share sheet', () => {
+  it('goes when its screen is covered or closed, and only then', () => {
+    const out = new HostOutput(
+      () => {},
+      () => 0,
+    );
+    out.share('s1', { posterId: '161' });
+    out.screenCovered('s2');
+    expect(out.activeShare?.screen).toBe('s1');
+    out.screenCovered('s1');
+    expect(out.activeShare).toBeNull();
+    out.share('s1', { posterId: '161' });
+    out.screenClosed('s1');
+    expect([out.activeShare, out.shares.length]).toEqual([null, 2]);
+  });
+});

@@ -63,6 +63,7 @@ export class HostOutput {
   /** A screen closed: whatever loading it still showed goes with it. */
   screenClosed(screen: string): void {
     if (this.loading.delete(screen)) this.loadingShown();
+    this.screenCovered(screen);
   }
 
   private loadingShown(): void {
@@ -80,6 +81,11 @@ export class HostOutput {
   dismissShare(): void {
     this.activeShare = null;
     this.changed(true);
+  }
+
+  /** A screen opened over the sheet's screen, or the screen closed: a native sheet goes with it. */
+  screenCovered(screen: string): void {
+    if (this.activeShare?.screen === screen) this.dismissShare();
   }
 
   crash(screen: string, report: Record<string, unknown>): void {

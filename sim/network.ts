@@ -1,3 +1,4 @@
+import { REQUEST_METHODS, type RequestMethod } from '../src/component/network/network_protocol';
 import { ChannelError } from '../src/platform/channel/channel_error';
 import type { NetworkOverride } from './sim_types';
 
@@ -9,9 +10,9 @@ import type { NetworkOverride } from './sim_types';
 /** What a host app tells a page when a request never reached the server. */
 export const TRANSPORT_FAILURE_MESSAGE = '网络连接失败';
 
-export type NetworkMethod = 'get' | 'post' | 'postBody' | 'cmscache';
+export type NetworkMethod = RequestMethod;
 
-export const NETWORK_METHODS: readonly NetworkMethod[] = ['get', 'post', 'postBody', 'cmscache'];
+export const NETWORK_METHODS = REQUEST_METHODS;
 
 export interface NetworkRequest {
   method: NetworkMethod;

@@ -243,7 +243,10 @@ export class SimHost implements HostServices {
     const below = this.top();
     const screen = this.createScreen(`s${this.nextScreen++}`, url, args, kind ?? this.kindFor(url), opener);
     this.screens.push(screen);
-    if (below) this.pageEvent(below, 'hide');
+    if (below) {
+      this.output.screenCovered(below.id);
+      void this.pageEvent(below, 'hide');
+    }
     this.changed('screens', 'overlays');
     return screen;
   }

@@ -25,6 +25,8 @@ export interface LogEntry {
   reply: unknown;
   error: FrameError | null;
   pending: boolean;
+  /** The protocol declares no such call or code: a host could not know how to answer it. */
+  undeclared: boolean;
 }
 
 export interface ShareRecord {

@@ -18,6 +18,7 @@ const entry = (over: Partial<LogEntry>): LogEntry => ({
   reply: { state: true },
   error: null,
   pending: false,
+  undeclared: false,
   ...over,
 });
 

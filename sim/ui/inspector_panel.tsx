@@ -58,7 +58,11 @@ interface RowProps {
 const Row = memo(function Row({ e, open, onToggle }: RowProps) {
   const origin = callOrigin(e);
   return (
-    <div className={`${s.row} ${open ? s.open : ''}`} data-testid="inspector-row">
+    <div
+      className={`${s.row} ${open ? s.open : ''}`}
+      data-testid="inspector-row"
+      data-undeclared={e.undeclared || undefined}
+    >
       <button className={s.head} onClick={() => onToggle(e.seq)} aria-expanded={open}>
         <span className={s.seq}>{e.seq}</span>
         <span className={s.time}>{(e.time / 1000).toFixed(2)}s</span>
@@ -76,6 +80,11 @@ const Row = memo(function Row({ e, open, onToggle }: RowProps) {
           {callName(e)}
           {origin && <span className={s.origin}> · {origin}</span>}
         </span>
+        {e.undeclared && (
+          <span className={s.undeclared} title="no such call or code in docs/host-protocol.md">
+            undeclared
+          </span>
+        )}
         <Status e={e} />
       </button>
       {open && <RowDetail e={e} />}

@@ -42,9 +42,11 @@ function valueText(v: unknown): string {
 }
 
 export function ShareSheet() {
-  const out = useHost('overlays').output;
+  const host = useHost('overlays', 'screens');
+  const out = host.output;
   const share = out.activeShare;
-  if (!share) return null;
+  // Only the top screen's sheet is drawn: a sheet of a covered screen must not catch its taps.
+  if (!share || host.top()?.id !== share.screen) return null;
   return (
     <div className={styles.sheetShade} onClick={() => out.dismissShare()}>
       <div className={styles.sheet} onClick={(e) => e.stopPropagation()} data-testid="share-sheet">

@@ -84,6 +84,8 @@ export interface Sim {
   lifecycle(state: 'background' | 'foreground'): Promise<void>;
   /** Closes a screen with a result, as a host page's "close with result" does. */
   close(screen: ScreenInfo | string, result?: unknown): Promise<void>;
+  /** The frames the module sent that the host protocol does not declare. */
+  undeclared(): Promise<LogEntry[]>;
   dispose(): Promise<void>;
 }
 
@@ -198,6 +200,8 @@ export async function openSim(options: SimOptions = {}): Promise<Sim> {
     lifecycle: (state) => page.evaluate((st) => window.hostSim.lifecycle(st), state),
     close: (s, result = null) =>
       page.evaluate(([id, r]) => window.hostSim.close(id, r), [idOf(s), result] as const),
+    undeclared: () =>
+      page.evaluate(() => window.hostSim.log.filter((e) => e.undeclared && e.from === 'module')),
     dispose: () => context.close(),
   };
   return sim;
@@ -207,14 +211,25 @@ export async function openSim(options: SimOptions = {}): Promise<Sim> {
  * A fresh simulator for every test of the file: `const sim = useSim();` then `sim().open(...)`.
  * The tab closes after each test; the browser connection after the file.
  */
+function describeCall(e: LogEntry): string {
+  const code = (e.args as { code?: unknown } | null)?.code;
+  return `${e.channel} ${e.method ?? '(message)'}${typeof code === 'string' ? ` "${code}"` : ''}`;
+}
+
 export function useSim(options: SimOptions = {}): () => Sim {
   let current: Sim | null = null;
   beforeEach(async () => {
     current = await openSim(options);
   });
   afterEach(async () => {
-    await current?.dispose();
+    const sim = current;
     current = null;
+    if (!sim) return;
+    // Whatever a test did, the module sent nothing a host written from the protocol could not know.
+    const undeclared = await sim.undeclared().catch(() => []);
+    await sim.dispose();
+    if (undeclared.length > 0)
+      throw new Error(`the module sent undeclared frames: ${JSON.stringify(undeclared.map(describeCall))}`);
   });
   afterAll(() => disconnectBrowser());
   return () => {

@@ -36,7 +36,7 @@ describe('links and replies from outside', () => {
     await frame.getByRole('link', { name: /正常链接/ }).click();
     const page = await sim().waitForTop(web);
     expect(page.kind).toBe('host');
-    expect(await pushes(sim(), opener.id)).toEqual([{ url: web, args: {}, kind: 'host' }]);
+    expect(await pushes(sim(), opener.id)).toEqual([{ url: web, kind: 'host' }]);
     expect((await sim().stack()).map((s) => s.url)).toEqual([opener.url, web]);
   });
 

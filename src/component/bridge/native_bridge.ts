@@ -4,6 +4,15 @@ import { hostPlatform } from '../../platform/container/host_platform';
 import { isJsonMap, type JsonMap } from '../utils/json_map';
 import { logText } from '../utils/log_text';
 import { moduleLog } from '../utils/module_log';
+import {
+  APP_GLOBAL_CONFIG,
+  APP_HOST,
+  APP_RESOURCES,
+  APP_USER_INFO,
+  NATIVE_IMAGE,
+  NATIVE_METHOD,
+  PLATFORM_IMAGE,
+} from './host_codes';
 
 /**
  * Calls the host's "native_method" with {code, data}. Never fails: a channel failure is logged and
@@ -13,7 +22,7 @@ export async function invokeNativeMethod(code: string, data?: JsonMap | null): P
   try {
     const reply = await moduleChannels().invokeMethod(
       METHOD_CHANNEL,
-      'native_method',
+      NATIVE_METHOD,
       { code, data: data ?? {} },
       'json',
     );
@@ -55,7 +64,7 @@ export async function getNativeImage(
   const data = { ...(params ?? {}), imageName };
   try {
     return toBytes(
-      await moduleChannels().invokeMethod(IMAGE_CHANNEL, 'platform_image', { code: 'native_image', data }),
+      await moduleChannels().invokeMethod(IMAGE_CHANNEL, PLATFORM_IMAGE, { code: NATIVE_IMAGE, data }),
     );
   } catch (error) {
     moduleLog(`getNativeImage:  error: ${logText(error)}`);
@@ -69,19 +78,19 @@ async function getMap(code: string): Promise<JsonMap> {
 }
 
 export function getPlatformAppHost(): Promise<JsonMap> {
-  return getMap('platformAppHost');
+  return getMap(APP_HOST);
 }
 
 export function getPlatformAppGlobalConfig(): Promise<JsonMap> {
-  return getMap('platformAppGlobalConfig');
+  return getMap(APP_GLOBAL_CONFIG);
 }
 
 export function getPlatformAppResources(): Promise<JsonMap> {
-  return getMap('platformAppResources');
+  return getMap(APP_RESOURCES);
 }
 
 /** The JSON text of the user record; the empty string when the host gives anything else. */
 export async function getPlatformAppUserInfo(): Promise<string> {
-  const value = await invokeNativeMethod('platformAppUserInfo');
+  const value = await invokeNativeMethod(APP_USER_INFO);
   return typeof value === 'string' ? value : '';
 }

@@ -3,6 +3,7 @@ import type { IncomingCall } from '../../platform/channel/endpoint';
 import { moduleChannels } from '../../platform/channel/module_channels';
 import { moduleLog } from '../utils/module_log';
 import { isJsonMap } from '../utils/json_map';
+import { FLUTTER_METHOD } from './host_codes';
 
 /** Answers a host call by its code; null when it does not handle the code. */
 export type BridgeHandler = (code: string, data: unknown) => unknown;
@@ -27,7 +28,7 @@ export class PlatformBridgeService {
     const channels = moduleChannels();
     moduleLog('registering the method call handler', 'PlatformBridgeService');
     channels.setHandler(METHOD_CHANNEL, (call: IncomingCall) =>
-      call.method === 'flutter_method' ? offer(this.methodCallHandlers, call.args) : null,
+      call.method === FLUTTER_METHOD ? offer(this.methodCallHandlers, call.args) : null,
     );
     moduleLog('registering the message handler', 'PlatformBridgeService');
     channels.setHandler(MESSAGE_CHANNEL, (call: IncomingCall) => offer(this.messageHandlers, call.args));

@@ -1,18 +1,36 @@
-/** Where a base URL comes from; null or undefined while the host has not delivered it. */
-export type BaseUrl = () => string | null | undefined;
+import { appGlobalConfig } from '../app/global_config_store';
+import { moduleLog } from '../utils/module_log';
+import { missingAddressUrl } from './missing_address';
+
+/** A service address from the host: the key it is delivered under and its current value. */
+export interface ServiceBase {
+  key: string;
+  url(): string | null | undefined;
+}
 
 /**
- * An endpoint formed from its base URL on first use. The URL is kept only once the base has
- * arrived; an earlier read gets the bare path and is not cached, so it cannot pin a URL built on a
- * missing base.
+ * The endpoint on a service address; while the host has not delivered the address (missing or
+ * empty) it is a URL that the network service fails, naming the key, and the first such read
+ * logs a warning.
  */
-export function lazyEndpoint(base: BaseUrl, path: string): () => string {
+export function serviceUrl(base: ServiceBase, path: string): string {
+  const baseUrl = base.url();
+  if (baseUrl) return baseUrl + path;
+  if (appGlobalConfig.noteMissing(base.key))
+    moduleLog(`warning: the host gave no "${base.key}" address; requests to it fail`, 'ServiceAddress');
+  return missingAddressUrl(base.key, path);
+}
+
+/**
+ * An endpoint formed from its service address on first use. The URL is kept only once the
+ * address has arrived, so an early read cannot pin a URL built on a missing address.
+ */
+export function lazyEndpoint(base: ServiceBase, path: string): () => string {
   let formed: string | null = null;
   return () => {
     if (formed !== null) return formed;
-    const baseUrl = base();
-    if (baseUrl === null || baseUrl === undefined) return path;
-    formed = baseUrl + path;
-    return formed;
+    const url = serviceUrl(base, path);
+    if (base.url()) formed = url;
+    return url;
   };
 }

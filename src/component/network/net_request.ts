@@ -7,10 +7,12 @@ import { logText } from '../utils/log_text';
 import { moduleLog } from '../utils/module_log';
 import { hideLoading, showLoading } from '../utils/toast';
 import { BaseRespData } from './base_resp_data';
+import { MISSING_ADDRESS_CODE, missingAddressKey, missingAddressMessage } from './missing_address';
 import type { RespCodeInfo } from './resp_code_info';
 import { ZibNetException } from './zib_net_exception';
+import type { RequestMethod } from './network_protocol';
 
-export type RequestMethod = 'get' | 'post' | 'postBody' | 'cmscache';
+export type { RequestMethod };
 export type RequestParams = Record<string, unknown>;
 export type OnSuccess = ((resp: BaseRespData) => void) | null | undefined;
 export type OnError = ((error: ZibNetException) => void) | null | undefined;
@@ -84,6 +86,11 @@ export async function requestData(
   params: RequestParams | null,
   respCodeInfo: RespCodeInfo | null,
 ): Promise<void> {
+  const missingKey = missingAddressKey(url);
+  if (missingKey !== null) {
+    onError?.(new ZibNetException(MISSING_ADDRESS_CODE, missingAddressMessage(missingKey)));
+    return;
+  }
   if (isShowLoading) showLoading();
   const reply = isRequestMethod(method) ? await channelRequest(method, url, params) : null;
   if (isShowLoading) hideLoading();

@@ -37,7 +37,14 @@ describe('AppRouter', () => {
     });
     await settle();
     expect(calls).toEqual([
-      { method: 'push', args: { url: 'vendora://app?cmd=fluttertalklist', args: { a: '1' }, kind: 'host' } },
+      {
+        method: 'push',
+        args: {
+          url: 'vendora://app?cmd=fluttertalklist',
+          args: { cmd: 'fluttertalklist', a: '1' },
+          kind: 'host',
+        },
+      },
     ]);
     expect(results).toEqual([expected]);
   });

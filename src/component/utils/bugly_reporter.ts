@@ -1,4 +1,5 @@
 import type { ErrorInfo } from 'react';
+import { CRASH_REPORT } from '../bridge/host_codes';
 import { sendNativeMessage } from '../bridge/native_bridge';
 import { moduleLog } from './module_log';
 
@@ -89,6 +90,6 @@ export class BuglyReporter {
       crash_message: String(error),
       crash_detail: detailOf(error, componentStack),
     };
-    void sendNativeMessage('postCatchedException', { ...report });
+    void sendNativeMessage(CRASH_REPORT, { ...report });
   }
 }

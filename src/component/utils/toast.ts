@@ -1,3 +1,4 @@
+import { HIDE_LOADING, POSTER_SHARE, SHOW_LOADING, TOAST } from '../bridge/host_codes';
 import { invokeNativeMethod } from '../bridge/native_bridge';
 import { isJsonMap, type JsonMap } from './json_map';
 import { showLocalToast } from '../../platform/toast/local_toast';
@@ -5,7 +6,7 @@ import { showLocalToast } from '../../platform/toast/local_toast';
 export class Toast {
   /** Shows a short message: by the host when it says so, else locally. */
   static async toast(msg: string): Promise<void> {
-    const reply = await invokeNativeMethod('platformAppToast', { msg });
+    const reply = await invokeNativeMethod(TOAST, { msg });
     if (isJsonMap(reply) && reply.state === true) return;
     showLocalToast(msg);
   }
@@ -13,15 +14,15 @@ export class Toast {
 
 /** Asks the host to show its loading indicator; the reply is not awaited. */
 export function showLoading(): void {
-  void invokeNativeMethod('platformAppShowLoading', { message: null });
+  void invokeNativeMethod(SHOW_LOADING, { message: null });
 }
 
 /** Asks the host to hide its loading indicator; the reply is not awaited. */
 export function hideLoading(): void {
-  void invokeNativeMethod('platformAppHideLoading');
+  void invokeNativeMethod(HIDE_LOADING);
 }
 
 /** Asks the host to share a poster described by the params. */
 export function sharePoster(params: JsonMap): void {
-  void invokeNativeMethod('platformAppPosterShare', { jsonParams: JSON.stringify(params) });
+  void invokeNativeMethod(POSTER_SHARE, { jsonParams: JSON.stringify(params) });
 }

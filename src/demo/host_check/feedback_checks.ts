@@ -1,36 +1,70 @@
+import {
+  BRIDGE_ANSWER_MS,
+  CRASH_REPORT,
+  HIDE_LOADING,
+  POSTER_SHARE,
+  SHOW_LOADING,
+  TOAST,
+} from '../../component/bridge/host_codes';
 import { invokeNativeMethod, sendNativeMessage } from '../../component/bridge/native_bridge';
 import { isJsonMap } from '../../component/utils/json_map';
-import { failed, passed, since, timedOut, withTimeout, type CheckItem } from './host_check_item';
+import { QUERY_MEMBER_ID } from '../../module_base/app/startup_protocol';
+import {
+  failed,
+  noAnswer,
+  passed,
+  PERSON_TIMEOUT_MS,
+  since,
+  timedOut,
+  withTimeout,
+  type CheckEnv,
+  type CheckItem,
+} from './host_check_item';
 import { describeValue } from './host_check_shapes';
-import { ANSWER_TIMEOUT_MS } from './startup_checks';
 
-// What the host shows for the module: toasts, the loading indicator, the share sheet, crash reports.
+// What the host shows for the module: toasts, the loading indicator, the share sheet (only the
+// person holding the phone can say whether they appeared), crash reports and the member query.
 
 /** A host call's answer, or why there is none. */
-async function ask(
+async function call(
+  send: () => Promise<unknown>,
   code: string,
-  data?: Record<string, unknown>,
 ): Promise<{ value: unknown; problem: string | null }> {
-  const value = await withTimeout(invokeNativeMethod(code, data), ANSWER_TIMEOUT_MS);
-  if (value === timedOut)
-    return { value: null, problem: `"${code}": no answer within ${ANSWER_TIMEOUT_MS / 1000} s` };
-  if (value instanceof Error) return { value, problem: `"${code}": a failure: ${String(value)}` };
+  const value = await withTimeout(send(), BRIDGE_ANSWER_MS);
+  if (value === timedOut) return { value: null, problem: noAnswer(BRIDGE_ANSWER_MS, `"${code}" `) };
+  if (value instanceof Error) return { value, problem: `"${code}" ${describeValue(value)}` };
   return { value, problem: null };
 }
 
+const method = (code: string, data?: Record<string, unknown>) =>
+  call(() => invokeNativeMethod(code, data), code);
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Asks the person; a "no" fails the item with what they did not see. */
+async function confirm(env: CheckEnv, question: string, expected: string, start: number) {
+  return (await env.ask(question)) ? null : failed(expected, `操作者回答"否"：${question}`, since(start));
+}
+
+/** How long each stage of the nested loading stays, for the person to see it. */
+const LOADING_HOLD_MS = 1500;
+export const LOADING_QUESTION = '加载框出现了，隐藏一次后仍在，再隐藏一次后消失了吗？';
+
+const TOAST_TEXT = '主机检查：这是一条提示';
 
 const toastCheck: CheckItem = {
   id: 'host.toast',
   group: '主机界面',
   title: '提示 "platformAppToast"',
-  async run() {
+  timeoutMs: PERSON_TIMEOUT_MS,
+  async run(env) {
     const start = performance.now();
-    const { value, problem } = await ask('platformAppToast', { msg: '主机检查：这是一条提示' });
-    const expected = '{"state": true} (otherwise the module shows its own toast)';
+    const { value, problem } = await method(TOAST, { msg: TOAST_TEXT });
+    const expected = '主机显示提示并回答 {"state": true}';
     if (problem) return failed(expected, problem, since(start));
-    if (isJsonMap(value) && value.state === true) return passed(since(start));
-    return failed(expected, describeValue(value), since(start));
+    if (!isJsonMap(value) || value.state !== true)
+      return failed(expected, `回答为 ${describeValue(value)}，模块会自己再显示一次提示`, since(start));
+    return (await confirm(env, `主机显示了提示"${TOAST_TEXT}"吗？`, expected, start)) ?? passed(since(start));
   },
 };
 
@@ -38,20 +72,27 @@ const loadingCheck: CheckItem = {
   id: 'host.loading',
   group: '主机界面',
   title: '加载框，嵌套两层',
-  async run() {
+  timeoutMs: PERSON_TIMEOUT_MS,
+  async run(env) {
     const start = performance.now();
-    const calls = [
-      'platformAppShowLoading',
-      'platformAppShowLoading',
-      'platformAppHideLoading',
-      'platformAppHideLoading',
-    ];
-    for (const code of calls) {
-      const { problem } = await ask(code, code.includes('Show') ? { message: null } : undefined);
-      if (problem) return failed('each show and hide answered', problem, since(start));
-      await pause(250);
-    }
-    return passed(since(start));
+    const expected = '加载框随两次显示出现，一次隐藏后仍在，两次隐藏后消失';
+    let shown = 0;
+    const step = async (code: string, holdMs: number) => {
+      const { problem } = await method(code, code === SHOW_LOADING ? { message: null } : undefined);
+      shown += code === SHOW_LOADING ? 1 : -1;
+      await pause(holdMs);
+      return problem ? failed(expected, problem, since(start)) : null;
+    };
+    // Asked afterwards: a loading indicator may block every tap while it is shown.
+    const outcome =
+      (await step(SHOW_LOADING, 100)) ??
+      (await step(SHOW_LOADING, LOADING_HOLD_MS)) ??
+      (await step(HIDE_LOADING, LOADING_HOLD_MS)) ??
+      (await step(HIDE_LOADING, 300)) ??
+      (await confirm(env, LOADING_QUESTION, expected, start));
+    // Whatever went wrong, the host is left with no loading shown by the check.
+    while (shown > 0) await step(HIDE_LOADING, 0);
+    return outcome ?? passed(since(start));
   },
 };
 
@@ -59,14 +100,16 @@ const shareCheck: CheckItem = {
   id: 'host.share',
   group: '主机界面',
   title: '海报分享 "platformAppPosterShare"',
-  hint: '主机应弹出分享面板',
+  hint: '点"分享"后，主机应弹出分享面板',
   tapToStart: '分享',
+  timeoutMs: PERSON_TIMEOUT_MS,
   async run(env) {
-    const params = { posterId: '161', shareThemeURL: '', hostCheck: 'true' };
-    const { problem } = await ask('platformAppPosterShare', { jsonParams: JSON.stringify(params) });
-    if (problem) return failed('the share sheet', problem);
-    const seen = await env.ask('主机弹出分享面板了吗？');
-    return seen ? passed() : failed('the share sheet', 'the person saw no share sheet');
+    const start = performance.now();
+    const params = { posterId: '161', shareThemeURL: 'https://img.example.com/p/161.jpg' };
+    const { problem } = await method(POSTER_SHARE, { jsonParams: JSON.stringify(params) });
+    const expected = '主机弹出分享面板';
+    if (problem) return failed(expected, problem);
+    return (await confirm(env, '主机弹出分享面板了吗？', expected, start)) ?? passed(since(start));
   },
 };
 
@@ -74,21 +117,37 @@ const crashCheck: CheckItem = {
   id: 'host.crash',
   group: '主机界面',
   title: '异常上报 "postCatchedException"',
+  timeoutMs: BRIDGE_ANSWER_MS + 1000,
   async run() {
     const start = performance.now();
-    const value = await withTimeout(
-      sendNativeMessage('postCatchedException', {
-        crash_type: 'host_check',
-        crash_message: 'host check: a test report, not a crash',
-        crash_detail: 'sent by the host check page',
-      }),
-      ANSWER_TIMEOUT_MS,
+    const { problem } = await call(
+      () =>
+        sendNativeMessage(CRASH_REPORT, {
+          crash_type: 'host_check',
+          crash_message: 'host check: a test report, not a crash',
+          crash_detail: 'sent by the host check page',
+        }),
+      CRASH_REPORT,
     );
-    const expected = 'the message accepted';
-    if (value === timedOut) return failed(expected, `no answer within ${ANSWER_TIMEOUT_MS / 1000} s`);
-    if (value instanceof Error) return failed(expected, `a failure: ${String(value)}`, since(start));
-    return passed(since(start));
+    return problem ? failed('主机接收这条消息', problem, since(start)) : passed(since(start));
   },
 };
 
-export const feedbackChecks: CheckItem[] = [toastCheck, loadingCheck, shareCheck, crashCheck];
+const memberCheck: CheckItem = {
+  id: 'host.member',
+  group: '主机界面',
+  title: `会员号 "${QUERY_MEMBER_ID}"`,
+  timeoutMs: BRIDGE_ANSWER_MS + 1000,
+  async run() {
+    const start = performance.now();
+    const { value, problem } = await call(() => sendNativeMessage(QUERY_MEMBER_ID), QUERY_MEMBER_ID);
+    const expected = '会员号（非空文本）';
+    if (problem) return failed(expected, problem, since(start));
+    const ok =
+      (typeof value === 'string' && value.trim() !== '') ||
+      (typeof value === 'number' && Number.isFinite(value));
+    return ok ? passed(since(start), String(value)) : failed(expected, describeValue(value), since(start));
+  },
+};
+
+export const feedbackChecks: CheckItem[] = [toastCheck, loadingCheck, shareCheck, crashCheck, memberCheck];

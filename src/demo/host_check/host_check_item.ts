@@ -1,9 +1,17 @@
 // One line of the host check: what it asks of the host and how it came out.
 
-export type CheckStatus = 'waiting' | 'running' | 'passed' | 'failed' | 'notSeen';
+export type CheckStatus = 'waiting' | 'running' | 'passed' | 'failed';
+
+/** The one name of each status, on screen and in the report. */
+export const STATUS_TEXT: Record<CheckStatus, string> = {
+  waiting: '等待',
+  running: '检查中',
+  passed: '通过',
+  failed: '失败',
+};
 
 export interface CheckOutcome {
-  status: 'passed' | 'failed' | 'notSeen';
+  status: 'passed' | 'failed';
   /** What the module needs, for failed lines. */
   expected?: string;
   /** What came back. */
@@ -12,14 +20,19 @@ export interface CheckOutcome {
   ms?: number;
 }
 
+/** What happened to the check page's own screen, as the host reported it. */
+export type ContainerEvent = 'push' | 'show' | 'hide' | 'pop' | 'foreground' | 'background' | 'back';
+
 /** What an item may use while it runs; given by the page. */
 export interface CheckEnv {
-  /** The address the network items call. */
-  testUrl: string;
+  /** The address the network items call; null when the host gave no "basic" address. */
+  testUrl: string | null;
   /** Asks the person holding the phone; resolves with their answer. */
   ask(question: string): Promise<boolean>;
   /** Resolves when the event has arrived on the event bus since the page opened, or false after the time-out. */
   seen(event: string, timeoutMs: number): Promise<boolean>;
+  /** Resolves when the host reported the event to this screen since the page opened, or false after the time-out. */
+  container(event: ContainerEvent, timeoutMs: number): Promise<boolean>;
   /** Opens a page URL; resolves with the result the page closed with. */
   openPage(url: string): Promise<Record<string, unknown>>;
 }
@@ -32,6 +45,10 @@ export interface CheckItem {
   hint?: string;
   /** The label of the button that starts the item; items without one start by themselves. */
   tapToStart?: string;
+  /** Items waiting on the host alone run beside the others instead of one after another. */
+  alongside?: boolean;
+  /** How long the item may take in all before it fails for want of an answer. */
+  timeoutMs: number;
   run(env: CheckEnv): Promise<CheckOutcome>;
 }
 
@@ -54,7 +71,15 @@ export const failed = (expected: string, actual: string, ms?: number): CheckOutc
 
 export { timedOut, withTimeout } from '../../component/utils/with_timeout';
 
+/** "在 10 秒内没有回答" and the like. */
+export function noAnswer(ms: number, what = ''): string {
+  return `${what}在 ${Math.round(ms / 1000)} 秒内没有回答`;
+}
+
 /** Milliseconds since `start`, rounded. */
 export function since(start: number): number {
   return Math.round(performance.now() - start);
 }
+
+/** A person's wait: long enough to read a hint and act. */
+export const PERSON_TIMEOUT_MS = 120_000;

@@ -3,9 +3,10 @@ import { hostPlatform } from '../../platform/container/host_platform';
 import { appContext } from '../../module_base/app/app_context';
 import { WidgetFactory } from '../../module_base/common/widget_factory';
 import { feedbackChecks } from './feedback_checks';
+import { NO_BASIC } from './network_checks';
 import { imageChecks } from './image_checks';
-import type { CheckLine, CheckStatus } from './host_check_item';
-import { buildReport, summarize } from './host_check_report';
+import { STATUS_TEXT, type CheckLine } from './host_check_item';
+import { buildReport, summarize, summaryText } from './host_check_report';
 import { HostCheckRunner } from './host_check_runner';
 import styles from './host_check.module.css';
 import { networkChecks } from './network_checks';
@@ -18,16 +19,10 @@ export const ECHO_PATH = 'hostcheck/echo';
 const ITEMS = [...startupChecks, ...imageChecks, ...feedbackChecks, ...networkChecks, ...pageChecks];
 const WATCHED_EVENTS = ['platformLogin', 'checkUserInfo'];
 
-const STATUS_TEXT: Record<CheckStatus, string> = {
-  waiting: '等待',
-  running: '检查中',
-  passed: '通过',
-  failed: '失败',
-  notSeen: '未收到',
-};
-
-function defaultTestUrl(): string {
-  return `${appContext.appHostConfig.basic ?? ''}${ECHO_PATH}`;
+/** The echo address behind "basic"; null when the host gave no "basic" address. */
+function defaultTestUrl(): string | null {
+  const basic = appContext.appHostConfig.basic;
+  return basic ? `${basic}${ECHO_PATH}` : null;
 }
 
 function CheckRow({ line, runner }: { line: CheckLine; runner: HostCheckRunner }) {
@@ -54,10 +49,10 @@ function CheckRow({ line, runner }: { line: CheckLine; runner: HostCheckRunner }
       {question ? (
         <div className={styles.question} role="group" aria-label={question}>
           <span>{question}</span>
-          <button type="button" onClick={() => runner.reply(true)}>
+          <button type="button" onClick={() => runner.reply(item.id, true)}>
             是
           </button>
-          <button type="button" onClick={() => runner.reply(false)}>
+          <button type="button" onClick={() => runner.reply(item.id, false)}>
             否
           </button>
         </div>
@@ -81,7 +76,7 @@ function groupsOf(lines: readonly CheckLine[]): [string, CheckLine[]][] {
 export function HostCheckPage() {
   const [runner] = useState(() => new HostCheckRunner(ITEMS, defaultTestUrl(), WATCHED_EVENTS));
   const lines = useSyncExternalStore(runner.subscribe, runner.getSnapshot);
-  const [testUrl, setTestUrl] = useState(runner.testUrl);
+  const [testUrl, setTestUrl] = useState(runner.testUrl ?? '');
   const [report, setReport] = useState<string | null>(null);
 
   useEffect(() => {
@@ -104,20 +99,21 @@ export function HostCheckPage() {
   const body = (
     <div className={styles.page}>
       <p className={styles.summary} role="status" data-summary="">
-        通过 {summary.passed} · 失败 {summary.failed} · 未收到 {summary.notSeen} · 等待 {summary.waiting}
+        {summaryText(summary)}
       </p>
       <div className={styles.setting}>
         <label htmlFor="hostcheck-url">测试地址</label>
         <input
           id="hostcheck-url"
           value={testUrl}
+          placeholder={NO_BASIC}
           onChange={(e) => setTestUrl(e.target.value)}
           inputMode="url"
         />
         <button
           type="button"
           onClick={() => {
-            runner.testUrl = testUrl;
+            runner.testUrl = testUrl.trim() || null;
             for (const line of lines) if (line.item.group === '网络') void runner.run(line.item.id);
           }}
         >

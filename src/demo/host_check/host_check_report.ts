@@ -1,21 +1,29 @@
-import type { CheckLine, CheckStatus } from './host_check_item';
+import { STATUS_TEXT, type CheckLine, type CheckStatus } from './host_check_item';
 
-// The whole check as one JSON text, for a host developer to attach to a ticket.
+// The whole check as one JSON text, for a host developer to attach to a ticket. Statuses carry the
+// names the page shows.
 
-export type Summary = Record<'passed' | 'failed' | 'notSeen' | 'waiting', number>;
+export type Summary = Record<string, number>;
 
+const ORDER: CheckStatus[] = ['passed', 'failed', 'running', 'waiting'];
+
+/** Lines per status, keyed by the status's name on screen, in a fixed order. */
 export function summarize(lines: readonly CheckLine[]): Summary {
-  const summary: Summary = { passed: 0, failed: 0, notSeen: 0, waiting: 0 };
-  for (const { status } of lines) summary[bucketOf(status)] += 1;
+  const summary: Summary = {};
+  for (const status of ORDER) summary[STATUS_TEXT[status]] = 0;
+  for (const { status } of lines) summary[STATUS_TEXT[status]] += 1;
   return summary;
 }
 
-function bucketOf(status: CheckStatus): keyof Summary {
-  return status === 'running' ? 'waiting' : status;
+/** "通过 20 · 失败 1 · 检查中 0 · 等待 2". */
+export function summaryText(summary: Summary): string {
+  return Object.entries(summary)
+    .map(([name, count]) => `${name} ${count}`)
+    .join(' · ');
 }
 
 export interface ReportContext {
-  testUrl: string;
+  testUrl: string | null;
   platform: string | null;
   userAgent: string;
   at: Date;
@@ -34,7 +42,7 @@ export function buildReport(lines: readonly CheckLine[], context: ReportContext)
         id: item.id,
         group: item.group,
         title: item.title,
-        status,
+        status: STATUS_TEXT[status],
         ...(outcome?.ms !== undefined ? { ms: outcome.ms } : {}),
         ...(outcome?.expected && outcome.status !== 'passed' ? { expected: outcome.expected } : {}),
         ...(outcome?.actual ? { actual: outcome.actual } : {}),

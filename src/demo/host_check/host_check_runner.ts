@@ -1,33 +1,75 @@
 import { appRouter } from '../../component/router/app_router';
 import { EventBus } from '../../component/utils/event_bus';
 import { moduleLog } from '../../component/utils/module_log';
-import type { CheckEnv, CheckItem, CheckLine } from './host_check_item';
+import { navigationContainer } from '../../platform/container/navigation_container';
+import {
+  failed,
+  noAnswer,
+  timedOut,
+  withTimeout,
+  type CheckEnv,
+  type CheckItem,
+  type CheckLine,
+  type ContainerEvent,
+} from './host_check_item';
 
-// Runs the checklist of one page: automatic items in order, tap items when tapped, host calls
-// watched from the moment the page opened. Views read it through subscribe/getSnapshot.
+// Runs the checklist of one page: automatic items in order, tap items when tapped, what the host
+// sends watched from the moment the page opened. Views read it through subscribe/getSnapshot.
+
+/** Things that happen once or more; a wait for one resolves at once when it happened already. */
+class Sightings<K extends string> {
+  private readonly seen = new Set<K>();
+  private readonly waiters = new Map<K, Array<() => void>>();
+
+  mark(what: K): void {
+    this.seen.add(what);
+    const waiters = this.waiters.get(what) ?? [];
+    this.waiters.delete(what);
+    for (const wake of waiters) wake();
+  }
+
+  has(what: K): boolean {
+    return this.seen.has(what);
+  }
+
+  wait(what: K, timeoutMs: number): Promise<boolean> {
+    if (this.seen.has(what)) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(false), timeoutMs);
+      this.waiters.set(what, [
+        ...(this.waiters.get(what) ?? []),
+        () => {
+          clearTimeout(timer);
+          resolve(true);
+        },
+      ]);
+    });
+  }
+}
 
 export class HostCheckRunner {
   private lines: CheckLine[];
   private readonly listeners = new Set<() => void>();
-  private readonly seenEvents = new Set<string>();
-  private readonly eventWaiters = new Map<string, Array<() => void>>();
-  private readonly busListeners: Array<[string, () => void]> = [];
-  private answer: ((yes: boolean) => void) | null = null;
+  private readonly events = new Sightings<string>();
+  private readonly containerEvents = new Sightings<ContainerEvent>();
+  private readonly stops: Array<() => void> = [];
+  private readonly answers = new Map<string, (yes: boolean) => void>();
   private disposed = false;
-  testUrl: string;
+  testUrl: string | null;
 
   constructor(
     private readonly items: readonly CheckItem[],
-    testUrl: string,
+    testUrl: string | null,
     watchedEvents: readonly string[],
   ) {
     this.testUrl = testUrl;
     this.lines = items.map((item) => ({ item, status: 'waiting', outcome: null, question: null }));
     for (const event of watchedEvents) {
-      const listener = () => this.markSeen(event);
+      const listener = () => this.events.mark(event);
       EventBus.instance.add(event, listener);
-      this.busListeners.push([event, listener]);
+      this.stops.push(() => EventBus.instance.remove(event, listener));
     }
+    this.watchContainer();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -39,18 +81,17 @@ export class HostCheckRunner {
 
   dispose(): void {
     this.disposed = true;
-    for (const [event, listener] of this.busListeners) EventBus.instance.remove(event, listener);
+    this.stops.forEach((stop) => stop());
     this.listeners.clear();
   }
 
   /** Runs every item that starts by itself: one after another, the host-call watchers alongside. */
   async runAutomatic(): Promise<void> {
     const automatic = this.items.filter((item) => !item.tapToStart);
-    const watchers = automatic.filter((item) => item.id.startsWith('event.'));
-    for (const item of watchers) void this.run(item.id);
+    for (const item of automatic) if (item.alongside) void this.run(item.id);
     for (const item of automatic) {
       if (this.disposed) return;
-      if (!watchers.includes(item)) await this.run(item.id);
+      if (!item.alongside) await this.run(item.id);
     }
   }
 
@@ -58,25 +99,56 @@ export class HostCheckRunner {
   async run(id: string): Promise<void> {
     const line = this.lines.find((l) => l.item.id === id);
     if (!line || line.status === 'running' || this.disposed) return;
+    const { item } = line;
     this.update(id, { status: 'running', outcome: null, question: null });
     try {
-      const outcome = await line.item.run(this.envFor(id));
-      this.update(id, { status: outcome.status, outcome, question: null });
+      const outcome = await withTimeout(item.run(this.envFor(id)), item.timeoutMs);
+      this.update(id, {
+        status: outcome === timedOut ? 'failed' : outcome.status,
+        outcome:
+          outcome === timedOut ? failed('在时限内得到回答', noAnswer(item.timeoutMs, '主机')) : outcome,
+        question: null,
+      });
     } catch (error) {
       moduleLog(`host check ${id} threw: ${String(error)}`, 'HostCheck');
       this.update(id, {
         status: 'failed',
-        outcome: { status: 'failed', expected: 'an answer', actual: `the check broke: ${String(error)}` },
+        outcome: failed('一个回答', `检查出错：${String(error)}`),
         question: null,
       });
     }
   }
 
   /** The person's answer to the question an item is asking. */
-  reply(yes: boolean): void {
-    const answer = this.answer;
-    this.answer = null;
-    answer?.(yes);
+  reply(id: string, yes: boolean): void {
+    const answer = this.answers.get(id);
+    this.answers.delete(id);
+    if (!answer) return;
+    this.update(id, { question: null });
+    answer(yes);
+  }
+
+  private watchContainer(): void {
+    const container = navigationContainer();
+    // The page's code may load after the host already said "push" and "show".
+    const early: ContainerEvent[] = ['push', 'show', 'hide', 'pop', 'foreground', 'background'];
+    for (const event of early) if (container.hasReported(event)) this.containerEvents.mark(event);
+    this.stops.push(
+      container.addVisibilityObserver({
+        onPagePush: () => this.containerEvents.mark('push'),
+        onPageShow: () => this.containerEvents.mark('show'),
+        onPageHide: () => this.containerEvents.mark('hide'),
+        onPagePop: () => this.containerEvents.mark('pop'),
+        onForeground: () => this.containerEvents.mark('foreground'),
+        onBackground: () => this.containerEvents.mark('background'),
+      }),
+      // The first system back is the check's: the page stays. Any later one closes it as usual.
+      container.pushBackHandler(() => {
+        if (this.containerEvents.has('back')) return false;
+        this.containerEvents.mark('back');
+        return true;
+      }),
+    );
   }
 
   private envFor(id: string): CheckEnv {
@@ -84,33 +156,14 @@ export class HostCheckRunner {
       testUrl: this.testUrl,
       ask: (question) =>
         new Promise<boolean>((resolve) => {
-          this.answer = resolve;
+          this.answers.set(id, resolve);
           this.update(id, { question });
         }),
-      seen: (event, timeoutMs) => this.waitForEvent(event, timeoutMs),
+      seen: (event, timeoutMs) => this.events.wait(event, timeoutMs),
+      container: (event, timeoutMs) => this.containerEvents.wait(event, timeoutMs),
       openPage: (url) =>
         new Promise((resolve) => appRouter.openPage(url, { resultHandler: (result) => resolve(result) })),
     };
-  }
-
-  private waitForEvent(event: string, timeoutMs: number): Promise<boolean> {
-    if (this.seenEvents.has(event)) return Promise.resolve(true);
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => resolve(false), timeoutMs);
-      const waiters = this.eventWaiters.get(event) ?? [];
-      waiters.push(() => {
-        clearTimeout(timer);
-        resolve(true);
-      });
-      this.eventWaiters.set(event, waiters);
-    });
-  }
-
-  private markSeen(event: string): void {
-    this.seenEvents.add(event);
-    const waiters = this.eventWaiters.get(event) ?? [];
-    this.eventWaiters.delete(event);
-    for (const wake of waiters) wake();
   }
 
   private update(id: string, change: Partial<CheckLine>): void {

@@ -1,7 +1,8 @@
 import { getNativeImage } from '../../component/bridge/native_bridge';
 import { hostPlatform } from '../../platform/container/host_platform';
-import { failed, passed, since, timedOut, withTimeout, type CheckItem } from './host_check_item';
-import { ANSWER_TIMEOUT_MS } from './startup_checks';
+import { BRIDGE_ANSWER_MS } from '../../component/bridge/host_codes';
+import { DEFAULT_PICTURES } from '../../module_base/app/startup_protocol';
+import { failed, noAnswer, passed, since, timedOut, withTimeout, type CheckItem } from './host_check_item';
 
 // The two default pictures: asked by the platform's names, they must decode as pictures.
 
@@ -33,34 +34,33 @@ async function decodes(bytes: Uint8Array, type: string): Promise<boolean> {
 function imageCheck(
   id: string,
   title: string,
-  android: string,
-  ios: string,
-  params?: Record<string, unknown>,
+  picture: { android: string; ios: string; params: Record<string, unknown> },
 ): CheckItem {
+  const { android, ios, params } = picture;
   return {
     id,
     group: '图片',
     title,
+    timeoutMs: BRIDGE_ANSWER_MS + 2000,
     async run() {
       const platform = hostPlatform();
       const name = platform === 'android' ? android : platform === 'ios' ? ios : null;
-      const expected = `the bytes of a picture for "${android}" (Android) or "${ios}" (iOS)`;
-      if (!name) return failed(expected, 'the platform is unknown, so no picture name can be sent');
+      const expected = `"${android}"（Android）或 "${ios}"（iOS）图片的字节`;
+      if (!name) return failed(expected, '平台未知（启动地址没有 "platform"），无法发送图片名');
       const start = performance.now();
-      const bytes = await withTimeout(getNativeImage(android, ios, params), ANSWER_TIMEOUT_MS);
+      const bytes = await withTimeout(getNativeImage(android, ios, { ...params }), BRIDGE_ANSWER_MS);
       const ms = since(start);
-      if (bytes === timedOut)
-        return failed(expected, `no answer for "${name}" within ${ANSWER_TIMEOUT_MS / 1000} s`);
-      if (!bytes || bytes.length === 0) return failed(expected, `no bytes for "${name}" (${platform})`, ms);
+      if (bytes === timedOut) return failed(expected, noAnswer(BRIDGE_ANSWER_MS, `"${name}" `));
+      if (!bytes || bytes.length === 0) return failed(expected, `"${name}"（${platform}）没有得到字节`, ms);
       const type = pictureType(bytes);
       if (!type || !(await decodes(bytes, type)))
-        return failed(expected, `${bytes.length} bytes for "${name}" that do not decode as a picture`, ms);
-      return passed(ms, `"${name}": ${type}, ${bytes.length} bytes`);
+        return failed(expected, `"${name}" 的 ${bytes.length} 个字节不是可解码的图片`, ms);
+      return passed(ms, `"${name}"：${type}，${bytes.length} 字节`);
     },
   };
 }
 
 export const imageChecks: CheckItem[] = [
-  imageCheck('image.placeholder', '默认占位图', 'ls_default_icon', 'base_placeholder', { folder: 'Images' }),
-  imageCheck('image.head', '默认头像', 'icon_user_avatar', 'rw_mine_face'),
+  imageCheck('image.placeholder', '默认占位图', DEFAULT_PICTURES.placeholder),
+  imageCheck('image.head', '默认头像', DEFAULT_PICTURES.headPicture),
 ];

@@ -1,24 +1,26 @@
 import { NETWORK_CHANNEL } from '../../platform/channel/channel_names';
 import { ChannelError } from '../../platform/channel/channel_error';
 import { moduleChannels } from '../../platform/channel/module_channels';
+import { REQUEST_METHODS, type RequestMethod } from '../../component/network/network_protocol';
 import { isJsonMap, readRecord } from '../../component/utils/record_reader';
-import { failed, passed, since, timedOut, withTimeout, type CheckItem } from './host_check_item';
+import { failed, noAnswer, passed, since, timedOut, withTimeout, type CheckItem } from './host_check_item';
 import { describeValue } from './host_check_shapes';
-import { ANSWER_TIMEOUT_MS } from './startup_checks';
 
 // The network channel: each method reaches the echo address and its body comes back; a failed
-// request comes back as a platform error with a message.
+// request comes back as a platform error with a message. Without a "basic" address there is no
+// echo address, and the items say so instead of calling a relative URL.
 
-type NetworkMethod = 'get' | 'post' | 'postBody' | 'cmscache';
+const NETWORK_TIMEOUT_MS = 15_000;
+export const NO_BASIC = '主机没有提供 "basic" 地址，网络检查未运行';
 
 /** The request body each method carries, as the module's network service sends it. */
-function bodyFor(method: NetworkMethod): unknown {
+function bodyFor(method: RequestMethod): unknown {
   const marker = { hostcheck: method };
   return method === 'postBody' ? JSON.stringify(marker) : marker;
 }
 
 async function send(
-  method: NetworkMethod,
+  method: RequestMethod,
   url: string,
   body: unknown,
 ): Promise<{ reply: unknown; error: unknown }> {
@@ -31,30 +33,33 @@ async function send(
 }
 
 /** Why an echo reply is not what the request sent; null when it is. */
-export function echoProblem(method: NetworkMethod, reply: unknown): string | null {
+export function echoProblem(method: RequestMethod, reply: unknown): string | null {
   // The envelope of a body that is a map or JSON text of one.
   const envelope = readRecord(reply);
-  if (!envelope) return `the body is ${describeValue(reply)}, not a map or JSON text of one`;
-  if (!('code' in envelope) || !('data' in envelope)) return 'the body holds no envelope ("code", "data")';
+  if (!envelope) return `回答为 ${describeValue(reply)}，不是映射或其 JSON 文本`;
+  if (!('code' in envelope) || !('data' in envelope))
+    return `回答中没有响应信封（"code"、"data"）：${describeValue(reply)}`;
   const data = isJsonMap(envelope.data) ? envelope.data : null;
   const echoed = data && isJsonMap(data.body) ? data.body.hostcheck : undefined;
   if (echoed !== method)
-    return `the back-end received ${echoed === undefined ? 'no' : `"${String(echoed)}" as`} marker`;
+    return echoed === undefined ? '后端没有收到请求的内容' : `后端收到的标记是 "${String(echoed)}"`;
   return null;
 }
 
-function methodCheck(method: NetworkMethod): CheckItem {
+function methodCheck(method: RequestMethod): CheckItem {
   return {
     id: `network.${method}`,
     group: '网络',
     title: `"${method}"`,
+    timeoutMs: NETWORK_TIMEOUT_MS + 1000,
     async run(env) {
-      const expected = 'the echo body (the envelope, holding what the back-end received)';
+      const expected = '回显的响应（信封中是后端收到的内容）';
+      if (!env.testUrl) return failed(expected, NO_BASIC);
       const start = performance.now();
-      const outcome = await withTimeout(send(method, env.testUrl, bodyFor(method)), ANSWER_TIMEOUT_MS);
+      const outcome = await withTimeout(send(method, env.testUrl, bodyFor(method)), NETWORK_TIMEOUT_MS);
       const ms = since(start);
-      if (outcome === timedOut) return failed(expected, `no answer within ${ANSWER_TIMEOUT_MS / 1000} s`);
-      if (outcome.error) return failed(expected, `a failure: ${String(outcome.error)}`, ms);
+      if (outcome === timedOut) return failed(expected, noAnswer(NETWORK_TIMEOUT_MS));
+      if (outcome.error) return failed(expected, describeValue(outcome.error), ms);
       const problem = echoProblem(method, outcome.reply);
       return problem ? failed(expected, problem, ms) : passed(ms);
     },
@@ -70,22 +75,21 @@ const failureCheck: CheckItem = {
   id: 'network.failure',
   group: '网络',
   title: '失败的请求',
+  timeoutMs: NETWORK_TIMEOUT_MS + 1000,
   async run(env) {
-    const expected = 'a platform error with a message';
+    const expected = '一个带消息的失败 {code, message}';
+    if (!env.testUrl) return failed(expected, NO_BASIC);
     const start = performance.now();
-    const outcome = await withTimeout(send('get', failingUrl(env.testUrl), null), ANSWER_TIMEOUT_MS);
+    const outcome = await withTimeout(send('get', failingUrl(env.testUrl), null), NETWORK_TIMEOUT_MS);
     const ms = since(start);
-    if (outcome === timedOut) return failed(expected, `no answer within ${ANSWER_TIMEOUT_MS / 1000} s`);
+    if (outcome === timedOut) return failed(expected, noAnswer(NETWORK_TIMEOUT_MS));
     const { error } = outcome;
-    if (!error) return failed(expected, `a body: ${describeValue(outcome.reply)}`, ms);
+    if (!error) return failed(expected, `得到了响应：${describeValue(outcome.reply)}`, ms);
     if (error instanceof ChannelError && error.notHandled)
-      return failed(expected, 'the host handles no network channel', ms);
+      return failed(expected, '主机没有处理网络通道', ms);
     const message = error instanceof Error ? error.message : '';
-    return message ? passed(ms, String(error)) : failed(expected, 'an error without a message', ms);
+    return message ? passed(ms, String(error)) : failed(expected, '失败中没有消息', ms);
   },
 };
 
-export const networkChecks: CheckItem[] = [
-  ...(['get', 'post', 'postBody', 'cmscache'] as const).map(methodCheck),
-  failureCheck,
-];
+export const networkChecks: CheckItem[] = [...REQUEST_METHODS.map(methodCheck), failureCheck];

@@ -1,39 +1,59 @@
 import { invokeNativeMethod } from '../../component/bridge/native_bridge';
-import { failed, passed, since, timedOut, withTimeout, type CheckItem } from './host_check_item';
-import { checkShape, describeValue, STARTUP_SHAPES, type ShapeSpec } from './host_check_shapes';
+import { APP_GLOBAL_CONFIG, APP_HOST, APP_RESOURCES, APP_USER_INFO } from '../../component/bridge/host_codes';
+import { STARTUP_PROTOCOL } from '../../module_base/app/startup_protocol';
+import type { JsonMap } from '../../component/utils/json_map';
+import type { ProtocolEntry } from '../../platform/channel/protocol_entry';
+import { shapeText } from '../../platform/channel/protocol_shape';
+import { failed, noAnswer, passed, since, timedOut, withTimeout, type CheckItem } from './host_check_item';
+import { checkShape, describeValue } from './host_check_shapes';
 
-// The four start-up answers, asked again so that each one's time and shape can be shown.
+// The four start-up answers, asked again so that each one's time and shape can be shown; the
+// shapes are the declared ones, so a key a page reads is a key the check asks for.
 
-export const ANSWER_TIMEOUT_MS = 10_000;
+const STARTUP_CODES = [APP_HOST, APP_GLOBAL_CONFIG, APP_RESOURCES, APP_USER_INFO];
 
-function expectedOf(shape: ShapeSpec): string {
-  const form = shape.form === 'map' ? 'a map' : 'JSON text of a map';
-  const keys = Object.entries(shape.fields).map(
-    ([key, kind]) => `"${key}" (${kind === 'argb' ? 'ARGB integer' : 'text'})`,
-  );
-  return `${form} with ${keys.join(', ')}`;
+/** Service addresses the module appends paths to. */
+const ADDRESS_KEYS = ['basic', 'materialHost', 'cmsHost', 'bapiHost'];
+
+/** Why the service addresses of a host map would not work; empty when they do. */
+export function addressProblems(map: JsonMap): string[] {
+  return ADDRESS_KEYS.flatMap((key) => {
+    const value = map[key];
+    if (typeof value !== 'string') return [];
+    if (!/^https?:\/\//i.test(value)) return [`"${key}" 不是 http(s) 地址：${describeValue(value)}`];
+    return value.endsWith('/') ? [] : [`"${key}" 应以 "/" 结尾：${describeValue(value)}`];
+  });
 }
 
-function startupCheck(code: string, shape: ShapeSpec): CheckItem {
+function startupCheck(entry: ProtocolEntry): CheckItem {
+  const code = entry.code ?? '';
+  const expected = shapeText(entry.reply);
+  const timeoutMs = entry.timeoutMs ?? 10_000;
   return {
     id: `startup.${code}`,
     group: '启动',
     title: `"${code}"`,
+    timeoutMs: timeoutMs + 1000,
     async run() {
       const start = performance.now();
-      const value = await withTimeout(invokeNativeMethod(code), ANSWER_TIMEOUT_MS);
+      const value = await withTimeout(invokeNativeMethod(code), timeoutMs);
       const ms = since(start);
-      if (value === timedOut)
-        return failed(expectedOf(shape), `no answer within ${ANSWER_TIMEOUT_MS / 1000} s`);
-      if (value instanceof Error) return failed(expectedOf(shape), `a failure: ${String(value)}`, ms);
-      const checked = checkShape(value, shape);
-      return checked.ok
+      if (value === timedOut) return failed(expected, noAnswer(timeoutMs));
+      if (value instanceof Error) return failed(expected, describeValue(value), ms);
+      const checked = checkShape(value, entry.reply);
+      const problems = [
+        ...checked.problems,
+        ...(code === APP_HOST && checked.map ? addressProblems(checked.map) : []),
+      ];
+      return problems.length === 0
         ? passed(ms)
-        : failed(expectedOf(shape), `${describeValue(value)}: ${checked.problems.join('; ')}`, ms);
+        : failed(expected, `${describeValue(value)}：${problems.join('；')}`, ms);
     },
   };
 }
 
-export const startupChecks: CheckItem[] = Object.entries(STARTUP_SHAPES).map(([code, shape]) =>
-  startupCheck(code, shape),
-);
+export const startupChecks: CheckItem[] = STARTUP_CODES.map((code) =>
+  STARTUP_PROTOCOL.find((e) => e.code === code),
+)
+  .filter((e): e is ProtocolEntry => e !== undefined)
+  .map(startupCheck);

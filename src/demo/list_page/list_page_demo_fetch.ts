@@ -1,10 +1,10 @@
 import { lazyEndpoint } from '../../component/network/lazy_endpoint';
 import { listFetch } from '../../component/widgets/refresh/list_fetch';
-import { appContext } from '../../module_base/app/app_context';
+import { AppHostConfig } from '../../module_base/app/app_host_config';
 import { listDemoCellsOf } from './list_demo_cell_state';
 import type { ListPageDemoState } from './list_page_demo_state';
 
-const listUrl = lazyEndpoint(() => appContext.appHostConfig.basic, 'refreshdemo/list');
+const listUrl = lazyEndpoint(AppHostConfig.service('basic'), 'refreshdemo/list');
 
 /** One page of rows; `page.size` is the state's page size, the only value the "size" key takes. */
 export const fetchListPageDemo = listFetch({

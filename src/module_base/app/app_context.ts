@@ -8,7 +8,9 @@ import {
   getPlatformAppResources,
   getPlatformAppUserInfo,
 } from '../../component/bridge/native_bridge';
+import { HOST_LOGIN, UPDATE_PIC_URL } from '../../component/bridge/host_codes';
 import { bridgeService } from '../../component/bridge/platform_bridge_service';
+import { serviceUrl } from '../../component/network/lazy_endpoint';
 import { postData } from '../../component/network/net_request';
 import { EventBus } from '../../component/utils/event_bus';
 import { isJsonMap } from '../../component/utils/json_map';
@@ -20,7 +22,9 @@ import { AppColor } from './app_color';
 import { AppGlobalConfig } from './app_global_config';
 import { AppHostConfig } from './app_host_config';
 import { AppResourceConfig } from './app_resource_config';
+import { DEFAULT_PICTURES } from './startup_protocol';
 
+const { placeholder, headPicture } = DEFAULT_PICTURES;
 const USER_DETAIL_PATH = 'retailApp-web/user/getDetail.do';
 /** Global configuration key by which the host turns the module's logging on or off. */
 export const DEBUG_LOG_KEY = 'debugLog';
@@ -72,6 +76,10 @@ export class AppContext {
   private hostConfig: AppHostConfig | null = null;
   private globalConfig: AppGlobalConfig | null = null;
   private resourceConfig: AppResourceConfig | null = null;
+  /** How many times the user record has been read from the host (start-up, then each new login). */
+  userRecordLoads = 0;
+  /** The last "updatePicUrl" the host sent: its data, and the address taken from it (null when none). */
+  lastPictureUpdate: { data: unknown; picUrl: string | null } | null = null;
 
   get appHostConfig(): AppHostConfig {
     return this.hostConfig ?? new AppHostConfig();
@@ -138,7 +146,7 @@ export class AppContext {
   private placeholderImageStep(): Promise<boolean> {
     return pictureStep(
       'default placeholder',
-      () => getNativeImage('ls_default_icon', 'base_placeholder', { folder: 'Images' }),
+      () => getNativeImage(placeholder.android, placeholder.ios, { ...placeholder.params }),
       (bytes) => ImageLoader.instance.init(bytes),
     );
   }
@@ -146,7 +154,7 @@ export class AppContext {
   private headPictureStep(): Promise<boolean> {
     return pictureStep(
       'default head picture',
-      () => getNativeImage('icon_user_avatar', 'rw_mine_face'),
+      () => getNativeImage(headPicture.android, headPicture.ios),
       (bytes) => ImageLoader.instance.setUserHeadPic(bytes),
     );
   }
@@ -156,6 +164,7 @@ export class AppContext {
       const text = await getPlatformAppUserInfo();
       moduleLog(`_getPlatformAppUserInfo:  ${text}`);
       if (!appUserInfo.setUserInfo(text)) throw new Error('user info is not JSON');
+      this.userRecordLoads += 1;
       this.queryUserDetail(appUserInfo.userID ?? '');
       return true;
     } catch (e) {
@@ -169,7 +178,7 @@ export class AppContext {
     if (!userId) return;
     moduleLog('查询用户头像');
     void postData(
-      `${this.appHostConfig.basic}${USER_DETAIL_PATH}`,
+      serviceUrl(AppHostConfig.service('basic'), USER_DETAIL_PATH),
       (resp) => {
         const url = isJsonMap(resp.data) ? textValue(resp.data.picUrl) : null;
         if (url != null) this.updateUserInfoPicUrl(url);
@@ -185,14 +194,15 @@ export class AppContext {
   /** Calls the host starts: a new login, a new user picture. Answers none of them. */
   private readonly onHostCall = (code: string, data: unknown): null => {
     moduleLog(`method from native code: ${code}`);
-    if (code === 'platformLogin') {
+    if (code === HOST_LOGIN) {
       void this.globalConfigStep();
       void this.userStep();
       EventBus.instance.post('platformLogin');
-    } else if (code === 'updatePicUrl') {
+    } else if (code === UPDATE_PIC_URL) {
       moduleLog(`更新用户头像:  ${logText(data)}`);
       const url = isJsonMap(data) ? textValue(data.picUrl) : null;
       if (url != null) this.updateUserInfoPicUrl(url);
+      this.lastPictureUpdate = { data, picUrl: url };
       EventBus.instance.post('checkUserInfo');
     }
     return null;

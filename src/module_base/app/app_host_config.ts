@@ -1,5 +1,9 @@
 import { appGlobalConfig } from '../../component/app/global_config_store';
 import { textValue } from '../../component/app/record_values';
+import type { ServiceBase } from '../../component/network/lazy_endpoint';
+
+/** The keys of "platformAppHost" that hold service addresses. */
+export type ServiceKey = 'basic' | 'materialHost' | 'cmsHost' | 'bapiHost' | 'appHost';
 
 /** The base URLs of the back-end services and of page URLs, read from the configuration store. */
 export class AppHostConfig {
@@ -29,6 +33,17 @@ export class AppHostConfig {
   baseBusinessHost(name: string): string {
     const basic = this.basic ?? 'null';
     return name ? `${basic}${name}/` : basic;
+  }
+
+  /** A service address as the base of endpoints; an empty one counts as missing. */
+  static service(key: ServiceKey): ServiceBase {
+    return { key, url: () => textValue(appGlobalConfig.getValue(key)) || null };
+  }
+
+  /** A business service on "basic" ("basic", the name, "/") as the base of endpoints. */
+  static businessService(name: string): ServiceBase {
+    const basic = AppHostConfig.service('basic');
+    return { key: 'basic', url: () => (basic.url() ? new AppHostConfig().baseBusinessHost(name) : null) };
   }
 
   get courseHost(): string {

@@ -1,11 +1,11 @@
 import { lazyEndpoint } from '../../component/network/lazy_endpoint';
-import { appContext } from '../../module_base/app/app_context';
+import { AppHostConfig } from '../../module_base/app/app_host_config';
 
 // Addresses of the usage record, formed from the host's addresses on first use; kept only once
 // the base they are built on has arrived.
 
-const materialHost = () => appContext.appHostConfig.materialHost;
-const basic = () => appContext.appHostConfig.basic;
+const materialHost = AppHostConfig.service('materialHost');
+const basic = AppHostConfig.service('basic');
 
 const usedList = lazyEndpoint(materialHost, 'category/commonUseProduct.do');
 const deleteUsedHistory = lazyEndpoint(materialHost, 'category/updateSaleProduct.do');

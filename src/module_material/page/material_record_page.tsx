@@ -1,5 +1,7 @@
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { invokeNativeMethod, sendNativeMessage } from '../../component/bridge/native_bridge';
+import { QUERY_MEMBER_ID } from '../../module_base/app/startup_protocol';
+import { CLICK_ITEM_REPORT, DEL_REPORT } from '../register/material_host_protocol';
 import { postBody } from '../../component/network/net_request';
 import type { ZibNetException } from '../../component/network/zib_net_exception';
 import { appRouter } from '../../component/router/app_router';
@@ -28,9 +30,6 @@ import {
   type RecordRows,
 } from './material_record_store';
 
-const CLICK_ITEM_REPORT = 'material_record_click_item_report';
-const DEL_REPORT = 'material_record_del_report';
-const QUERY_USER_INFO_REPORT = 'material_record_query_user_info_report';
 const DELETE_CONFIRM_TEXT = '确认删除?';
 const DELETE_SUCCESS_TEXT = '删除成功';
 const DELETE_FAIL_TEXT = '删除失败： ';
@@ -172,7 +171,7 @@ export async function deleteMaterial(
 ): Promise<void> {
   if (!records.startDeleting(bean)) return;
   try {
-    const member = memberIdOf(await sendNativeMessage(QUERY_USER_INFO_REPORT));
+    const member = memberIdOf(await sendNativeMessage(QUERY_MEMBER_ID));
     if ('reason' in member) {
       void Toast.toast(`${DELETE_FAIL_TEXT}${member.reason} `);
       return;

@@ -1,5 +1,5 @@
 import { lazyEndpoint } from '../../component/network/lazy_endpoint';
-import { appContext } from '../../module_base/app/app_context';
+import { AppHostConfig } from '../../module_base/app/app_host_config';
 import { ARTICLE_H5_HOST } from '../../module_base/app/article_h5_host';
 
 // Endpoints of the training module. Each is formed on first use, once the base URL it is built
@@ -8,28 +8,22 @@ import { ARTICLE_H5_HOST } from '../../module_base/app/article_h5_host';
 
 export { ARTICLE_H5_HOST };
 
-const hosts = () => appContext.appHostConfig;
+const service = AppHostConfig.service;
 
-const homeCms = lazyEndpoint(() => hosts().cmsHost, 'publish/998/university_home.json');
-const recommendCourseList = lazyEndpoint(() => hosts().appHost, 'coursebox/v1/app/S2b/course/recommendList');
-const courseAndChannelList = lazyEndpoint(() => artHost(), 'api/v1/columns/lists');
-const courseList = lazyEndpoint(() => artHost(), 'api/v1/article/list');
+const ART = AppHostConfig.businessService('art');
+const COURSE = AppHostConfig.businessService('coursebox');
+
+const homeCms = lazyEndpoint(service('cmsHost'), 'publish/998/university_home.json');
+const recommendCourseList = lazyEndpoint(service('appHost'), 'coursebox/v1/app/S2b/course/recommendList');
+const courseAndChannelList = lazyEndpoint(ART, 'api/v1/columns/lists');
+const courseList = lazyEndpoint(ART, 'api/v1/article/list');
 const userPortrayalList = lazyEndpoint(
-  () => hosts().bApiHost,
+  service('bapiHost'),
   'czyl-user-api/portrayal/queryUserPortrayalList.do',
 );
-const courseCenterList = lazyEndpoint(() => courseHost(), 'v1/app/S2b/course/list?');
-const courseTypeList = lazyEndpoint(() => courseHost(), 'v1/app/S2b/course/filterCondition');
+const courseCenterList = lazyEndpoint(COURSE, 'v1/app/S2b/course/list?');
+const courseTypeList = lazyEndpoint(COURSE, 'v1/app/S2b/course/filterCondition');
 const courseDetail = `https://${ARTICLE_H5_HOST}/common/m/module/article/%d?_platform_num=100519&_business_tag=VIVI&naviType=2`;
-
-// A business host is only meaningful once "basic" has arrived.
-function artHost(): string | null {
-  return hosts().basic == null ? null : hosts().baseBusinessHost('art');
-}
-
-function courseHost(): string | null {
-  return hosts().basic == null ? null : hosts().baseBusinessHost('coursebox');
-}
 
 export class UniversityHost {
   static get UNIVERSITY_HOST_HOME_CMS(): string {

@@ -1,26 +1,24 @@
 import { lazyEndpoint } from '../../component/network/lazy_endpoint';
-import { appContext } from '../../module_base/app/app_context';
+import { AppHostConfig } from '../../module_base/app/app_host_config';
 import { ARTICLE_H5_HOST } from '../../module_base/app/article_h5_host';
 
 // Endpoints of the mass-marketing module. Each is formed on first use, once the base URL it is
 // built on has arrived from the host; before that it is not cached, so an early read cannot pin a
 // URL built on a missing base.
 
-const hosts = () => appContext.appHostConfig;
-
-/** A business host ("basic", the name, "/"); only meaningful once "basic" has arrived. */
-function businessHost(name: string): () => string | null {
-  return () => (hosts().basic == null ? null : hosts().baseBusinessHost(name));
-}
+const businessHost = AppHostConfig.businessService;
 
 const fansList = lazyEndpoint(businessHost('mp'), 'v1/app/mp/follower/list');
 const digList = lazyEndpoint(businessHost('mp'), 'v1/app/mp/favorite/list');
 const allCommentList = lazyEndpoint(businessHost('commentbox'), 'v1/app/mp/comment?');
 const taskAdminList = lazyEndpoint(businessHost('topicbox'), 'v1/app/mp/talk/list');
-const materialCategoryList = lazyEndpoint(() => hosts().materialHost, 'category/commonProductTagV2.do');
-const materialList = lazyEndpoint(() => hosts().materialHost, 'category/commonProductV2.do');
+const materialCategoryList = lazyEndpoint(
+  AppHostConfig.service('materialHost'),
+  'category/commonProductTagV2.do',
+);
+const materialList = lazyEndpoint(AppHostConfig.service('materialHost'), 'category/commonProductV2.do');
 const articleList = lazyEndpoint(businessHost('art'), 'api/v1/article/list');
-const articleDetail = lazyEndpoint(() => hosts().basic, 'art/api/v1/articles/info');
+const articleDetail = lazyEndpoint(AppHostConfig.service('basic'), 'art/api/v1/articles/info');
 
 export class VZMassHost {
   /** Followers of an account. */

@@ -26,7 +26,11 @@ let opened: string[];
 beforeEach(() => {
   host = connectTestHost();
   opened = [];
-  appGlobalConfig.addMap({ appHost: 'vendora://app' });
+  appGlobalConfig.addMap({
+    appHost: 'vendora://app',
+    basic: 'https://api.example/',
+    materialHost: 'https://material.example/',
+  });
   appRouter.init();
   host.endpoint.setHandler(CONTAINER_CHANNEL, ({ args }) => {
     opened.push((args as { url: string }).url);

@@ -52,6 +52,22 @@ export function pageUrlQuery(pageUrl: string): Record<string, string> {
   return Object.fromEntries(parseQueryPairs(pageUrl.slice(start + 1, end < 0 ? undefined : end)));
 }
 
+/**
+ * The arguments to hand over beside a page URL: none when the URL's query already carries every
+ * one of them (the host then reads the query), else the query pairs with the extra arguments on
+ * top, since arguments handed over replace the query.
+ */
+export function argsBeyondQuery(
+  pageUrl: string,
+  args: Record<string, unknown>,
+): Record<string, unknown> | null {
+  const query = pageUrlQuery(pageUrl);
+  const carried = Object.entries(args).every(
+    ([key, value]) => typeof value === 'string' && query[key] === value,
+  );
+  return carried ? null : { ...query, ...args };
+}
+
 function parseArgs(text: string | null, pageUrl: string): Record<string, unknown> {
   if (text != null) {
     try {

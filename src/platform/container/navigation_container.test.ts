@@ -59,8 +59,39 @@ describe('module to host', () => {
     const pushes: unknown[] = [];
     host.endpoint.setHandler(CONTAINER_CHANNEL, ({ args }) => (pushes.push(args), { talk: 't' }));
     expect(await container.push(url, { a: 1 })).toEqual({ talk: 't' });
-    expect(pushes).toEqual([{ url, args: { a: 1 }, kind }]);
+    expect(pushes).toEqual([{ url, args: { cmd: url.split('cmd=')[1], a: 1 }, kind }]);
     expect(host.requests[0].container).toBe('c7');
+  });
+
+  it.each([
+    ['no arguments', 'vendora://app?cmd=flutterfanslist&vzerNum=7', {}, undefined],
+    [
+      'arguments the query already carries',
+      'vendora://app?cmd=flutterfanslist&vzerNum=7',
+      { vzerNum: '7' },
+      undefined,
+    ],
+    [
+      'an argument the query lacks',
+      'vendora://app?cmd=fluttertalklist&selected_talkid=3',
+      { extra: 'x' },
+      { cmd: 'fluttertalklist', selected_talkid: '3', extra: 'x' },
+    ],
+    [
+      'a value that is not the text of the query',
+      'vendora://app?cmd=flutternetworkpage',
+      { query: { aaa: 'bbb' } },
+      { cmd: 'flutternetworkpage', query: { aaa: 'bbb' } },
+    ],
+  ])('a push with %s hands over args only beyond the query', async (_name, url, args, expected) => {
+    const pushes: Record<string, unknown>[] = [];
+    host.endpoint.setHandler(
+      CONTAINER_CHANNEL,
+      ({ args: a }) => (pushes.push(a as Record<string, unknown>), null),
+    );
+    await container.push(url, args);
+    expect(pushes[0].args).toEqual(expected);
+    expect('args' in pushes[0]).toBe(expected !== undefined);
   });
 
   it.each([

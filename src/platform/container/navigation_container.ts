@@ -3,7 +3,8 @@ import { CONTAINER_CHANNEL } from '../channel/channel_names';
 import type { IncomingCall } from '../channel/endpoint';
 import { moduleChannels } from '../channel/module_channels';
 import { AppBinding } from './app_binding';
-import { launchQuery } from './launch_query';
+import { PAGE_EVENT, BACK, LIFECYCLE, POP, PUSH, RENDERED, ROUTES } from './container_protocol';
+import { argsBeyondQuery, launchQuery } from './launch_query';
 
 /** The page this container shows. */
 export interface ContainerPage {
@@ -74,6 +75,8 @@ export class NavigationContainer {
   private readonly backHandlers: BackHandler[] = [];
   private renderedSent = false;
   private lastPush: PendingPush | null = null;
+  /** Page events and lifecycle states the host has reported so far, for views that start late. */
+  private readonly reported = new Set<string>();
 
   constructor(readonly page: ContainerPage) {}
 
@@ -108,10 +111,9 @@ export class NavigationContainer {
 
   private async send(url: string, args: Record<string, unknown>, pushKind: PushKind): Promise<unknown> {
     try {
-      return (
-        (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, 'push', { url, args, kind: pushKind })) ??
-        null
-      );
+      const handed = argsBeyondQuery(url, args);
+      const call = handed ? { url, args: handed, kind: pushKind } : { url, kind: pushKind };
+      return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, PUSH, call)) ?? null;
     } catch (e) {
       moduleLog(`push: ${url}, error: ${String(e)}`, 'container');
       return null;
@@ -121,7 +123,7 @@ export class NavigationContainer {
   /** Closes this screen with a result; true when the host closed it. */
   async pop(result: unknown = null): Promise<boolean> {
     try {
-      return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, 'pop', { result })) === true;
+      return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, POP, { result })) === true;
     } catch (e) {
       moduleLog(`pop error: ${String(e)}`, 'container');
       return false;
@@ -133,7 +135,7 @@ export class NavigationContainer {
     if (this.renderedSent) return;
     this.renderedSent = true;
     moduleChannels()
-      .invokeMethod(CONTAINER_CHANNEL, 'rendered', {})
+      .invokeMethod(CONTAINER_CHANNEL, RENDERED, {})
       .catch((e: unknown) => moduleLog(`rendered error: ${String(e)}`, 'container'));
   }
 
@@ -157,30 +159,37 @@ export class NavigationContainer {
   private onHostCall({ method, args }: IncomingCall): unknown {
     const a = isRecord(args) ? args : {};
     switch (method) {
-      case 'pageEvent':
+      case PAGE_EVENT:
         this.onPageEvent(a.event, typeof a.url === 'string' ? a.url : this.page.url);
         return null;
-      case 'lifecycle':
+      case LIFECYCLE:
         this.onLifecycle(a.state);
         return null;
-      case 'back':
+      case BACK:
         return this.onBack();
-      case 'routes':
+      case ROUTES:
         return this.options?.routeNames() ?? [];
       default:
         throw new Error(`unknown container call ${String(method)}`);
     }
   }
 
+  /** Whether the host has reported this page event or lifecycle state to the screen yet. */
+  hasReported(event: string): boolean {
+    return this.reported.has(event);
+  }
+
   private onPageEvent(event: unknown, url: string): void {
     const name = PAGE_EVENTS[event as keyof typeof PAGE_EVENTS];
     if (!name) throw new Error(`unknown page event ${String(event)}`);
+    this.reported.add(String(event));
     [...this.observers].forEach((o) => o[name]?.(url));
   }
 
   private onLifecycle(state: unknown): void {
     if (state !== 'foreground' && state !== 'background')
       throw new Error(`unknown lifecycle ${String(state)}`);
+    this.reported.add(state);
     const url = this.page.url;
     [...this.observers].forEach((o) =>
       state === 'foreground' ? o.onForeground?.(url) : o.onBackground?.(url),

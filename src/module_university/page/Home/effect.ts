@@ -1,3 +1,4 @@
+import { CLICK_MORE_REPORT } from '../../register/university_host_protocol';
 import type { BaseRespData } from '../../../component/network/base_resp_data';
 import { getData, postBody, type RequestParams } from '../../../component/network/net_request';
 import { openLink } from '../../../component/router/open_link';
@@ -162,10 +163,7 @@ function _onClick(action: Action): void {
 function _onCourseMoreClick(action: Action): void {
   const column = action.payload as CourseChannel;
   const text = (value: string | null) => value ?? '';
-  sendReport(
-    'university_home_click_more_report',
-    `${text(column.tagUrl)}-${text(column.name)}-${text(column.id)}`,
-  );
+  sendReport(CLICK_MORE_REPORT, `${text(column.tagUrl)}-${text(column.name)}-${text(column.id)}`);
   new RouterUrlBuilder()
     .setCmd('flutteruniversitycourselist')
     .addParam('columnId', text(column.id))

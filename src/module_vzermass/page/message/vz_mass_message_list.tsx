@@ -1,3 +1,8 @@
+import {
+  CLICK_COMMENT_REPORT,
+  CLICK_FANS_REPORT,
+  CLICK_LIKES_REPORT,
+} from '../../register/mass_host_protocol';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { RouterUrlBuilder } from '../../../component/router/router_url_builder';
 import { DensityUtil } from '../../../component/utils/density_util';
@@ -22,21 +27,21 @@ const ROWS: readonly EntryRow[] = [
     icon: 'mass_fans_icon.png',
     route: 'flutterfanslist',
     divider: true,
-    report: 'vzmass_messagelist_click_fans',
+    report: CLICK_FANS_REPORT,
   },
   {
     title: '评论',
     icon: 'mass_comment_icon.png',
     route: 'fluttercommentlist',
     divider: true,
-    report: 'vzmass_messagelist_click_comment',
+    report: CLICK_COMMENT_REPORT,
   },
   {
     title: '点赞',
     icon: 'mass_dig_icon.png',
     route: 'flutterlikeslist',
     divider: false,
-    report: 'vzmass_messagelist_click_likes',
+    report: CLICK_LIKES_REPORT,
   },
 ];
 

@@ -1,3 +1,4 @@
+import { CLICK_BANNER_REPORT } from '../../../register/university_host_protocol';
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import Autoplay from 'embla-carousel-autoplay';
@@ -32,7 +33,7 @@ function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch:
 
   const onTap = (index: number) => {
     const banner = banners[index];
-    sendReport('university_home_click_banner_report', `40002_2_1-${index + 1}_${banner.name ?? ''}`);
+    sendReport(CLICK_BANNER_REPORT, `40002_2_1-${index + 1}_${banner.name ?? ''}`);
     dispatch(QXUniversityHomeActionCreator.buildOnClickAction(banner.link));
   };
 

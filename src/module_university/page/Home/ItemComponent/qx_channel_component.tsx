@@ -1,3 +1,4 @@
+import { CLICK_CHANNEL_REPORT } from '../../../register/university_host_protocol';
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { appContext } from '../../../../module_base/app/app_context';
@@ -26,7 +27,7 @@ function QXChannelView({ state, dispatch }: { state: QXChannelState; dispatch: D
   const barColor = appContext.appResourcesConfig.statusBarStartColor;
   const onTap = (index: number) => {
     const entry = channels[index];
-    sendReport('university_home_click_channel_report', `40004_4_1-${index + 1}_${entry.name ?? ''}`);
+    sendReport(CLICK_CHANNEL_REPORT, `40004_4_1-${index + 1}_${entry.name ?? ''}`);
     dispatch(QXUniversityHomeActionCreator.buildOnClickAction(entry.link));
   };
   return (

@@ -1,3 +1,4 @@
+import { CLICK_NOTICE_REPORT } from '../../../register/university_host_protocol';
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { assetUrl } from '../../../../component/utils/widget_util';
@@ -15,7 +16,7 @@ function QXNoticeItemView({ state, dispatch }: { state: QXNoticeState; dispatch:
   if (notices.length === 0) return null;
   const onTap = (index: number) => {
     const notice = notices[index];
-    sendReport('university_home_click_notice_report', `40003_3_1-${index + 1}_${notice.text ?? ''}`);
+    sendReport(CLICK_NOTICE_REPORT, `40003_3_1-${index + 1}_${notice.text ?? ''}`);
     dispatch(QXUniversityHomeActionCreator.buildOnClickAction(notice.link));
   };
   return (

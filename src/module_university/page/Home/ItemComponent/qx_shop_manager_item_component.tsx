@@ -1,3 +1,4 @@
+import { CLICK_MORE_REPORT } from '../../../register/university_host_protocol';
 import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import { useLayoutEffect, useRef } from 'react';
@@ -30,7 +31,7 @@ function QXShopManagerItemView({ state, dispatch }: { state: QXShopManagerItemSt
 
   const onMore = () => {
     dispatch(QXUniversityHomeActionCreator.buildOnClickAction(shopManagerPageUrl()));
-    sendReport('university_home_click_more_report', '3-数字化星级店长');
+    sendReport(CLICK_MORE_REPORT, '3-数字化星级店长');
   };
 
   return (

@@ -1,3 +1,4 @@
+import { CLICK_USERINFO_REPORT } from '../../../register/university_host_protocol';
 import { EventBus, type BusListener } from '../../../../component/utils/event_bus';
 import { RouterUrlBuilder } from '../../../../component/router/router_url_builder';
 import { assetUrl, buildCircleImage, tapTarget } from '../../../../component/utils/widget_util';
@@ -35,7 +36,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 
 function onUserTap(state: QXUserInfoState, dispatch: Dispatch): void {
   sendReport(
-    'university_home_click_userinfo_report',
+    CLICK_USERINFO_REPORT,
     `40001_1_1_${text(state.userId)}-${text(state.name)}-${text(state.mobile)}`,
   );
   // Only the host app that has a user page of its own opens it.

@@ -1,0 +1,206 @@
+import * as prettier from 'prettier';
+import { HOST_PROTOCOL, HOST_ROUTES } from '../src/app/host_protocol';
+import {
+  APP_GLOBAL_CONFIG,
+  APP_HOST,
+  APP_RESOURCES,
+  APP_USER_INFO,
+} from '../src/component/bridge/host_codes';
+import { encodeQueryComponent } from '../src/component/router/router_url_builder';
+import { APP_HOST_EXAMPLE, DEFAULT_PICTURES } from '../src/module_base/app/startup_protocol';
+import { FRAME_TAG } from '../src/platform/channel/frame';
+import type { ProtocolEntry, RouteEntry } from '../src/platform/channel/protocol_entry';
+import { shapeText, type Shape } from '../src/platform/channel/protocol_shape';
+
+// Writes the reference part of docs/host-protocol.md and the whole of docs/host-protocol.json
+// from the one declaration of the host protocol. `npm run docs` runs it; a unit test fails when
+// the committed files differ from what it writes.
+
+export const REFERENCE_START =
+  '<!-- reference: written by `npm run docs` from the code; do not edit by hand -->';
+export const REFERENCE_END = '<!-- end of reference -->';
+
+const json = (value: unknown) => JSON.stringify(value, null, 2);
+const inline = (value: unknown) => `\`${JSON.stringify(value)}\``;
+const cell = (textValue: string) => textValue.replace(/\|/g, '\\|').replace(/\n/g, ' ');
+
+function titleOf(e: ProtocolEntry): string {
+  if (e.code !== null) return `"${e.code}"`;
+  if (e.method !== null) return `\`${e.method}\``;
+  return '(message)';
+}
+
+function callOf(e: ProtocolEntry): string {
+  const direction = e.from === 'module' ? 'module → host' : 'host → module';
+  const call = e.call === 'message' ? 'message' : `method \`${e.method}\``;
+  return `\`${e.channel}\`, ${direction}, ${call}${e.code !== null ? ` with \`{"code": "${e.code}", "data": …}\`` : ''}`;
+}
+
+function fieldRows(shape: Shape): string[] {
+  if (shape.kind === 'jsonText') return fieldRows(shape.of);
+  if (shape.kind !== 'map') return [];
+  return Object.entries(shape.fields).map(
+    ([key, f]) =>
+      `| \`${key}\` | ${cell(shapeText(f.shape))} | ${f.optional ? 'may be left out' : 'yes'} | ${cell(f.note ?? '')} |`,
+  );
+}
+
+function keyTable(shape: Shape): string {
+  const rows = fieldRows(shape);
+  if (rows.length === 0) return '';
+  return ['| key | value | required | notes |', '| --- | --- | --- | --- |', ...rows, ''].join('\n');
+}
+
+function timeoutText(ms: number | null): string {
+  return ms === null ? 'none: the answer comes when the pushed screen closes' : `${ms / 1000} s`;
+}
+
+function entrySection(e: ProtocolEntry): string {
+  const example =
+    e.code !== null ? { args: { code: e.code, data: e.example.args }, reply: e.example.reply } : e.example;
+  return [
+    `#### ${titleOf(e)}`,
+    '',
+    `- on: ${callOf(e)}`,
+    `- ${e.code !== null ? 'data' : 'args'}: ${cell(shapeText(e.args))}`,
+    `- reply: ${cell(shapeText(e.reply))}`,
+    `- when: ${e.when}`,
+    `- the answer: ${e.onReply}`,
+    `- on failure: ${e.onFailure}`,
+    `- answer within: ${timeoutText(e.timeoutMs)}`,
+    `- example: args ${inline(example.args)}, reply ${inline(example.reply)}`,
+    '',
+    keyTable(e.args),
+    keyTable(e.reply),
+  ]
+    .filter((line, i, all) => !(line === '' && all[i - 1] === ''))
+    .join('\n');
+}
+
+const GROUPS: [string, (e: ProtocolEntry) => boolean][] = [
+  [
+    'Start-up and host calls ("native_method" and "flutter_method")',
+    (e) => e.channel.endsWith('/method') && !isReport(e),
+  ],
+  ['Messages', (e) => e.channel.endsWith('/message')],
+  ['Pictures', (e) => e.channel.endsWith('/image')],
+  ['Network', (e) => e.channel.endsWith('/network')],
+  ['Container', (e) => e.channel.endsWith('/container')],
+];
+
+function isReport(e: ProtocolEntry): boolean {
+  return e.report === true;
+}
+
+const STARTUP_CODES = [APP_HOST, APP_GLOBAL_CONFIG, APP_RESOURCES, APP_USER_INFO];
+
+function reportTable(entries: readonly ProtocolEntry[]): string {
+  return [
+    'Report events: a "native_method" call whose code is the event name; answer anything (the module ignores',
+    'the reply), record the event for analytics.',
+    '',
+    '| code | data | sent when | example data |',
+    '| --- | --- | --- | --- |',
+    ...entries.map(
+      (e) => `| "${e.code}" | ${cell(shapeText(e.args))} | ${cell(e.when)} | ${inline(e.example.args)} |`,
+    ),
+    '',
+  ].join('\n');
+}
+
+/** A route's page URL on the example app host: the app host, then "cmd" and the arguments in order. */
+export function exampleUrl(route: RouteEntry): string {
+  const pairs = [['cmd', route.name], ...Object.entries(route.example)];
+  return `${APP_HOST_EXAMPLE.appHost}?${pairs.map(([k, v]) => `${k}=${encodeQueryComponent(v)}`).join('&')}`;
+}
+
+function routeTable(): string {
+  return [
+    '| route ("cmd") | page | arguments (query pairs, text) | example page URL |',
+    '| --- | --- | --- | --- |',
+    ...HOST_ROUTES.map((r) => {
+      const args = Object.entries(r.args).map(([k, note]) => `\`${k}\`: ${note}`);
+      return `| \`${r.name}\` | ${cell(r.title)} | ${cell(args.join('; ') || 'none')} | \`${exampleUrl(r)}\` |`;
+    }),
+    '',
+  ].join('\n');
+}
+
+function startupExamples(): string {
+  return STARTUP_CODES.map((code) => HOST_PROTOCOL.find((e) => e.code === code && e.from === 'module'))
+    .filter((e): e is ProtocolEntry => e !== undefined)
+    .map((e) =>
+      [`"${e.code}" answers, complete:`, '', '```json', json(e.example.reply), '```', ''].join('\n'),
+    )
+    .join('\n');
+}
+
+function pictureTable(): string {
+  return [
+    '| picture | Android name | iOS name | extra data |',
+    '| --- | --- | --- | --- |',
+    ...Object.entries(DEFAULT_PICTURES).map(
+      ([what, p]) =>
+        `| ${what === 'placeholder' ? 'placeholder of network pictures' : 'default head picture'} | \`${p.android}\` | \`${p.ios}\` | ${inline(p.params)} |`,
+    ),
+    '',
+  ].join('\n');
+}
+
+/** The reference part of the document, between its markers. */
+export function renderReference(): string {
+  const reports = HOST_PROTOCOL.filter(isReport);
+  const parts = [
+    REFERENCE_START,
+    '',
+    '## Reference',
+    '',
+    '### Start-up answers',
+    '',
+    startupExamples(),
+    '### Default pictures',
+    '',
+    pictureTable(),
+    '### Codes',
+    '',
+    "Every call and message the module sends or answers. On the method and message channels the frame's",
+    'args are `{"code": …, "data": …}` (JSON text, `encoding: "json"`); "data" is shown below. Shapes:',
+    '`key?` may be left out, `…` means further keys may come, `JSON text of` means the value is a string',
+    'holding that JSON.',
+    '',
+  ];
+  for (const [title, test] of GROUPS) {
+    parts.push(`### ${title}`, '');
+    for (const e of HOST_PROTOCOL.filter(test)) parts.push(entrySection(e));
+  }
+  parts.push('### Report events', '', reportTable(reports), '### Routes', '', routeTable(), REFERENCE_END);
+  return parts.join('\n');
+}
+
+/** Text as the project's formatter writes it, so that formatting the docs leaves them fresh. */
+async function formatted(textValue: string, filepath: string): Promise<string> {
+  const options = (await prettier.resolveConfig(filepath)) ?? {};
+  return prettier.format(textValue, { ...options, filepath });
+}
+
+/** The document with its reference part written afresh. */
+export function updateDocument(markdown: string, filepath: string): Promise<string> {
+  const start = markdown.indexOf(REFERENCE_START);
+  const end = markdown.indexOf(REFERENCE_END);
+  const head = start < 0 ? `${markdown.trimEnd()}\n\n` : markdown.slice(0, start);
+  const tail = end < 0 ? '\n' : markdown.slice(end + REFERENCE_END.length);
+  return formatted(`${head}${renderReference()}${tail}`, filepath);
+}
+
+/** The same reference as JSON, for host teams that generate their types from it. */
+export function renderJson(filepath: string): Promise<string> {
+  return formatted(
+    json({
+      frameTag: FRAME_TAG,
+      entries: HOST_PROTOCOL,
+      routes: HOST_ROUTES.map((r) => ({ ...r, exampleUrl: exampleUrl(r) })),
+      defaultPictures: DEFAULT_PICTURES,
+    }),
+    filepath,
+  );
+}

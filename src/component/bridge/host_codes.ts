@@ -1,0 +1,203 @@
+import { IMAGE_CHANNEL, MESSAGE_CHANNEL, METHOD_CHANNEL } from '../../platform/channel/channel_names';
+import type { ProtocolEntry } from '../../platform/channel/protocol_entry';
+import {
+  anyValue,
+  bool,
+  bytes,
+  field,
+  jsonText,
+  map,
+  nothing,
+  oneOf,
+  text,
+} from '../../platform/channel/protocol_shape';
+
+// The codes of the base library's host services: toast, loading, poster sharing, crash reports,
+// pictures. Callers use these names; the entries say what the host must do with them.
+
+export const NATIVE_METHOD = 'native_method';
+export const FLUTTER_METHOD = 'flutter_method';
+export const PLATFORM_IMAGE = 'platform_image';
+export const NATIVE_IMAGE = 'native_image';
+
+export const APP_HOST = 'platformAppHost';
+export const APP_GLOBAL_CONFIG = 'platformAppGlobalConfig';
+export const APP_RESOURCES = 'platformAppResources';
+export const APP_USER_INFO = 'platformAppUserInfo';
+export const HOST_LOGIN = 'platformLogin';
+export const UPDATE_PIC_URL = 'updatePicUrl';
+
+export const TOAST = 'platformAppToast';
+export const SHOW_LOADING = 'platformAppShowLoading';
+export const HIDE_LOADING = 'platformAppHideLoading';
+export const POSTER_SHARE = 'platformAppPosterShare';
+export const CRASH_REPORT = 'postCatchedException';
+
+/** How long the host may take to answer a call of the bridge (the host check's limit). */
+export const BRIDGE_ANSWER_MS = 10_000;
+
+type CodeEntry = Omit<ProtocolEntry, 'channel' | 'from' | 'call' | 'method'>;
+
+/** A "native_method" call: {code, data} on the method channel, module to host. */
+export const nativeMethod = (entry: CodeEntry): ProtocolEntry => ({
+  channel: METHOD_CHANNEL,
+  from: 'module',
+  call: 'method',
+  method: NATIVE_METHOD,
+  ...entry,
+});
+
+/** A message {code, data} on the message channel, module to host. */
+export const nativeMessage = (entry: CodeEntry): ProtocolEntry => ({
+  channel: MESSAGE_CHANNEL,
+  from: 'module',
+  call: 'message',
+  method: null,
+  ...entry,
+});
+
+/** A "flutter_method" call {code, data}, host to module. */
+export const flutterMethod = (entry: CodeEntry): ProtocolEntry => ({
+  channel: METHOD_CHANNEL,
+  from: 'host',
+  call: 'method',
+  method: FLUTTER_METHOD,
+  ...entry,
+});
+
+/** A report event: a page tells the host what the person did; the reply is ignored. */
+export function reportEvent(code: string, when: string, clickParm: string | null): ProtocolEntry {
+  return {
+    ...nativeMethod({
+      code,
+      args: clickParm === null ? map({}) : map({ clickParm: field(text(), 'what was tapped') }),
+      reply: anyValue,
+      when,
+      onReply: 'the host records the event for its analytics; the module ignores the reply',
+      onFailure: 'logged only',
+      timeoutMs: BRIDGE_ANSWER_MS,
+      example: { args: clickParm === null ? {} : { clickParm }, reply: null },
+    }),
+    report: true,
+  };
+}
+
+const opt = (note?: string) => field(text(), note, true);
+
+/** A poster of the material centre's picture tab: the picture to put on the poster. */
+const PICTURE_POSTER = map({ posterId: text(['161']), shareThemeURL: field(text(), 'the picture') });
+
+/** An article's poster: its texts and cover, and the article page its QR code opens. */
+const ARTICLE_POSTER = map({
+  posterId: text(['100']),
+  isQRCode: text(['0']),
+  path: text(['publicwxapp']),
+  mpType: text(['0']),
+  shareCodeURL: opt('the article page'),
+  title: opt(),
+  subTitle: opt(),
+  mpThemeURL: opt('the cover'),
+  userName: opt('the author'),
+  imageURL: opt('the cover'),
+  mpTitle: opt(),
+  content: opt(),
+});
+
+export const BRIDGE_PROTOCOL: readonly ProtocolEntry[] = [
+  nativeMethod({
+    code: TOAST,
+    args: map({ msg: text() }),
+    reply: map({ state: field(bool, 'true: the host showed the toast') }, true),
+    when: 'a page shows a short message (request failures, confirmations)',
+    onReply: 'show the text as a short toast and answer {"state": true}',
+    onFailure: 'anything but {"state": true}: the module shows the text with its own toast',
+    timeoutMs: BRIDGE_ANSWER_MS,
+    example: { args: { msg: '删除成功' }, reply: { state: true } },
+  }),
+  nativeMethod({
+    code: SHOW_LOADING,
+    args: map({ message: field(oneOf(text(), nothing), 'always null: show the default text') }),
+    reply: anyValue,
+    when: "before a request a page waits on (deleting a record, opening an article's poster)",
+    onReply:
+      "show a blocking loading indicator. Calls nest: keep a count, each show adds one, each hide takes one away; hide the indicator when the count is back to 0, and drop a screen's count when it closes",
+    onFailure: 'not awaited; logged only',
+    timeoutMs: BRIDGE_ANSWER_MS,
+    example: { args: { message: null }, reply: null },
+  }),
+  nativeMethod({
+    code: HIDE_LOADING,
+    args: map({}),
+    reply: anyValue,
+    when: 'after each such request, before its callback runs: one hide for every show',
+    onReply: `take one away from the count of "${SHOW_LOADING}"`,
+    onFailure: 'not awaited; logged only',
+    timeoutMs: BRIDGE_ANSWER_MS,
+    example: { args: {}, reply: null },
+  }),
+  nativeMethod({
+    code: POSTER_SHARE,
+    args: map({
+      jsonParams: field(
+        jsonText(oneOf(PICTURE_POSTER, ARTICLE_POSTER)),
+        'the share parameters as JSON text: a picture poster or an article poster',
+      ),
+    }),
+    reply: anyValue,
+    when: 'the person taps share on a poster or an article of the material centre',
+    onReply: "open the app's share sheet for the poster; the reply is ignored",
+    onFailure: 'logged only',
+    timeoutMs: BRIDGE_ANSWER_MS,
+    example: {
+      args: { jsonParams: '{"posterId":"161","shareThemeURL":"https://img.example.com/p/161.jpg"}' },
+      reply: null,
+    },
+  }),
+  nativeMessage({
+    code: CRASH_REPORT,
+    args: map({
+      crash_type: field(
+        text(),
+        'marks the module\'s crashes: "vendora_business_pages" unless the build names another',
+      ),
+      crash_message: text(),
+      crash_detail: field(text(), 'the stack trace; "null" when there is none'),
+    }),
+    reply: anyValue,
+    when: 'an error escapes a page or a task of the module',
+    onReply: 'hand the report to the crash service (Bugly); the reply is ignored',
+    onFailure: 'logged only',
+    timeoutMs: BRIDGE_ANSWER_MS,
+    example: {
+      args: {
+        crash_type: 'vendora_business_pages',
+        crash_message: 'TypeError: x is undefined',
+        crash_detail: 'at render (assets/page.js:1:200)',
+      },
+      reply: null,
+    },
+  }),
+  {
+    channel: IMAGE_CHANNEL,
+    from: 'module',
+    call: 'method',
+    method: PLATFORM_IMAGE,
+    code: NATIVE_IMAGE,
+    args: map(
+      {
+        imageName: field(
+          oneOf(text(), nothing),
+          "the picture's name on the platform the launch query names; null when it names none",
+        ),
+        folder: field(text(['Images']), 'sent with the placeholder picture', true),
+      },
+      true,
+    ),
+    reply: bytes,
+    when: 'at start-up, twice: the placeholder of network pictures and the default head picture',
+    onReply: "answer the picture file's bytes (PNG, JPEG, GIF or WebP)",
+    onFailure: 'the module draws no placeholder (or no default head picture)',
+    timeoutMs: BRIDGE_ANSWER_MS,
+    example: { args: { imageName: 'ls_default_icon', folder: 'Images' }, reply: '<bytes>' },
+  },
+];

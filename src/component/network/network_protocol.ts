@@ -1,0 +1,76 @@
+import { NETWORK_CHANNEL } from '../../platform/channel/channel_names';
+import type { ProtocolEntry } from '../../platform/channel/protocol_entry';
+import { field, jsonText, map, nothing, oneOf, text } from '../../platform/channel/protocol_shape';
+
+// The network channel: the host performs every request of the module and answers with the body.
+
+export type RequestMethod = 'get' | 'post' | 'postBody' | 'cmscache';
+
+export const REQUEST_METHODS: readonly RequestMethod[] = ['get', 'post', 'postBody', 'cmscache'];
+
+/** How long the host may take to answer a request (the host check's limit). */
+const NETWORK_ANSWER_MS = 15_000;
+
+const URL_NOTE = 'absolute: a service address from "platformAppHost" followed by a path';
+const REPLY = oneOf(map({}, true), jsonText(map({}, true)));
+const ON_REPLY =
+  'the module reads the body as the response envelope {code | errCode | errorCode, msg | errMsg | message, data}';
+const ON_FAILURE =
+  'a failed call ({code, message}): the page\'s failure path runs with code "-120001" and the host\'s message, which pages show in a toast';
+
+const ENVELOPE_EXAMPLE = { code: 0, msg: 'success', data: { list: [] } };
+
+const request = (
+  method: RequestMethod,
+  body: ReturnType<typeof field>,
+  onReply: string,
+  example: unknown,
+): ProtocolEntry => ({
+  channel: NETWORK_CHANNEL,
+  from: 'module',
+  call: 'method',
+  method,
+  code: null,
+  args: map({ url: field(text(), URL_NOTE), body }),
+  reply: REPLY,
+  when: 'a page or the start-up asks the back-end for data',
+  onReply: `${onReply}; ${ON_REPLY}`,
+  onFailure: ON_FAILURE,
+  timeoutMs: NETWORK_ANSWER_MS,
+  example: { args: example, reply: ENVELOPE_EXAMPLE },
+});
+
+const FORM_BODY = field(
+  oneOf(map({}, true), nothing),
+  'values are text or numbers (a missing value is sent as ""); null: no parameters',
+);
+
+export const NETWORK_PROTOCOL: readonly ProtocolEntry[] = [
+  request(
+    'get',
+    FORM_BODY,
+    "GET the URL with the body's pairs appended to its query (URL-encoded, after any pairs it already has)",
+    { url: 'https://api.example.com/art/api/v1/article/list', body: { page: 1, limit_num: 20 } },
+  ),
+  request(
+    'post',
+    FORM_BODY,
+    'POST the body form-encoded (content-type application/x-www-form-urlencoded;charset=UTF-8)',
+    { url: 'https://api.example.com/retailApp-web/user/getDetail.do', body: { userId: '100238' } },
+  ),
+  request(
+    'postBody',
+    field(jsonText(map({}, true)), 'the request body itself'),
+    'POST the text as it is (content-type application/json;charset=UTF-8)',
+    {
+      url: 'https://material.example.com/category/commonUseProduct.do',
+      body: '{"member_id":"M1","page":1,"size":20}',
+    },
+  ),
+  request(
+    'cmscache',
+    field(oneOf(map({}, true), nothing), 'query pairs, as for "get"'),
+    'like "get"; the host may answer from its cache of published content',
+    { url: 'https://cms.example.com/publish/998/university_home.json', body: null },
+  ),
+];

@@ -1,0 +1,45 @@
+import { BRIDGE_ANSWER_MS, nativeMessage, nativeMethod } from '../component/bridge/host_codes';
+import type { ProtocolEntry, RouteEntry } from '../platform/channel/protocol_entry';
+import { anyValue, map } from '../platform/channel/protocol_shape';
+
+// The developer pages: their routes, and the two codes the channel demo sends to see what a host
+// answers to a code it does not know.
+
+export const DEMO_METHOD = 'test  method';
+export const DEMO_MESSAGE = 'test  message';
+
+const demoCode = {
+  args: map({}),
+  reply: anyValue,
+  when: 'the channel demo page ("fluttertestpage") is tapped; developer builds only',
+  onReply: 'any answer, or a failure: the page logs what came back',
+  onFailure: 'logged only',
+  timeoutMs: BRIDGE_ANSWER_MS,
+  example: { args: {}, reply: null },
+};
+
+export const DEMO_PROTOCOL: readonly ProtocolEntry[] = [
+  nativeMethod({ code: DEMO_METHOD, ...demoCode }),
+  nativeMessage({ code: DEMO_MESSAGE, ...demoCode }),
+];
+
+const plain = (name: string, title: string): RouteEntry => ({ name, title, args: {}, example: {} });
+
+export const DEMO_ROUTES: readonly RouteEntry[] = [
+  plain('fluttersplashpage', 'an empty screen'),
+  plain('fluttermainpage', 'the list of developer pages'),
+  plain('fluttercomponentpage', 'component calls'),
+  plain('flutternetworkpage', 'requests through the host'),
+  plain('fluttertestpage', 'channels, dialogs and toasts'),
+  plain('flutterhostcheck', 'the host check: this protocol, item by item'),
+  {
+    name: 'flutterhostcheckecho',
+    title: 'closes itself at once with {"token"} (used by the host check)',
+    args: { token: 'handed back as the result' },
+    example: { token: '1700000000000' },
+  },
+  plain('flutterrefreshdemo', 'a paged list'),
+  plain('flutterrefreshdemo10k', 'a list of ten thousand rows'),
+  plain('flutterlistpagedemo', 'a list page of the page framework'),
+  plain('flutterwidgetgallery', 'the shared widgets'),
+];

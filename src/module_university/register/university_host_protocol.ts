@@ -1,0 +1,63 @@
+import { reportEvent } from '../../component/bridge/host_codes';
+import type { ProtocolEntry, RouteEntry } from '../../platform/channel/protocol_entry';
+
+// The training pages' report events and routes.
+
+export const CLICK_USERINFO_REPORT = 'university_home_click_userinfo_report';
+export const CLICK_BANNER_REPORT = 'university_home_click_banner_report';
+export const CLICK_NOTICE_REPORT = 'university_home_click_notice_report';
+export const CLICK_CHANNEL_REPORT = 'university_home_click_channel_report';
+export const CLICK_MORE_REPORT = 'university_home_click_more_report';
+
+export const UNIVERSITY_PROTOCOL: readonly ProtocolEntry[] = [
+  reportEvent(
+    CLICK_USERINFO_REPORT,
+    'the user card of the training home is tapped',
+    '40001_1_1_100238-林晓雨-13800138000',
+  ),
+  reportEvent(CLICK_BANNER_REPORT, 'a banner of the training home is tapped', '40002_2_1-1_新品培训'),
+  reportEvent(CLICK_NOTICE_REPORT, 'a notice of the training home is tapped', '40003_3_1-1_本周课程更新'),
+  reportEvent(CLICK_CHANNEL_REPORT, 'a channel entry of the training home is tapped', '40004_4_1-2_课程中心'),
+  reportEvent(
+    CLICK_MORE_REPORT,
+    '"查看更多" of a block of the training home is tapped',
+    'https://img.example.com/tag.png-新品上市-12',
+  ),
+];
+
+const COLUMN_ARGS = {
+  columnId: 'the column id',
+  columnName: 'the title',
+  colstyle: 'the column style ("1" to "4")',
+  tagUrl: 'the picture of the column tag',
+};
+const COLUMN_EXAMPLE = { columnId: '12', columnName: '新品上市', colstyle: '1', tagUrl: '' };
+
+export const UNIVERSITY_ROUTES: readonly RouteEntry[] = [
+  { name: 'flutteruniversitypage', title: '沐禾大学: the training home', args: {}, example: {} },
+  {
+    name: 'flutteruniversitypagefragment',
+    title: 'the training home as a tab of a host page',
+    args: {},
+    example: {},
+  },
+  {
+    name: 'flutteruniversitycourselist',
+    title: 'the courses of one column',
+    args: COLUMN_ARGS,
+    example: COLUMN_EXAMPLE,
+  },
+  {
+    name: 'flutteruniversitycourselisttab',
+    title: 'the courses of one column as a tab of a host page',
+    args: COLUMN_ARGS,
+    example: COLUMN_EXAMPLE,
+  },
+  {
+    name: 'flutteruniversitycoursecenter',
+    title: 'the course centre, with category and type filters',
+    args: { categoryId: 'the category chosen first', categoryName: 'its name' },
+    example: { categoryId: '3', categoryName: '陈列' },
+  },
+  { name: 'flutteruniversityshopmanager', title: 'the star shop managers', args: {}, example: {} },
+];
