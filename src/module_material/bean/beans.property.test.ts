@@ -6,7 +6,6 @@ import {
   hostileRecord,
   hostileValue,
 } from '../../component/utils/record_reader.fuzz';
-import { _formatDate } from '../page/material_record_page';
 import { MaterialBean } from './material_bean';
 import { Materials } from './materials';
 
@@ -44,7 +43,7 @@ describe('usage record readers, any reply', () => {
         expectShowable(page);
         for (const material of page.materials) {
           expect(material).toBeInstanceOf(MaterialBean);
-          expectShowable(_formatDate(material.update_time));
+          expectShowable(material.updateText);
         }
       }),
       { seed: 14011, numRuns: 2000 },

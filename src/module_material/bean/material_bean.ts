@@ -1,10 +1,18 @@
-import { asJsonMap, readInt, readReal, readText } from '../../component/utils/record_reader';
+import { dd, formatDate, HH, mm, nn, yyyy } from '../../component/utils/date_util';
+import { asJsonMap, readInt, readReal, readText, toInt } from '../../component/utils/record_reader';
 import type { MaterialContent } from './material_content';
 import { MaterialContentFactory } from './material_content_factory';
 
 /** The kinds of used material, by `showtap`; any other value is a product material. */
 export const SHOWTAP_DECORATION = 1;
 export const SHOWTAP_POSTER = 3;
+
+/** "更新于yyyy.mm.dd  HH:nn" in local time, from whole seconds; empty when the time is unreadable. */
+export function formatUpdateText(updateTime: string): string {
+  const seconds = toInt(updateTime);
+  if (seconds === null) return '';
+  return formatDate(seconds * 1000, ['更新于', yyyy, '.', mm, '.', dd, '  ', HH, ':', nn]);
+}
 
 /** One material the user has used. */
 export class MaterialBean {
@@ -30,6 +38,8 @@ export class MaterialBean {
   readonly update_time: string;
   /** Kind: 1 decoration, 3 poster, any other value product. */
   readonly showtap: number;
+  /** `update_time` as its row shows it, made once rather than at each drawing of the row. */
+  readonly updateText: string;
 
   constructor(json?: unknown) {
     const map = asJsonMap(json);
@@ -51,5 +61,6 @@ export class MaterialBean {
     this.product_id = readText(map, 'product_id');
     this.update_time = readText(map, 'update_time');
     this.showtap = readInt(map, 'showtap');
+    this.updateText = formatUpdateText(this.update_time);
   }
 }

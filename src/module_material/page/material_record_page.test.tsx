@@ -7,7 +7,6 @@ import { MaterialBean } from '../bean/material_bean';
 import { materialKindTag } from '../View/material_kind';
 import {
   _deleteRecord,
-  _formatDate,
   deleteMaterial,
   fetchData,
   previewUrlOf,
@@ -46,7 +45,7 @@ describe('a used material record', () => {
     ['', ''],
     ['soon', ''],
   ])('update_time %j reads as %j', (updateTime, text) => {
-    expect(_formatDate(updateTime)).toBe(text);
+    expect(new MaterialBean({ update_time: updateTime }).updateText).toBe(text);
   });
 });
 

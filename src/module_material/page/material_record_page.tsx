@@ -6,7 +6,6 @@ import { postBody } from '../../component/network/net_request';
 import type { ZibNetException } from '../../component/network/zib_net_exception';
 import { appRouter } from '../../component/router/app_router';
 import { encodeQueryComponent } from '../../component/router/router_url_builder';
-import { dd, formatDate, HH, mm, nn, yyyy } from '../../component/utils/date_util';
 import { sprintf } from '../../component/utils/printf';
 import { Toast } from '../../component/utils/toast';
 import { showConfirmDialog } from '../../component/widgets/confirm_dialog';
@@ -18,7 +17,6 @@ import type {
 import { requestListPage, type ListRequest } from '../../component/widgets/refresh/list_fetch';
 import type { RefreshFetchData } from '../../component/widgets/refresh/refresh_fetch';
 import { appContext } from '../../module_base/app/app_context';
-import { toInt } from '../../component/utils/record_reader';
 import { MaterialBean, SHOWTAP_DECORATION, SHOWTAP_POSTER } from '../bean/material_bean';
 import { Materials } from '../bean/materials';
 import { MaterialHost } from '../config/host';
@@ -64,13 +62,6 @@ export function requestRecordPage(pageNo: number): Promise<RecordPageReply> {
   });
 }
 
-/** "更新于yyyy.mm.dd  HH:nn" in local time, from whole seconds; empty when the time is unreadable. */
-export function _formatDate(updateTime: string): string {
-  const seconds = toInt(updateTime);
-  if (seconds === null) return '';
-  return formatDate(seconds * 1000, ['更新于', yyyy, '.', mm, '.', dd, '  ', HH, ':', nn]);
-}
-
 /** One row; it follows its deletion state, and a row deleted meanwhile shows nothing. */
 function MaterialRecordRow({
   state,
@@ -90,7 +81,7 @@ function MaterialRecordRow({
     <MaterialRecordCell
       cover={bean.cover}
       name={bean.name}
-      date={_formatDate(bean.update_time)}
+      date={bean.updateText}
       showtap={bean.showtap}
       deleting={deleting}
       onDelete={() => _deleteRecord(state, bean, index, records)}

@@ -19,4 +19,4 @@ export {
 } from './refresh_defaults';
 export { RefreshList, type RefreshListProps } from './refresh_list';
 export { ScrollInterceptor } from './scroll_interceptor';
-export { sliverBox, sliverFill, sliverList, type Sliver } from './sliver';
+export { sliverBox, sliverFill, sliverList, type RowReuse, type Sliver } from './sliver';

@@ -20,7 +20,7 @@ import { getDefaultRefreshFooter, getDefaultRefreshHeader } from './refresh_defa
 import { RefreshEngine } from './refresh_engine';
 import styles from './refresh_list.module.css';
 import type { ScrollController } from './scroll_controller';
-import { RowModel, type Sliver } from './sliver';
+import { RowModel, sameRowContent, type Sliver } from './sliver';
 
 export interface RefreshListProps {
   controller?: RefreshController;
@@ -85,6 +85,25 @@ interface RowSlotProps extends RowViewProps {
   start: number;
 }
 
+/** Whether a row would draw the same as before: a list rebuilt for a page appended leaves kept rows alone. */
+function sameRowView(prev: RowViewProps, next: RowViewProps): boolean {
+  return (
+    prev.index === next.index &&
+    prev.viewportHeight === next.viewportHeight &&
+    sameRowContent(prev.sliver, next.sliver, next.index)
+  );
+}
+
+function sameRowSlot(prev: RowSlotProps, next: RowSlotProps): boolean {
+  return (
+    prev.win === next.win &&
+    prev.row === next.row &&
+    prev.rowKey === next.rowKey &&
+    prev.start === next.start &&
+    sameRowView(prev, next)
+  );
+}
+
 /**
  * A pooled row element: it stays in the page while the list scrolls and shows whichever row it is
  * given, rebuilding only that row's content.
@@ -99,7 +118,7 @@ const RowSlot = memo(function RowSlot({ win, row, rowKey, start, ...view }: RowS
       <RowView {...view} />
     </div>
   );
-});
+}, sameRowSlot);
 
 interface WindowRowsProps {
   win: RowWindow;
@@ -135,10 +154,10 @@ const WindowRows = memo(function WindowRows({ win, model, viewportHeight, endRef
   );
 });
 
-/** One row; built again only when its sliver is rebuilt, not when the list scrolls. */
+/** One row; built again only when what it draws changes, not when the list scrolls or grows. */
 const RowView = memo(function RowView({ sliver, index, viewportHeight }: RowViewProps) {
   return renderRow(sliver, index, viewportHeight);
-});
+}, sameRowView);
 
 function renderRow(sliver: Sliver, index: number, viewportHeight: number): ReactNode {
   if (sliver.kind === 'list') return sliver.buildRow(index);

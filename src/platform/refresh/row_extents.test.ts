@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { RowExtents } from './row_extents';
-import { widened } from './row_virtualizer';
+import { settledRange, widened } from './row_virtualizer';
 
 const keyAt = (i: number) => `rows:${i}`;
 
@@ -61,5 +61,55 @@ describe('kept rows widened to the pool', () => {
     { range: { first: 10, last: 40 }, size: 20, count: 100, want: { first: 10, last: 40 } },
   ])('$range.first–$range.last to $size rows of $count', ({ range, size, count, want }) => {
     expect(widened(range, size, count)).toEqual(want);
+  });
+});
+
+describe('kept rows after a change of the list', () => {
+  const kept = { first: 468, last: 499 };
+  it.each([
+    {
+      name: 'a view they cover keeps them',
+      need: { first: 490, last: 499 },
+      count: 500,
+      appended: false,
+      want: kept,
+    },
+    {
+      name: 'rows appended below the view move as few rows as the view needs',
+      need: { first: 491, last: 502 },
+      count: 520,
+      appended: true,
+      want: { first: 471, last: 502 },
+    },
+    {
+      name: 'a view grown past them grows the pool instead of dropping rows it needs',
+      need: { first: 460, last: 505 },
+      count: 520,
+      appended: true,
+      want: { first: 460, last: 505 },
+    },
+    {
+      name: 'a view past them without rows appended takes the stepped rows',
+      need: { first: 491, last: 502 },
+      count: 520,
+      appended: false,
+      want: null,
+    },
+    {
+      name: 'a view that jumped away takes the stepped rows',
+      need: { first: 10, last: 20 },
+      count: 520,
+      appended: true,
+      want: null,
+    },
+    {
+      name: 'rows removed keep those left',
+      need: { first: 470, last: 479 },
+      count: 480,
+      appended: false,
+      want: { first: 468, last: 479 },
+    },
+  ])('$name', ({ need, count, appended, want }) => {
+    expect(settledRange(kept, need, count, appended)).toEqual(want);
   });
 });

@@ -10,6 +10,12 @@ import type { ScrollerEvents } from './scroller_events';
  */
 const RANGE_STEP = 8;
 
+/**
+ * Rows kept beyond each edge of the view when the rows are drawn for a change of the list rather
+ * than a scroll (a page appended, a measurement): the kept rows then move only as far as that needs.
+ */
+const SETTLED_MARGIN = 2;
+
 /** First and last row index, both kept; `last < first` for none. */
 export interface RowRange {
   first: number;
@@ -38,6 +44,26 @@ export function steppedRange({ startIndex, endIndex, overscan, count }: ViewRang
   const first = Math.max(0, Math.floor((startIndex - overscan) / RANGE_STEP) * RANGE_STEP);
   const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / RANGE_STEP) * RANGE_STEP - 1);
   return { first, last };
+}
+
+/**
+ * The rows to keep for a drawing that is not a scroll: the kept rows as they are while they cover
+ * `need`; after rows were `appended`, as many rows as before (or as `need`), moved only as far as
+ * `need` asks; otherwise `null`, for the stepped range to take over.
+ */
+export function settledRange(
+  kept: RowRange,
+  need: RowRange,
+  count: number,
+  appended: boolean,
+): RowRange | null {
+  const last = Math.min(kept.last, count - 1);
+  if (last < kept.first || need.last < need.first) return null;
+  if (need.first >= kept.first && need.last <= last) return { first: kept.first, last };
+  if (!appended || need.first > last || need.last < kept.first) return null;
+  const size = Math.max(kept.last - kept.first + 1, need.last - need.first + 1);
+  if (need.last > last) return { first: Math.max(0, need.last - size + 1), last: need.last };
+  return { first: need.first, last: Math.min(count - 1, need.first + size - 1) };
 }
 
 /** `range` grown to `size` rows within `[0, count)`, upwards first, then downwards. */
@@ -93,6 +119,10 @@ export class RowWindow {
   /** The height of all rows as last drawn. */
   drawnTotal = 0;
   private pendingScroll = 0;
+  /** Set while a frame draws the rows because the view moved past them. */
+  private scrolled = false;
+  /** The row count and viewport height the kept rows were chosen for. */
+  private keptFor = { count: 0, viewport: -1 };
 
   /** Bumped each time the rows are laid out anew. */
   layouts = 0;
@@ -116,10 +146,23 @@ export class RowWindow {
     }
   }
 
-  /** The rows to draw now: those around the view, in order, each in its slot. */
+  /**
+   * The rows to draw now: those around the view, in order, each in its slot. A scroll moves them
+   * in whole steps. Other drawings (a page appended, a measurement) keep the rows that still cover
+   * the view, and rows appended move as few as they can, since each row that changes place is moved
+   * in the page to keep the page order the row order; the next scroll frame steps on from there.
+   */
   keptRows(): readonly WindowRow[] {
     this.layOut();
-    this.keep(this.wanted());
+    const { count } = this.extents;
+    const viewport = this.options?.viewportHeight ?? 0;
+    const settled =
+      this.scrolled || viewport !== this.keptFor.viewport
+        ? null
+        : settledRange(this.kept, this.inView(SETTLED_MARGIN), count, count > this.keptFor.count);
+    this.scrolled = false;
+    this.keptFor = { count, viewport };
+    this.keep(settled ?? this.wanted());
     this.drawnTotal = this.extents.total;
     return this.rows;
   }
@@ -182,7 +225,10 @@ export class RowWindow {
     if (!this.scroller) return;
     this.offset = this.scroller.scrollTop;
     const { first, last } = this.wanted();
-    if (first < this.kept.first || last > this.kept.last) this.render();
+    if (first < this.kept.first || last > this.kept.last) {
+      this.scrolled = true;
+      this.render();
+    }
   };
 
   private readonly onResize = (entries: ResizeObserverEntry[]) => {
@@ -218,6 +264,16 @@ export class RowWindow {
       overscan: options.overscan,
       count: extents.count,
     });
+  }
+
+  /** The rows in view and `margin` more beyond each edge. */
+  private inView(margin: number): RowRange {
+    const { extents, options } = this;
+    if (!options || extents.count <= 0) return { first: 0, last: -1 };
+    return {
+      first: Math.max(0, extents.indexAt(this.offset) - margin),
+      last: Math.min(extents.count - 1, extents.indexAt(this.offset + options.viewportHeight) + margin),
+    };
   }
 
   /**

@@ -20,7 +20,17 @@ export interface ListSliver {
   key: string;
   count: number;
   buildRow: (index: number) => ReactNode;
+  /**
+   * The value row `index` draws (its item), when it has one: a kept row whose value and place are
+   * the same as at its last build is not built again when the list is.
+   */
+  rowValue?: (index: number) => unknown;
+  /** Changes when every row must be built again, whatever their values. */
+  rowsVersion?: string;
 }
+
+/** How rows of a run are told unchanged between two builds of the list. */
+export type RowReuse = Pick<ListSliver, 'rowValue' | 'rowsVersion'>;
 
 export type Sliver = BoxSliver | FillSliver | ListSliver;
 
@@ -32,8 +42,25 @@ export function sliverFill(key: string, child: ReactNode): FillSliver {
   return { kind: 'fill', key, child };
 }
 
-export function sliverList(key: string, count: number, buildRow: (index: number) => ReactNode): ListSliver {
-  return { kind: 'list', key, count, buildRow };
+export function sliverList(
+  key: string,
+  count: number,
+  buildRow: (index: number) => ReactNode,
+  reuse: RowReuse = {},
+): ListSliver {
+  return { kind: 'list', key, count, buildRow, ...reuse };
+}
+
+/**
+ * Whether row `index` of `next` draws what row `index` of `prev` drew: the same sliver, or the same
+ * run with the same rows version and the same (defined) row value.
+ */
+export function sameRowContent(prev: Sliver, next: Sliver, index: number): boolean {
+  if (prev === next) return true;
+  if (prev.kind !== 'list' || next.kind !== 'list' || prev.key !== next.key) return false;
+  if (!prev.rowValue || !next.rowValue || prev.rowsVersion !== next.rowsVersion) return false;
+  const value = next.rowValue(index);
+  return value !== undefined && value === prev.rowValue(index);
 }
 
 /** Where a row of the flattened list comes from. */

@@ -168,3 +168,77 @@ describe('where the items live', () => {
     expect(given).toHaveLength(sharesGivenList ? 3 : 2);
   });
 });
+
+describe('rows kept across builds', () => {
+  /** A list whose builder records each item it builds and draws `mark` after the item. */
+  function recordingList() {
+    const built: string[] = [];
+    let mark = '';
+    const list = setup({
+      itemBuilder: (_c, _s, _i, item) => {
+        built.push(item);
+        return (
+          <div data-testid="item">
+            {item}
+            {mark}
+          </div>
+        );
+      },
+    });
+    return { list, built, setMark: (m: string) => (mark = m) };
+  }
+
+  it('a page appended builds only the new rows', () => {
+    const { list, built } = recordingList();
+    list.answer(page(0, 20));
+    built.length = 0;
+    list.scrollToEnd();
+    list.answer(page(20, 20));
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.filter((item) => page(0, 20).includes(item))).toEqual([]);
+  });
+
+  it.each([
+    {
+      change: 'remove(1)',
+      run: (s: BasicRefreshWidgetState<string>) => s.remove(1),
+      shown: ['item 0', 'item 2'],
+    },
+    {
+      change: 'add',
+      run: (s: BasicRefreshWidgetState<string>) => s.add('new'),
+      shown: [...page(0, 3), 'new'],
+    },
+  ])('after $change in place every row shows its item', ({ run, shown }) => {
+    const { list } = recordingList();
+    list.answer(page(0, 3));
+    act(() => run(list.state()));
+    expect(items()).toEqual(shown);
+  });
+
+  it('a change made through setState builds every row again', () => {
+    const { list, setMark } = recordingList();
+    list.answer(page(0, 2));
+    act(() => list.state().setState(() => setMark('!')));
+    expect(items()).toEqual(['item 0!', 'item 1!']);
+  });
+
+  it("a tap on a row kept from an earlier build reaches the latest build's handler", () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const list = (onItemClick: typeof first) => (
+      <BasicRefreshWidget<string>
+        itemBuilder={(_c, _s, _i, item) => <div data-testid="item">{item}</div>}
+        onItemClick={onItemClick}
+        firstRefresh={false}
+        saveState={false}
+        dataList={['a', 'b']}
+      />
+    );
+    const { rerender } = render(list(first));
+    rerender(list(latest));
+    act(() => screen.getByText('b').click());
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(expect.anything(), expect.anything(), ['a', 'b'], 'b', 1);
+  });
+});

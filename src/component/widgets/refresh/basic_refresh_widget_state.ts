@@ -45,6 +45,11 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
   /** Identity of this state, unique among live lists; actions for it carry the same number. */
   readonly pageHashCode = ++lastHashCode;
   readonly context: BuildContext = { pageHashCode: this.pageHashCode };
+  /**
+   * Bumped by each `setState` from outside the paging, which may have changed items in place: the
+   * list then builds every row again. The paging's own changes leave rows of unchanged items alone.
+   */
+  rowsVersion = 0;
 
   constructor(private readonly itemStore: RefreshItemStore<T> = listOwnedItems<T>()) {
     super();
@@ -93,13 +98,23 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
     this.refreshController.callRefresh();
   }
 
+  override setState(change?: () => void): void {
+    if (this.mounted) this.rowsVersion += 1;
+    super.setState(change);
+  }
+
+  /** A change of the list's own items or paging, which replaces items rather than changing them. */
+  private changeList(change: () => void): void {
+    super.setState(change);
+  }
+
   add(item: T): void {
-    this.setState(() => this.dataList.push(item));
+    this.changeList(() => this.dataList.push(item));
   }
 
   remove(index: number): void {
     if (!this.mounted || !Number.isInteger(index) || index < 0 || index >= this.dataList.length) return;
-    this.setState(() => this.dataList.splice(index, 1));
+    this.changeList(() => this.dataList.splice(index, 1));
   }
 
   /** Milliseconds still to wait so that at least `ms` pass between `startTime` and the outcome. */
@@ -162,7 +177,7 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
       const list = items ?? [];
       this.pageNo = firstPageNo;
       this.hasMore = true;
-      this.setState(() => {
+      this.changeList(() => {
         this.refreshFailure = null;
         this.itemStore.replace(this.widget, list);
       });
@@ -179,7 +194,7 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
   refreshFailCallback(message?: string | null): void {
     after(this.minTime(REFRESH_MIN_MS), () => {
       if (message) void Toast.toast(message);
-      this.setState(() => (this.refreshFailure = message ?? ''));
+      this.changeList(() => (this.refreshFailure = message ?? ''));
       this.handleFirstRefresh();
       this.refreshController.resetLoadState();
       this.refreshController.finishRefresh(false);
@@ -190,7 +205,7 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
   loadSuccessCallback(items: FetchItems<T>, _options?: FetchSuccessOptions): void {
     after(this.minTime(LOAD_MIN_MS), () => {
       const list = items ?? [];
-      if (list.length > 0) this.setState(() => this.itemStore.append(this.widget, list));
+      if (list.length > 0) this.changeList(() => this.itemStore.append(this.widget, list));
       this.hasMore = mayHaveMore(list.length, this.pageSize);
       this.refreshController.finishLoad(true, !this.hasMore);
     });
@@ -205,6 +220,6 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
   }
 
   private handleFirstRefresh(): void {
-    if (this.firstRefreshing && this.mounted) this.setState(() => (this.firstRefreshing = false));
+    if (this.firstRefreshing && this.mounted) this.changeList(() => (this.firstRefreshing = false));
   }
 }

@@ -5,6 +5,7 @@ import {
   sliverBox,
   sliverFill,
   sliverList,
+  type RowReuse,
   type Sliver,
 } from '../../../platform/refresh';
 import { cssColor } from '../../utils/color_util';
@@ -69,8 +70,11 @@ export function buildItemWidget<T>(
   if (separatorBuilder && row % 2 === 1) return separatorBuilder(context, (row - 1) / 2);
   const index = separatorBuilder ? row / 2 : row;
   const item = items[index];
-  // One tap, one action: a quick second tap on the same row is dropped.
-  const onClick = onItemClick ? guardTap(() => onItemClick(context, state, items, item, index)) : undefined;
+  // One tap, one action: a quick second tap on the same row is dropped. The handler and the list
+  // are those of the latest build, which a row kept from an earlier build may not have seen.
+  const onClick = onItemClick
+    ? guardTap(() => state.widget.onItemClick?.(context, state, state.dataList, item, index))
+    : undefined;
   return (
     <div className={styles.itemTap} onClick={onClick}>
       {itemBuilder(context, state, items, item, index)}
@@ -95,8 +99,17 @@ export function createSlivers<T>(
 
   const rowOf = (index: number) => (withSeparators ? index * 2 : index);
   const build = (row: number) => buildItemWidget(context, state, items, row, options);
+  // A kept row is built again only when its item or place changes (items are replaced, not changed
+  // in place), when the state is changed from outside the paging, or when taps come or go. The
+  // list may be changed in place afterwards, so rows are told apart by a copy of it.
+  const shown = items.slice();
+  const reuse = (start: number): RowReuse => ({
+    rowValue: (k) =>
+      withSeparators && k % 2 === 1 ? undefined : shown[start + (withSeparators ? k / 2 : k)],
+    rowsVersion: `${state.rowsVersion}:${options.onItemClick ? 'tap' : ''}`,
+  });
   const rows = (start: number, count: number) =>
-    sliverList(start === 0 ? 'rows' : `rows-${start}`, count, (k) => build(rowOf(start) + k));
+    sliverList(start === 0 ? 'rows' : `rows-${start}`, count, (k) => build(rowOf(start) + k), reuse(start));
 
   let start = 0;
   items.forEach((item, f) => {
