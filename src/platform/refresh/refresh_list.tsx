@@ -242,7 +242,7 @@ export function RefreshList(props: RefreshListProps) {
     onMeasured: (index, extent) => {
       if (isListRow(modelRef.current, index)) estimate.add(extent);
     },
-    overscan: props.overscan ?? 6,
+    overscan: props.overscan ?? 4,
     viewportHeight,
   });
   rowWindowRef.current = rowWindow;
