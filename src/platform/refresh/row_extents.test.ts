@@ -109,7 +109,15 @@ describe('kept rows after a change of the list', () => {
       appended: false,
       want: { first: 468, last: 479 },
     },
-  ])('$name', ({ need, count, appended, want }) => {
-    expect(settledRange(kept, need, count, appended)).toEqual(want);
+    {
+      name: 'rows appended to a pool smaller than a scroll keeps join it',
+      from: { first: 0, last: 9 },
+      need: { first: 7, last: 12 },
+      count: 20,
+      appended: true,
+      want: { first: 0, last: 12 },
+    },
+  ])('$name', ({ from = kept, need, count, appended, want }) => {
+    expect(settledRange(from, need, count, appended, 24)).toEqual(want);
   });
 });

@@ -48,22 +48,30 @@ export function steppedRange({ startIndex, endIndex, overscan, count }: ViewRang
 
 /**
  * The rows to keep for a drawing that is not a scroll: the kept rows as they are while they cover
- * `need`; after rows were `appended`, as many rows as before (or as `need`), moved only as far as
- * `need` asks; otherwise `null`, for the stepped range to take over.
+ * `need`. After rows were `appended`, the kept rows joined with `need` while that is no more than
+ * `pool` rows (what a scroll would keep), else as many rows as before (or as `need`), moved only as
+ * far as `need` asks. Otherwise `null`, for the stepped range to take over.
  */
 export function settledRange(
   kept: RowRange,
   need: RowRange,
   count: number,
   appended: boolean,
+  pool: number,
 ): RowRange | null {
   const last = Math.min(kept.last, count - 1);
   if (last < kept.first || need.last < need.first) return null;
   if (need.first >= kept.first && need.last <= last) return { first: kept.first, last };
   if (!appended || need.first > last || need.last < kept.first) return null;
+  const joined = { first: Math.min(kept.first, need.first), last: Math.max(last, need.last) };
+  if (joined.last - joined.first + 1 <= pool) return joined;
   const size = Math.max(kept.last - kept.first + 1, need.last - need.first + 1);
   if (need.last > last) return { first: Math.max(0, need.last - size + 1), last: need.last };
   return { first: need.first, last: Math.min(count - 1, need.first + size - 1) };
+}
+
+function rowsIn({ first, last }: RowRange): number {
+  return Math.max(0, last - first + 1);
 }
 
 /** `range` grown to `size` rows within `[0, count)`, upwards first, then downwards. */
@@ -156,13 +164,20 @@ export class RowWindow {
     this.layOut();
     const { count } = this.extents;
     const viewport = this.options?.viewportHeight ?? 0;
+    const wanted = this.wanted();
     const settled =
       this.scrolled || viewport !== this.keptFor.viewport
         ? null
-        : settledRange(this.kept, this.inView(SETTLED_MARGIN), count, count > this.keptFor.count);
+        : settledRange(
+            this.kept,
+            this.inView(SETTLED_MARGIN),
+            count,
+            count > this.keptFor.count,
+            rowsIn(wanted),
+          );
     this.scrolled = false;
     this.keptFor = { count, viewport };
-    this.keep(settled ?? this.wanted());
+    this.keep(settled ?? wanted);
     this.drawnTotal = this.extents.total;
     return this.rows;
   }
