@@ -110,7 +110,7 @@ describe('kept rows after a change of the list', () => {
       want: { first: 468, last: 479 },
     },
     {
-      name: 'rows appended to a pool smaller than a scroll keeps join it',
+      name: 'rows appended to a pool smaller than the view and its overscan grow it',
       from: { first: 0, last: 9 },
       need: { first: 7, last: 12 },
       count: 20,

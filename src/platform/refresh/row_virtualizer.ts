@@ -48,9 +48,8 @@ export function steppedRange({ startIndex, endIndex, overscan, count }: ViewRang
 
 /**
  * The rows to keep for a drawing that is not a scroll: the kept rows as they are while they cover
- * `need`. After rows were `appended`, the kept rows joined with `need` while that is no more than
- * `pool` rows (what a scroll would keep), else as many rows as before (or as `need`), moved only as
- * far as `need` asks. Otherwise `null`, for the stepped range to take over.
+ * `need`. After rows were `appended`, as many rows as before (or as `need`, or as `pool`: the view
+ * and its overscan), moved only as far as `need` asks. Otherwise `null`, for the stepped range.
  */
 export function settledRange(
   kept: RowRange,
@@ -63,9 +62,7 @@ export function settledRange(
   if (last < kept.first || need.last < need.first) return null;
   if (need.first >= kept.first && need.last <= last) return { first: kept.first, last };
   if (!appended || need.first > last || need.last < kept.first) return null;
-  const joined = { first: Math.min(kept.first, need.first), last: Math.max(last, need.last) };
-  if (joined.last - joined.first + 1 <= pool) return joined;
-  const size = Math.max(kept.last - kept.first + 1, need.last - need.first + 1);
+  const size = Math.max(kept.last - kept.first + 1, need.last - need.first + 1, pool);
   if (need.last > last) return { first: Math.max(0, need.last - size + 1), last: need.last };
   return { first: need.first, last: Math.min(count - 1, need.first + size - 1) };
 }
@@ -173,7 +170,7 @@ export class RowWindow {
             this.inView(SETTLED_MARGIN),
             count,
             count > this.keptFor.count,
-            rowsIn(wanted),
+            rowsIn(this.inView(this.options?.overscan ?? 0)),
           );
     this.scrolled = false;
     this.keptFor = { count, viewport };
