@@ -12,7 +12,8 @@ function declarationsOf(ast) {
   const add = (name, node) => found.set(name, [...(found.get(name) ?? []), node]);
   walk(ast, (node) => {
     if (node.type === 'FunctionDeclaration' && node.id) add(node.id.name, node.body);
-    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && node.init) add(node.id.name, node.init);
+    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && node.init)
+      add(node.id.name, node.init);
   });
   return found;
 }
@@ -63,7 +64,7 @@ export function routeImportsOf(code) {
  * The inline script: `map.f` lists files, `map.r` gives each route the indexes of its files. Plain
  * ES2017 with every failure swallowed: at worst the route's code is asked for later, by the entry.
  */
-function preloadScript(map) {
+export function preloadScript(map) {
   return `(function (m) {
   try {
     var page = new URLSearchParams(location.search).get('page') || '';
@@ -75,7 +76,7 @@ function preloadScript(map) {
       var link = document.createElement('link');
       var css = /\\.css$/.test(m.f[i]);
       link.rel = css ? 'preload' : 'modulepreload';
-      if (css) link.as = 'style';
+      if (css) link.setAttribute('as', 'style');
       link.crossOrigin = '';
       link.href = m.f[i];
       document.head.appendChild(link);
@@ -94,7 +95,9 @@ function staticClosure(bundle, fileName, into = new Set()) {
 
 function chunkOfModule(bundle, moduleId) {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  return chunks.find((c) => c.facadeModuleId === moduleId) ?? chunks.find((c) => c.moduleIds.includes(moduleId));
+  return (
+    chunks.find((c) => c.facadeModuleId === moduleId) ?? chunks.find((c) => c.moduleIds.includes(moduleId))
+  );
 }
 
 /** What each route needs beyond the entry's own scripts: its chunks and their CSS. */

@@ -1,5 +1,4 @@
 import { BuglyReporter } from '../component/utils/bugly_reporter';
-import { withTimeout } from '../component/utils/with_timeout';
 import { AppBinding } from '../platform/container/app_binding';
 import { navigationContainer } from '../platform/container/navigation_container';
 import { createApp, runApp } from './app';
@@ -8,13 +7,6 @@ import { appRouteFactory, preloadRouteCode, routeNames } from './route_table';
 
 /** How long start-up may take before the screen says that it is waiting: a fast start shows nothing. */
 export const STARTUP_WAIT_DELAY_MS = 400;
-
-/**
- * How long the first frame waits for the first page's code once the host has answered. Drawn with
- * it, the first frame is the page itself, not a spinner that a second render replaces; on a slow
- * network the page's own loading view shows after this.
- */
-export const ROUTE_CODE_WAIT_MS = 1000;
 
 /** Whether a URL names a page of this module; any other URL is a page of the host. */
 function isModuleRoute(url: string): boolean {
@@ -58,10 +50,9 @@ export async function main(): Promise<void> {
   container.start({ isModuleRoute, routeNames });
   const stopWaiting = showStartupWait();
   // The first page's code downloads while the host answers the start-up exchange.
-  const routeCode = preloadRouteCode(container.page.url);
+  preloadRouteCode(container.page.url);
   try {
     await appInit();
-    await withTimeout(routeCode, ROUTE_CODE_WAIT_MS);
   } finally {
     stopWaiting();
   }

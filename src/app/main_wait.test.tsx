@@ -7,7 +7,7 @@ import { main } from './main';
 
 vi.mock('./route_table', () => ({
   setupRouteTable: vi.fn(),
-  preloadRouteCode: vi.fn(() => Promise.resolve()),
+  preloadRouteCode: vi.fn(),
   routeNames: () => ['fluttersplashpage'],
   appRouteFactory: (settings: { name: string }) =>
     settings.name === 'fluttersplashpage' ? { settings, content: <p>splash</p> } : null,

@@ -77,24 +77,22 @@ export function setupRouteTable(): void {
 }
 
 /** Whether a page or a route builder can fetch its code ahead of its route. */
-function canPreload(target: unknown): target is { preload(): Promise<void> } {
+function canPreload(target: unknown): target is { preload(): void } {
   return typeof (target as { preload?: unknown } | undefined)?.preload === 'function';
 }
 
 /**
  * Starts fetching the code of the route a page URL names, while start-up still waits for the host;
  * the route, once built, imports the same modules and finds them there. Registers of its own, so
- * the route table itself is still built after start-up. Settles (never rejects) once the code is
- * here or failed, at once for a route without code of its own or unknown.
+ * the route table itself is still built after start-up. Nothing happens for a route without code
+ * of its own or unknown.
  */
-export function preloadRouteCode(pageUrl: string): Promise<void> {
+export function preloadRouteCode(pageUrl: string): void {
   const name = routeKeyOf(pageUrl);
-  const loads: Promise<void>[] = [];
   for (const register of collectRouterRegisters()) {
     const target = register.registerReduxPages().get(name) ?? register.registerContainerPages().get(name);
-    if (canPreload(target)) loads.push(target.preload());
+    if (canPreload(target)) target.preload();
   }
-  return Promise.all(loads).then(() => undefined);
 }
 
 export function routeNames(): string[] {

@@ -8,14 +8,6 @@ import { LazyChunk } from './lazy_chunk';
 import { LazyChunkView } from './lazy_chunk_view';
 import type { RouteBuilder } from './router_register';
 
-/** A chunk's load that never rejects: a failure is the view's to show, not the caller's. */
-function settledLoad(chunk: LazyChunk<unknown>): Promise<void> {
-  return chunk.load().then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 interface PendingConnection {
   store: ExtraStore<unknown>;
   map: StateMapping<object, unknown>;
@@ -33,9 +25,9 @@ export class LazyReduxPage implements ReduxPage {
   private loaded: ReduxPage | null = null;
   readonly chunk: LazyChunk<ReduxPage>;
 
-  /** Starts importing the family's code; settles once it is here or failed (shown when its route opens). */
-  preload(): Promise<void> {
-    return settledLoad(this.chunk);
+  /** Starts importing the family's code; a failure is shown when its route opens. */
+  preload(): void {
+    void this.chunk.load().catch(() => {});
   }
 
   /** `load` is given the name the page is registered under, for a page that takes its name from there. */
@@ -79,8 +71,8 @@ export class LazyReduxPage implements ReduxPage {
 
 /** A route builder whose code can be fetched before its route opens. */
 export interface PreloadableRouteBuilder extends RouteBuilder {
-  /** Starts importing the route's code; settles once it is here or failed (shown when the route opens). */
-  preload(): Promise<void>;
+  /** Starts importing the route's code; a failure is shown when the route opens. */
+  preload(): void;
 }
 
 /**
@@ -97,5 +89,5 @@ export function lazyRouteBuilder(load: () => Promise<RouteBuilder>): Preloadable
       render: (builder) => builder(settings, uniqueId).content,
     }),
   });
-  return Object.assign(builder, { preload: () => settledLoad(chunk) });
+  return Object.assign(builder, { preload: () => void chunk.load().catch(() => {}) });
 }
