@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { buildTargets } from './scripts/browser_targets.mjs';
+import { routePreload } from './scripts/route_preload.mjs';
 
 /**
  * The engines of package.json's `browserslist`: syntax is lowered for them, and the CSS minifier
@@ -23,7 +24,7 @@ const isBarrel = (id: string) => /[\\/]src[\\/].+[\\/]index\.ts$/.test(id);
 // the simulator is never part of the module's own chunks. Each page family is a chunk of its own,
 // imported when its route opens (see `lazyReduxPage` in the router register).
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), routePreload()],
   base: './',
   build: {
     target: TARGETS,

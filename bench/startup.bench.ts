@@ -187,22 +187,26 @@ try {
   for (const route of FCP_ROUTES) {
     if (!routes.includes(route)) continue;
     const fcp: number[] = [];
+    const rendered: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       await session.reload();
-      fcp.push(
-        await page.evaluate(
-          `(async () => {
-            const t0 = performance.now();
-            const screen = await window.hostSim.open('vendora://app?cmd=${route}');
-            const frame = document.querySelector('iframe[data-screen="' + screen.id + '"]');
-            return (${FCP_OF_FRAME})(frame, t0);
-          })()`,
-        ),
-      );
+      const [signal, paint] = (await page.evaluate(
+        `(async () => {
+          const t0 = performance.now();
+          const screen = await window.hostSim.open('vendora://app?cmd=${route}');
+          const signal = performance.now() - t0;
+          const frame = document.querySelector('iframe[data-screen="' + screen.id + '"]');
+          return [signal, await (${FCP_OF_FRAME})(frame, t0)];
+        })()`,
+      )) as [number, number];
+      rendered.push(signal);
+      fcp.push(paint);
     }
     const m = median(fcp);
+    // "rendered" is sent from the frame callback before that frame paints: the paint is reported
+    // when the frame is presented, about one frame later.
     console.log(
-      `  ${route.padEnd(24)}               median ${m.toFixed(1)} ms · ${(m / median(bareFcp)).toFixed(2)}× (goal ≤ 1.5×)`,
+      `  ${route.padEnd(24)}               median ${m.toFixed(1)} ms · ${(m / median(bareFcp)).toFixed(2)}× (goal ≤ 1.5×) · "rendered" ${median(rendered).toFixed(1)} ms`,
     );
   }
 

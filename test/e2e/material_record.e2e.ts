@@ -160,7 +160,8 @@ describe('material usage record', () => {
   // paging runs while they change it.
 
   it('removes the row when its deletion is answered late and a pull refreshed the list meanwhile', async () => {
-    await sim().network(DELETE, { delayMs: 3000 });
+    // long enough that the pull's refresh settles first even on a loaded machine
+    await sim().network(DELETE, { delayMs: 6000 });
     const { screen, first } = await openRecord(sim());
     const target = first[1];
     await confirmDeletion(sim(), screen, target.name, '确认');
