@@ -29,7 +29,7 @@ function setup(patch: SettingsPatch = {}) {
   installHostHandlers({ screen: 's1', endpoint: new ChannelEndpoint(hostSide, 'host') }, services);
   const module = new ChannelEndpoint(moduleSide, 'module', 's1');
   const native = (code: string, data: Record<string, unknown> = {}) =>
-    module.invokeMethod(METHOD, 'native_method', { code, data }, 'json');
+    module.invokeMethod(METHOD, 'native_method', { code, data }, { encoding: 'json' });
   return { services, module, native };
 }
 
@@ -94,7 +94,7 @@ describe('host channel answers', () => {
     expect(services.push).toHaveBeenCalledWith('s1', 'x://h?cmd=login', { a: 1 }, 'host');
     expect(await module.invokeMethod(CONTAINER, 'pop', { result: { ok: true } })).toBe(true);
     expect(services.pop).toHaveBeenCalledWith('s1', { ok: true });
-    await expect(module.invokeMethod(METHOD, 'other_method', {}, 'json')).rejects.toMatchObject({
+    await expect(module.invokeMethod(METHOD, 'other_method', {}, { encoding: 'json' })).rejects.toMatchObject({
       notHandled: true,
     });
   });

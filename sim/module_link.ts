@@ -1,5 +1,6 @@
 import { ChannelEndpoint } from '../src/platform/channel/endpoint';
 import { isFrame, type Frame } from '../src/platform/channel/frame';
+import type { Incoming } from '../src/platform/channel/frame_reader';
 import type { Transport } from '../src/platform/channel/transport';
 
 // The host's end of one module container: frames go to the container's frame window with an
@@ -11,7 +12,7 @@ export class ModuleLink implements Transport {
   readonly endpoint: ChannelEndpoint;
   private target: Window | null = null;
   private readonly queue: Frame[] = [];
-  private readonly listeners = new Set<(frame: Frame) => void>();
+  private readonly listeners = new Set<(incoming: Incoming) => void>();
 
   constructor(
     readonly screen: string,
@@ -38,7 +39,7 @@ export class ModuleLink implements Transport {
     else this.queue.push(frame);
   }
 
-  listen(listener: (frame: Frame) => void): () => void {
+  listen(listener: (incoming: Incoming) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }

@@ -318,7 +318,7 @@ export class SimHost implements HostServices {
     return Promise.all(
       this.liveModules().map((s) =>
         s
-          .link!.endpoint.invokeMethod(METHOD_CHANNEL, 'flutter_method', { code, data }, 'json')
+          .link!.endpoint.invokeMethod(METHOD_CHANNEL, 'flutter_method', { code, data }, { encoding: 'json' })
           .then((reply) => ({ screen: s.id, reply }))
           .catch((e: unknown) => ({ screen: s.id, error: String(e) })),
       ),

@@ -36,6 +36,9 @@ export const CRASH_REPORT = 'postCatchedException';
 /** How long the host may take to answer a call of the bridge (the host check's limit). */
 export const BRIDGE_ANSWER_MS = 10_000;
 
+/** A toast is worth showing only at once: past this the module shows its own. */
+export const TOAST_ANSWER_MS = 1_500;
+
 type CodeEntry = Omit<ProtocolEntry, 'channel' | 'from' | 'call' | 'method'>;
 
 /** A "native_method" call: {code, data} on the method channel, module to host. */
@@ -110,8 +113,9 @@ export const BRIDGE_PROTOCOL: readonly ProtocolEntry[] = [
     reply: map({ state: field(bool, 'true: the host showed the toast') }, true),
     when: 'a page shows a short message (request failures, confirmations)',
     onReply: 'show the text as a short toast and answer {"state": true}',
-    onFailure: 'anything but {"state": true}: the module shows the text with its own toast',
-    timeoutMs: BRIDGE_ANSWER_MS,
+    onFailure:
+      'anything but {"state": true}, or no answer within the time-out: the module shows the text with its own toast',
+    timeoutMs: TOAST_ANSWER_MS,
     example: { args: { msg: '删除成功' }, reply: { state: true } },
   }),
   nativeMethod({

@@ -86,7 +86,7 @@ describe('calls to the host', () => {
 
 describe('calls from the host', () => {
   const call = (method: string, args: unknown) =>
-    host.endpoint.invokeMethod(METHOD_CHANNEL, method, args, 'json');
+    host.endpoint.invokeMethod(METHOD_CHANNEL, method, args, { encoding: 'json' });
 
   it('fail as not handled before the service exists', async () => {
     await expect(call('flutter_method', { code: 'x' })).rejects.toMatchObject({ code: 'notHandled' });

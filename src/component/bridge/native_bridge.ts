@@ -9,6 +9,7 @@ import {
   APP_HOST,
   APP_RESOURCES,
   APP_USER_INFO,
+  BRIDGE_ANSWER_MS,
   NATIVE_IMAGE,
   NATIVE_METHOD,
   PLATFORM_IMAGE,
@@ -18,13 +19,17 @@ import {
  * Calls the host's "native_method" with {code, data}. Never fails: a channel failure is logged and
  * becomes the value (a `ChannelError`), so callers test the shape of what comes back.
  */
-export async function invokeNativeMethod(code: string, data?: JsonMap | null): Promise<unknown> {
+export async function invokeNativeMethod(
+  code: string,
+  data?: JsonMap | null,
+  timeoutMs: number = BRIDGE_ANSWER_MS,
+): Promise<unknown> {
   try {
     const reply = await moduleChannels().invokeMethod(
       METHOD_CHANNEL,
       NATIVE_METHOD,
       { code, data: data ?? {} },
-      'json',
+      { encoding: 'json', timeoutMs },
     );
     moduleLog(`invokeNativeMethod:  code: ${code}, result: ${logText(reply)}`);
     return reply;
@@ -37,7 +42,14 @@ export async function invokeNativeMethod(code: string, data?: JsonMap | null): P
 /** Sends the host a message {code, data}; like `invokeNativeMethod`, a failure becomes the value. */
 export async function sendNativeMessage(code: string, data?: JsonMap | null): Promise<unknown> {
   try {
-    const reply = await moduleChannels().sendMessage(MESSAGE_CHANNEL, { code, data: data ?? {} }, 'json');
+    const reply = await moduleChannels().sendMessage(
+      MESSAGE_CHANNEL,
+      { code, data: data ?? {} },
+      {
+        encoding: 'json',
+        timeoutMs: BRIDGE_ANSWER_MS,
+      },
+    );
     moduleLog(`sendNativeMessage:  code: ${code}, result: ${logText(reply)}`);
     return reply;
   } catch (error) {
@@ -64,7 +76,12 @@ export async function getNativeImage(
   const data = { ...(params ?? {}), imageName };
   try {
     return toBytes(
-      await moduleChannels().invokeMethod(IMAGE_CHANNEL, PLATFORM_IMAGE, { code: NATIVE_IMAGE, data }),
+      await moduleChannels().invokeMethod(
+        IMAGE_CHANNEL,
+        PLATFORM_IMAGE,
+        { code: NATIVE_IMAGE, data },
+        { timeoutMs: BRIDGE_ANSWER_MS },
+      ),
     );
   } catch (error) {
     moduleLog(`getNativeImage:  error: ${logText(error)}`);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelError } from '../../platform/channel/channel_error';
 import { CONTAINER_CHANNEL, NETWORK_CHANNEL } from '../../platform/channel/channel_names';
 import { connectTestHost, settle, type TestHost } from '../../platform/channel/test_host';
@@ -6,6 +6,7 @@ import { appGlobalConfig } from '../app/global_config_store';
 import { appRouter } from '../router/app_router';
 import type { BaseRespData } from './base_resp_data';
 import { getData, postBody, postData, requestData } from './net_request';
+import { NETWORK_ANSWER_MS } from './network_protocol';
 import { RespCodeInfo } from './resp_code_info';
 import type { ZibNetException } from './zib_net_exception';
 
@@ -107,6 +108,23 @@ describe('failures of the request itself', () => {
     const outcome = await get();
     expect(outcome.ok).toBe(false);
     if (!outcome.ok) expect(outcome.error.toString()).toBe(`ZibNetException(${code}, ${message})`);
+  });
+
+  it('a request the host never answers fails once its time-out has passed, with loading hidden', async () => {
+    vi.useFakeTimers();
+    try {
+      answerNetwork(() => new Promise(() => {}));
+      const errors: string[] = [];
+      void getData('https://x', null, (e) => errors.push(String(e)), null, { isShowLoading: true });
+      await vi.advanceTimersByTimeAsync(NETWORK_ANSWER_MS - 1);
+      expect(errors).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(errors).toEqual(['ZibNetException(-120003, 主机无应答)']);
+      const codes = host.nativeCalls().map((c) => c.code);
+      expect(codes).toEqual(['platformAppShowLoading', 'platformAppHideLoading']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an unsupported method fails without sending anything', async () => {

@@ -1,6 +1,7 @@
 import { hasOwn } from '../../platform/lang/own_key';
 import { NETWORK_CHANNEL } from '../../platform/channel/channel_names';
 import { ChannelError } from '../../platform/channel/channel_error';
+import { TIMED_OUT } from '../../platform/channel/frame';
 import { moduleChannels } from '../../platform/channel/module_channels';
 import { RouterUrlBuilder } from '../router/router_url_builder';
 import { logText } from '../utils/log_text';
@@ -10,7 +11,7 @@ import { BaseRespData } from './base_resp_data';
 import { MISSING_ADDRESS_CODE, missingAddressKey, missingAddressMessage } from './missing_address';
 import type { RespCodeInfo } from './resp_code_info';
 import { ZibNetException } from './zib_net_exception';
-import type { RequestMethod } from './network_protocol';
+import { NETWORK_ANSWER_MS, type RequestMethod } from './network_protocol';
 
 export type { RequestMethod };
 export type RequestParams = Record<string, unknown>;
@@ -20,6 +21,9 @@ export type OnError = ((error: ZibNetException) => void) | null | undefined;
 export const UNSUPPORTED_CODE = '-120000';
 export const UNSUPPORTED_MESSAGE = '不支持该请求方法';
 export const HOST_FAILURE_CODE = '-120001';
+/** The host gave no answer within the request's time-out. */
+export const NO_ANSWER_CODE = '-120003';
+export const NO_ANSWER_MESSAGE = '主机无应答';
 
 const LOG_NAMES: Record<RequestMethod, [result: string, error: string]> = {
   get: ['_get: result: ', '_get:  error: '],
@@ -56,10 +60,12 @@ async function channelRequest(
 ): Promise<unknown> {
   const [resultLog, errorLog] = LOG_NAMES[method];
   try {
-    const reply = await moduleChannels().invokeMethod(NETWORK_CHANNEL, method, {
-      url,
-      body: bodyOf(method, params),
-    });
+    const reply = await moduleChannels().invokeMethod(
+      NETWORK_CHANNEL,
+      method,
+      { url, body: bodyOf(method, params) },
+      { timeoutMs: NETWORK_ANSWER_MS },
+    );
     moduleLog(resultLog + logText(reply));
     return reply;
   } catch (error) {
@@ -96,6 +102,10 @@ export async function requestData(
   if (isShowLoading) hideLoading();
   if (reply == null) {
     onError?.(new ZibNetException(UNSUPPORTED_CODE, UNSUPPORTED_MESSAGE));
+    return;
+  }
+  if (reply instanceof ChannelError && reply.code === TIMED_OUT) {
+    onError?.(new ZibNetException(NO_ANSWER_CODE, NO_ANSWER_MESSAGE));
     return;
   }
   if (isHostFailure(reply)) {

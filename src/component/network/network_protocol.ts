@@ -9,7 +9,7 @@ export type RequestMethod = 'get' | 'post' | 'postBody' | 'cmscache';
 export const REQUEST_METHODS: readonly RequestMethod[] = ['get', 'post', 'postBody', 'cmscache'];
 
 /** How long the host may take to answer a request (the host check's limit). */
-const NETWORK_ANSWER_MS = 15_000;
+export const NETWORK_ANSWER_MS = 15_000;
 
 const URL_NOTE = 'absolute: a service address from "platformAppHost" followed by a path';
 const REPLY = oneOf(map({}, true), jsonText(map({}, true)));

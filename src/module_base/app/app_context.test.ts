@@ -140,7 +140,7 @@ describe('AppContext.init', () => {
     const env = await load();
     serve(env, null);
     const call = (code: string, data: unknown) =>
-      env.host.endpoint.invokeMethod(METHOD_CHANNEL, 'flutter_method', { code, data }, 'json');
+      env.host.endpoint.invokeMethod(METHOD_CHANNEL, 'flutter_method', { code, data }, { encoding: 'json' });
     await expect(call('platformLogin', null)).rejects.toMatchObject({ code: 'notHandled' });
     await env.appContext.init();
     await env.settle();

@@ -1,5 +1,6 @@
 import { notHandledError } from './channel_error';
 import { FRAME_TAG, type Frame } from './frame';
+import type { Incoming } from './frame_reader';
 import type { Transport } from './transport';
 
 /**
@@ -7,7 +8,7 @@ import type { Transport } from './transport';
  * as not handled, so the module starts and shows its pages with empty configuration.
  */
 export function createDetachedTransport(): Transport {
-  const listeners = new Set<(frame: Frame) => void>();
+  const listeners = new Set<(incoming: Incoming) => void>();
   return {
     send(frame) {
       if (frame.kind !== 'request') return;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ChannelError } from './channel_error';
 import { ChannelEndpoint } from './endpoint';
 import { FRAME_TAG, type Frame } from './frame';
+import { readFrame, type Incoming } from './frame_reader';
 import type { Transport } from './transport';
 
 // Frames as a hostile or broken host could send them: every field optional and of any type.
@@ -45,7 +46,7 @@ interface Harness {
 }
 
 function harness(): Harness {
-  const listeners = new Set<(frame: Frame) => void>();
+  const listeners = new Set<(incoming: Incoming) => void>();
   const sent: Frame[] = [];
   const transport: Transport = {
     send: (frame) => void sent.push(frame),
@@ -64,7 +65,8 @@ function harness(): Harness {
     sent,
     deliver(frame) {
       try {
-        listeners.forEach((l) => l(frame as Frame));
+        // As every transport does: what arrives is read once, a frame or a fault.
+        listeners.forEach((l) => l(readFrame(frame)));
         return false;
       } catch {
         return true;
@@ -131,7 +133,17 @@ describe('the channel endpoint under random frames', () => {
   it('fails a call whose reply lacks its error with a null message', async () => {
     const h = harness();
     const call = h.endpoint.invokeMethod('c', 'm', {});
-    h.deliver({ tag: FRAME_TAG, kind: 'reply', id: h.sent[0].id, from: 'host', ok: false });
+    h.deliver({
+      ...{
+        tag: FRAME_TAG,
+        kind: 'reply',
+        id: h.sent[0].id,
+        from: 'host',
+        channel: 'c',
+        encoding: 'standard',
+      },
+      ok: false,
+    });
     await expect(call).rejects.toMatchObject({ hostMessage: null });
   });
 });

@@ -1,14 +1,18 @@
 import { moduleLog } from '../log/module_log';
 import { ChannelError, notHandledError } from './channel_error';
 import {
+  BAD_FRAME,
   FRAME_TAG,
+  TIMED_OUT,
   type CallKind,
   type Encoding,
   type FrameError,
+  type FrameId,
   type ReplyFrame,
   type RequestFrame,
   type Side,
 } from './frame';
+import type { FrameDrop, FrameFault, Incoming } from './frame_reader';
 import { boundsFault, readFrameError, safeText, textOrNull } from './frame_values';
 import type { Transport } from './transport';
 
@@ -29,6 +33,16 @@ interface Pending {
   reject(error: ChannelError): void;
 }
 
+/** How a call is sent: its payload encoding, and how long the other side may take to answer. */
+export interface CallOptions {
+  encoding?: Encoding;
+  /** Past it the call fails with code "timeout" and a later answer is dropped; null waits for ever. */
+  timeoutMs?: number | null;
+}
+
+/** How many timed-out ids are remembered, so that their late answers are told from strays. */
+const LATE_IDS_KEPT = 200;
+
 function encode(encoding: Encoding, value: unknown): unknown {
   return encoding === 'json' ? JSON.stringify(value ?? null) : value;
 }
@@ -48,11 +62,6 @@ function toFrameError(error: unknown): FrameError {
   return { code: 'error', message: safeText(error) };
 }
 
-/** The encoding a frame names; anything else is taken as the structured one. */
-function encodingOf(value: unknown): Encoding {
-  return value === 'json' ? 'json' : 'standard';
-}
-
 /**
  * One side of the named channels over a transport: sends calls and matches their replies,
  * and dispatches incoming calls to the handler installed for their channel.
@@ -60,8 +69,10 @@ function encodingOf(value: unknown): Encoding {
  * Frames come from outside: whatever they hold, a call settles and a request is answered.
  */
 export class ChannelEndpoint {
-  private readonly pending = new Map<string, Pending>();
+  private readonly pending = new Map<FrameId, Pending>();
   private readonly handlers = new Map<string, CallHandler>();
+  private readonly lateIds = new Set<FrameId>();
+  private readonly dropWatchers = new Set<(drop: FrameDrop) => void>();
   private nextId = 1;
   private readonly stop: () => void;
 
@@ -70,15 +81,22 @@ export class ChannelEndpoint {
     private readonly side: Side,
     private readonly container?: string,
   ) {
-    this.stop = transport.listen((frame) => {
+    this.stop = transport.listen((incoming) => {
       try {
-        if (frame.from === this.side) return;
-        if (frame.kind === 'reply') this.onReply(frame);
-        else void this.onRequest(frame);
+        if (incoming.kind === 'fault') this.onFault(incoming);
+        else if (incoming.from === this.side) return;
+        else if (incoming.kind === 'reply') this.onReply(incoming);
+        else void this.onRequest(incoming);
       } catch (e) {
-        moduleLog(`frame dropped: ${safeText(e)}`, 'ChannelEndpoint');
+        this.drop({ reason: safeText(e), id: null, channel: '' });
       }
     });
+  }
+
+  /** Calls the watcher with every frame this side receives and cannot use; returns the unsubscribe. */
+  watchDrops(watcher: (drop: FrameDrop) => void): () => void {
+    this.dropWatchers.add(watcher);
+    return () => this.dropWatchers.delete(watcher);
   }
 
   /** Installs (or with null removes) the handler of incoming calls on a channel. */
@@ -91,13 +109,17 @@ export class ChannelEndpoint {
     channel: string,
     method: string,
     args: unknown,
-    encoding: Encoding = 'standard',
+    { encoding = 'standard', timeoutMs = null }: CallOptions = {},
   ): Promise<unknown> {
-    return this.request(channel, 'method', method, args, encoding);
+    return this.request(channel, 'method', method, args, encoding, timeoutMs);
   }
 
-  sendMessage(channel: string, message: unknown, encoding: Encoding = 'json'): Promise<unknown> {
-    return this.request(channel, 'message', null, message, encoding);
+  sendMessage(
+    channel: string,
+    message: unknown,
+    { encoding = 'json', timeoutMs = null }: CallOptions = {},
+  ): Promise<unknown> {
+    return this.request(channel, 'message', null, message, encoding, timeoutMs);
   }
 
   dispose(): void {
@@ -107,10 +129,30 @@ export class ChannelEndpoint {
     this.pending.clear();
   }
 
-  private request(channel: string, call: CallKind, method: string | null, args: unknown, encoding: Encoding) {
+  private request(
+    channel: string,
+    call: CallKind,
+    method: string | null,
+    args: unknown,
+    encoding: Encoding,
+    timeoutMs: number | null,
+  ) {
     const id = `${this.side[0]}${this.nextId++}`;
     return new Promise<unknown>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const settle = () => {
+        clearTimeout(timer);
+        this.pending.delete(id);
+      };
+      this.pending.set(id, {
+        resolve: (value) => (settle(), resolve(value)),
+        reject: (error) => (settle(), reject(error)),
+      });
+      if (timeoutMs !== null)
+        timer = setTimeout(
+          () => this.timeOut(id, timeoutMs, `${channel} ${method ?? '(message)'}`),
+          timeoutMs,
+        );
       try {
         const frame: RequestFrame = {
           tag: FRAME_TAG,
@@ -126,32 +168,82 @@ export class ChannelEndpoint {
         };
         this.transport.send(frame);
       } catch (e) {
-        this.pending.delete(id);
+        settle();
         reject(new ChannelError({ code: 'send', message: e instanceof Error ? e.message : safeText(e) }));
       }
     });
   }
 
+  private timeOut(id: FrameId, timeoutMs: number, what: string): void {
+    const pending = this.pending.get(id);
+    if (!pending) return;
+    moduleLog(`no answer to ${safeText(id)} (${what}) within ${timeoutMs} ms`, 'ChannelEndpoint');
+    this.lateIds.add(id);
+    if (this.lateIds.size > LATE_IDS_KEPT) this.lateIds.delete(this.lateIds.values().next().value as FrameId);
+    pending.reject(new ChannelError({ code: TIMED_OUT, message: `no answer within ${timeoutMs} ms` }));
+  }
+
+  /** One log line for each frame that cannot be used, and a word to whoever watches. */
+  private drop(drop: FrameDrop): void {
+    moduleLog(`frame dropped: ${drop.reason}`, 'ChannelEndpoint');
+    for (const watcher of [...this.dropWatchers]) watcher(drop);
+  }
+
+  /** A frame that cannot be used: its call fails, or its sender is told why, when it has an id. */
+  private onFault(fault: FrameFault): void {
+    this.drop({ reason: fault.reason, id: fault.id, channel: fault.channel });
+    if (fault.id === null) return;
+    const error: FrameError = { code: BAD_FRAME, message: fault.reason };
+    const pending = fault.claimed === 'reply' ? this.pending.get(fault.id) : undefined;
+    if (pending) pending.reject(new ChannelError(error));
+    else if (fault.claimed !== 'reply') this.sendFailure(fault.id, fault.channel, fault.encoding, error);
+  }
+
+  private sendFailure(
+    id: FrameId,
+    channel: string,
+    encoding: Encoding,
+    error: FrameError,
+    container?: string,
+  ): void {
+    try {
+      this.transport.send({
+        ...{ tag: FRAME_TAG, kind: 'reply', id, from: this.side, channel, encoding, container },
+        ok: false,
+        error,
+      });
+    } catch (e) {
+      moduleLog(`reply to ${safeText(id)} not sent: ${safeText(e)}`, 'ChannelEndpoint');
+    }
+  }
+
   private onReply(frame: ReplyFrame): void {
     const pending = this.pending.get(frame.id);
-    if (!pending) return;
-    this.pending.delete(frame.id);
+    if (!pending) {
+      const late = this.lateIds.delete(frame.id);
+      this.drop({
+        reason: late
+          ? `late answer to ${safeText(frame.id)} dropped: its call had timed out`
+          : `reply to ${safeText(frame.id)}, which this side never sent or already had answered`,
+        id: frame.id,
+        channel: frame.channel,
+      });
+      return;
+    }
     if (frame.ok !== true) {
       pending.reject(new ChannelError(readFrameError((frame as { error?: unknown }).error)));
       return;
     }
     try {
-      pending.resolve(decode(encodingOf(frame.encoding), frame.reply));
+      pending.resolve(decode(frame.encoding, frame.reply));
     } catch (e) {
       pending.reject(new ChannelError({ code: 'decode', message: safeText(e) }));
     }
   }
 
-  /** Answers a host request exactly once; a reply that cannot be sent becomes a failure reply. */
+  /** Answers a request exactly once; args that cannot be read are answered as a bad frame. */
   private async onRequest(frame: RequestFrame): Promise<void> {
-    const channel = safeText(frame.channel);
-    const method = frame.method == null ? null : safeText(frame.method);
-    const encoding = encodingOf(frame.encoding);
+    const { channel, method, encoding } = frame;
     const container = textOrNull(frame.container) ?? undefined;
     const base = {
       tag: FRAME_TAG,
@@ -162,22 +254,23 @@ export class ChannelEndpoint {
       encoding,
       container,
     } as const;
-    const fail = (error: FrameError) => {
-      try {
-        this.transport.send({ ...base, ok: false, error });
-      } catch (e) {
-        moduleLog(`reply to ${frame.id} not sent: ${safeText(e)}`, 'ChannelEndpoint');
-      }
-    };
-    const handler = typeof frame.channel === 'string' ? this.handlers.get(frame.channel) : undefined;
+    const fail = (error: FrameError) => this.sendFailure(frame.id, channel, encoding, error, container);
+    let args: unknown;
+    try {
+      args = decode(encoding, frame.args);
+    } catch (e) {
+      const reason = `args of ${safeText(frame.id)} unreadable: ${e instanceof Error ? e.message : safeText(e)}`;
+      this.drop({ reason, id: frame.id, channel });
+      fail({ code: BAD_FRAME, message: reason });
+      return;
+    }
+    const handler = this.handlers.get(channel);
     if (!handler) {
       fail(notHandledError(channel, method));
       return;
     }
     try {
-      const args = decode(encoding, frame.args);
-      const call: CallKind = frame.call === 'message' ? 'message' : 'method';
-      const reply = await handler({ channel, call, method, args, container });
+      const reply = await handler({ channel, call: frame.call, method, args, container });
       this.transport.send({ ...base, ok: true, reply: encode(encoding, reply) });
     } catch (e) {
       fail(toFrameError(e));

@@ -3,8 +3,22 @@
 
 export const FRAME_TAG = 'vendora.frame/1';
 
-/** Which side sent a frame. Request ids are prefixed by side so both can number freely. */
+/** Which side sent a frame. Each side numbers its own requests. */
 export type Side = 'module' | 'host';
+
+/**
+ * A request id: non-empty text, or a whole number a host counts with (0 to 2^53 − 1). The module's
+ * own ids are text; a reply carries its request's id back exactly as it came, text or number.
+ */
+export type FrameId = string | number;
+
+/** The longest id text taken; longer ones are refused rather than copied into every reply. */
+export const FRAME_ID_MAX_LENGTH = 256;
+
+export function isFrameId(value: unknown): value is FrameId {
+  if (typeof value === 'string') return value.length > 0 && value.length <= FRAME_ID_MAX_LENGTH;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
 
 /** A method call expects a reply value; a message is the "message channel" kind of call. */
 export type CallKind = 'method' | 'message';
@@ -15,7 +29,7 @@ export type Encoding = 'json' | 'standard';
 export interface RequestFrame {
   tag: typeof FRAME_TAG;
   kind: 'request';
-  id: string;
+  id: FrameId;
   from: Side;
   channel: string;
   call: CallKind;
@@ -36,12 +50,16 @@ export interface FrameError {
 }
 
 export const NOT_HANDLED = 'notHandled';
+/** The failure a side answers a frame with when it cannot use it (bad id, kind, fields or args). */
+export const BAD_FRAME = 'badFrame';
+/** The failure a call ends with when no answer came within its time-out. */
+export const TIMED_OUT = 'timeout';
 
 export type ReplyFrame =
   | {
       tag: typeof FRAME_TAG;
       kind: 'reply';
-      id: string;
+      id: FrameId;
       from: Side;
       channel: string;
       encoding: Encoding;
@@ -52,7 +70,7 @@ export type ReplyFrame =
   | {
       tag: typeof FRAME_TAG;
       kind: 'reply';
-      id: string;
+      id: FrameId;
       from: Side;
       channel: string;
       encoding: Encoding;
@@ -66,5 +84,5 @@ export type Frame = RequestFrame | ReplyFrame;
 export function isFrame(value: unknown): value is Frame {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Partial<Frame>;
-  return v.tag === FRAME_TAG && (v.kind === 'request' || v.kind === 'reply') && typeof v.id === 'string';
+  return v.tag === FRAME_TAG && (v.kind === 'request' || v.kind === 'reply') && isFrameId(v.id);
 }

@@ -57,7 +57,8 @@ describe('a value beyond the bounds on a channel', () => {
     await expect(channels.invokeMethod(IMAGE_CHANNEL, 'platform_image', {})).rejects.toMatchObject({
       code: 'decode',
     });
-    const call = (code: string) => channels.invokeMethod(METHOD_CHANNEL, 'native_method', { code }, 'json');
+    const call = (code: string) =>
+      channels.invokeMethod(METHOD_CHANNEL, 'native_method', { code }, { encoding: 'json' });
     await expect(call('deep')).rejects.toMatchObject({ code: 'decode' });
     await expect(call('fine')).resolves.toEqual(nested(128));
   });
@@ -67,7 +68,7 @@ describe('a value beyond the bounds on a channel', () => {
     let ran = false;
     moduleChannels().setHandler(METHOD_CHANNEL, () => (ran = true));
     const reply = host.endpoint.invokeMethod(METHOD_CHANNEL, 'flutter_method', nested(200));
-    await expect(reply).rejects.toMatchObject({ code: 'error' });
+    await expect(reply).rejects.toMatchObject({ code: 'badFrame' });
     expect(ran).toBe(false);
   });
 });

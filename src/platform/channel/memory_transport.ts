@@ -1,4 +1,4 @@
-import type { Frame } from './frame';
+import { readFrame, type Incoming } from './frame_reader';
 import type { Transport } from './transport';
 
 /**
@@ -6,10 +6,10 @@ import type { Transport } from './transport';
  * asynchronously (a microtask later), as a real bridge would deliver it.
  */
 export function createMemoryTransportPair(): [Transport, Transport] {
-  const listeners: [Set<(f: Frame) => void>, Set<(f: Frame) => void>] = [new Set(), new Set()];
+  const listeners: [Set<(f: Incoming) => void>, Set<(f: Incoming) => void>] = [new Set(), new Set()];
   const make = (mine: 0 | 1): Transport => ({
     send(frame) {
-      const copy = structuredClone(frame);
+      const copy = readFrame(structuredClone(frame));
       queueMicrotask(() => listeners[mine === 0 ? 1 : 0].forEach((l) => l(copy)));
     },
     listen(listener) {

@@ -68,15 +68,15 @@ describe('native transport', () => {
     const endpoint = new ChannelEndpoint(createNativeTransport(win), 'module');
     const call = endpoint.invokeMethod('c', 'm', {});
     const id = (JSON.parse(posted[0]) as Frame).id;
-    win.vendoraReceive?.(broken('reply', id));
+    win.vendoraReceive?.(broken('reply', String(id)));
     await expect(call).rejects.toMatchObject({ code: 'decode' });
   });
 
   it('answers a request whose bytes cannot be read with a failure', () => {
-    createNativeTransport(win);
+    new ChannelEndpoint(createNativeTransport(win), 'module');
     win.vendoraReceive?.(broken('request', 'h7'));
     expect(posted.map((t) => JSON.parse(t) as Frame)).toMatchObject([
-      { kind: 'reply', id: 'h7', from: 'module', ok: false, error: { code: 'decode' } },
+      { kind: 'reply', id: 'h7', from: 'module', ok: false, error: { code: 'badFrame' } },
     ]);
   });
 });

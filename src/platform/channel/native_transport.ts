@@ -1,6 +1,7 @@
 import { hasOwn } from '../lang/own_key';
 import { moduleLog } from '../log/module_log';
-import { FRAME_TAG, isFrame, type Frame, type ReplyFrame } from './frame';
+import type { Frame, ReplyFrame } from './frame';
+import { readFrame, type Incoming } from './frame_reader';
 import { safeText } from './frame_values';
 import type { Transport } from './transport';
 
@@ -90,51 +91,60 @@ function raiseBytes(root: Record<string, unknown>, path: PathStep[]): void {
   (holder as Record<PathStep, unknown>)[last] = base64ToBytes(text);
 }
 
-export type TextFrame =
-  | { frame: Frame }
-  /** A frame whose bytes could not be read: its call must still be failed or answered. */
-  | { undecodable: Frame; reason: string }
-  | null;
-
-/** The frame of a JSON text; null when the text is not a frame at all. */
-export function readTextFrame(text: string): TextFrame {
+/**
+ * What a JSON text holds: a frame, or a fault for text that is no usable frame. A reply whose bytes
+ * cannot be read still fails the call it answers; a request's is a fault its sender hears of.
+ */
+export function readTextFrame(text: string): Incoming {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return null;
+    return readFrame(`${text.slice(0, 40)}${text.length > 40 ? '…' : ''} (not JSON text)`);
   }
-  if (!isFrame(value)) return null;
-  const record = value as unknown as Record<string, unknown>;
+  const read = readFrame(value);
+  if (read.kind === 'fault') return read;
+  const record = value as Record<string, unknown>;
   const paths = record[BYTES_PATHS_KEY];
   delete record[BYTES_PATHS_KEY];
-  if (paths === undefined) return { frame: value };
+  if (paths === undefined) return read;
   try {
     if (!Array.isArray(paths) || !paths.every(isPath)) throw new Error('malformed byte paths');
     for (const path of paths) raiseBytes(record, path);
-    return { frame: value };
+    return read;
   } catch (e) {
-    return { undecodable: value, reason: safeText(e instanceof Error ? e.message : e) };
+    const reason = `undecodable frame: ${safeText(e instanceof Error ? e.message : e)}`;
+    if (read.kind === 'reply') return undecodableReply(read, reason);
+    return {
+      kind: 'fault',
+      reason,
+      id: read.id,
+      claimed: 'request',
+      channel: read.channel,
+      encoding: read.encoding,
+    };
   }
 }
 
 /** The frame of a JSON text, or null when the text is not a readable frame. */
 export function textToFrame(text: string): Frame | null {
   const read = readTextFrame(text);
-  return read && 'frame' in read ? read.frame : null;
+  return read.kind === 'fault' ? null : read;
 }
 
-/** The failure that settles the call of a frame whose bytes could not be read. */
-export function undecodableReply(frame: Frame, reason: string, from: Frame['from']): ReplyFrame {
+/** The failure that settles the call of a reply whose bytes could not be read. */
+function undecodableReply(frame: ReplyFrame, reason: string): ReplyFrame {
+  const { tag, id, from, channel, encoding, container } = frame;
   return {
-    tag: FRAME_TAG,
+    tag,
     kind: 'reply',
-    id: frame.id,
+    id,
     from,
-    channel: typeof frame.channel === 'string' ? frame.channel : '',
-    encoding: frame.encoding === 'json' ? 'json' : 'standard',
+    channel,
+    encoding,
+    container,
     ok: false,
-    error: { code: 'decode', message: `undecodable frame: ${reason}` },
+    error: { code: 'decode', message: reason },
   };
 }
 
@@ -142,24 +152,11 @@ export function undecodableReply(frame: Frame, reason: string, from: Frame['from
 export function createNativeTransport(win: Window = window): Transport {
   const native = win.vendoraNative;
   if (!native) throw new Error('no injected native bridge');
-  const listeners = new Set<(frame: Frame) => void>();
-  const deliver = (frame: Frame) => listeners.forEach((l) => l(frame));
+  const listeners = new Set<(incoming: Incoming) => void>();
   win.vendoraReceive = (text: string) => {
     try {
-      const read = readTextFrame(typeof text === 'string' ? text : '');
-      if (!read) {
-        moduleLog('vendoraReceive: not a frame, ignored', 'NativeTransport');
-        return;
-      }
-      if ('frame' in read) {
-        deliver(read.frame);
-        return;
-      }
-      const { undecodable, reason } = read;
-      moduleLog(`vendoraReceive: ${undecodable.id} ${reason}`, 'NativeTransport');
-      // A broken reply fails the call it answers; a broken request is answered with the failure.
-      if (undecodable.kind === 'reply') deliver(undecodableReply(undecodable, reason, undecodable.from));
-      else native.postMessage(frameToText(undecodableReply(undecodable, reason, 'module')));
+      const read = readTextFrame(typeof text === 'string' ? text : safeText(text));
+      listeners.forEach((l) => l(read));
     } catch (e) {
       moduleLog(`vendoraReceive: ${safeText(e)}`, 'NativeTransport');
     }

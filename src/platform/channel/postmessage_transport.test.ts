@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FRAME_TAG, type Frame } from './frame';
+import type { Incoming } from './frame_reader';
 import { createPostMessageTransport } from './postmessage_transport';
 
 const HOST = 'https://host.example';
@@ -32,9 +33,8 @@ describe('postMessage transport', () => {
     ['another window at the host origin', stranger, HOST, frame, false],
     ['the host window at another origin', parent, 'https://evil.example', frame, false],
     ['no source', null, HOST, frame, false],
-    ['something that is not a frame', parent, HOST, { id: 'm1' }, false],
   ])('from %s: accepted %s', (_name, source, origin, data, accepted) => {
-    const received: Frame[] = [];
+    const received: Incoming[] = [];
     const stop = createPostMessageTransport({ target: parent, hostOrigin: HOST }).listen((f) =>
       received.push(f),
     );
@@ -43,5 +43,15 @@ describe('postMessage transport', () => {
     );
     stop();
     expect(received).toEqual(accepted ? [data] : []);
+  });
+
+  it('hands on what the host window sent that is no frame, as a fault naming why', () => {
+    const received: Incoming[] = [];
+    const stop = createPostMessageTransport({ target: parent, hostOrigin: HOST }).listen((f) =>
+      received.push(f),
+    );
+    window.dispatchEvent(new MessageEvent('message', { data: { id: 'm1' }, origin: HOST, source: parent }));
+    stop();
+    expect(received).toMatchObject([{ kind: 'fault', id: 'm1', reason: expect.stringContaining('"tag"') }]);
   });
 });

@@ -1,4 +1,5 @@
-import { isFrame, type Frame } from './frame';
+import type { Frame } from './frame';
+import { readFrame } from './frame_reader';
 import type { Transport } from './transport';
 
 export interface PostMessageTransportOptions {
@@ -28,7 +29,7 @@ export function createPostMessageTransport({
     listen(listener) {
       const onMessage = (event: MessageEvent) => {
         if (event.source !== target || event.origin !== hostOrigin) return;
-        if (isFrame(event.data)) listener(event.data);
+        listener(readFrame(event.data));
       };
       self.addEventListener('message', onMessage);
       return () => self.removeEventListener('message', onMessage);

@@ -17,7 +17,7 @@ export const PAGE_EVENT_NAMES = ['push', 'show', 'hide', 'pop'] as const;
 export const LIFECYCLE_STATES = ['foreground', 'background'] as const;
 
 /** How long the host may take to answer a container call (the host check's limit). */
-const CONTAINER_ANSWER_MS = 10_000;
+export const CONTAINER_ANSWER_MS = 10_000;
 
 const container = (entry: Omit<ProtocolEntry, 'channel' | 'call' | 'code'>): ProtocolEntry => ({
   channel: CONTAINER_CHANNEL,

@@ -3,7 +3,16 @@ import { CONTAINER_CHANNEL } from '../channel/channel_names';
 import type { IncomingCall } from '../channel/endpoint';
 import { moduleChannels } from '../channel/module_channels';
 import { AppBinding } from './app_binding';
-import { PAGE_EVENT, BACK, LIFECYCLE, POP, PUSH, RENDERED, ROUTES } from './container_protocol';
+import {
+  PAGE_EVENT,
+  BACK,
+  CONTAINER_ANSWER_MS,
+  LIFECYCLE,
+  POP,
+  PUSH,
+  RENDERED,
+  ROUTES,
+} from './container_protocol';
 import { argsBeyondQuery, launchQuery } from './launch_query';
 
 /** The page this container shows. */
@@ -123,7 +132,14 @@ export class NavigationContainer {
   /** Closes this screen with a result; true when the host closed it. */
   async pop(result: unknown = null): Promise<boolean> {
     try {
-      return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, POP, { result })) === true;
+      return (
+        (await moduleChannels().invokeMethod(
+          CONTAINER_CHANNEL,
+          POP,
+          { result },
+          { timeoutMs: CONTAINER_ANSWER_MS },
+        )) === true
+      );
     } catch (e) {
       moduleLog(`pop error: ${String(e)}`, 'container');
       return false;
@@ -135,7 +151,7 @@ export class NavigationContainer {
     if (this.renderedSent) return;
     this.renderedSent = true;
     moduleChannels()
-      .invokeMethod(CONTAINER_CHANNEL, RENDERED, {})
+      .invokeMethod(CONTAINER_CHANNEL, RENDERED, {}, { timeoutMs: CONTAINER_ANSWER_MS })
       .catch((e: unknown) => moduleLog(`rendered error: ${String(e)}`, 'container'));
   }
 
