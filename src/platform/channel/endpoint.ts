@@ -12,7 +12,7 @@ import {
   type RequestFrame,
   type Side,
 } from './frame';
-import type { FrameDrop, FrameFault, Incoming } from './frame_reader';
+import type { FrameDrop, FrameFault } from './frame_reader';
 import { boundsFault, readFrameError, safeText, textOrNull } from './frame_values';
 import type { Transport } from './transport';
 
