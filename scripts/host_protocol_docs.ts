@@ -1,5 +1,5 @@
 import * as prettier from 'prettier';
-import { HOST_PROTOCOL, HOST_ROUTES } from '../src/app/host_protocol';
+import { HOST_PAGES, HOST_PROTOCOL, HOST_ROUTES } from '../src/app/host_protocol';
 import {
   APP_GLOBAL_CONFIG,
   APP_HOST,
@@ -114,14 +114,38 @@ export function exampleUrl(route: RouteEntry): string {
   return `${APP_HOST_EXAMPLE.appHost}?${pairs.map(([k, v]) => `${k}=${encodeQueryComponent(v)}`).join('&')}`;
 }
 
+const argsText = (args: Readonly<Record<string, string>>) =>
+  Object.entries(args)
+    .map(([k, note]) => `\`${k}\`: ${note}`)
+    .join('; ') || 'none';
+
+function resultText(r: RouteEntry): string {
+  return r.result ? `${r.result.note}, for example ${inline(r.result.example)}` : 'null';
+}
+
 function routeTable(): string {
   return [
-    '| route ("cmd") | page | arguments (query pairs, text) | example page URL |',
-    '| --- | --- | --- | --- |',
-    ...HOST_ROUTES.map((r) => {
-      const args = Object.entries(r.args).map(([k, note]) => `\`${k}\`: ${note}`);
-      return `| \`${r.name}\` | ${cell(r.title)} | ${cell(args.join('; ') || 'none')} | \`${exampleUrl(r)}\` |`;
-    }),
+    '| route ("cmd") | page | arguments (query pairs, text) | result (the answer to its push) | example page URL |',
+    '| --- | --- | --- | --- | --- |',
+    ...HOST_ROUTES.map(
+      (r) =>
+        `| \`${r.name}\` | ${cell(r.title)} | ${cell(argsText(r.args))} | ${cell(resultText(r))} | \`${exampleUrl(r)}\` |`,
+    ),
+    '',
+  ].join('\n');
+}
+
+function hostPageTable(): string {
+  return [
+    'The pages of the app that the module opens with a push of kind `"host"`: open each natively, and',
+    'answer the push when it closes (with null when it has no result).',
+    '',
+    '| "cmd" | page | URL built on | arguments (query pairs, text) | opened by | result | example URL |',
+    '| --- | --- | --- | --- | --- | --- | --- |',
+    ...HOST_PAGES.map(
+      (p) =>
+        `| ${p.cmd === null ? '(a web page)' : `\`${p.cmd}\``} | ${cell(p.title)} | ${cell(p.base)} | ${cell(argsText(p.args))} | ${cell(p.openedBy)} | ${cell(p.result)} | \`${p.example}\` |`,
+    ),
     '',
   ].join('\n');
 }
@@ -173,7 +197,12 @@ export function renderReference(): string {
     parts.push(`### ${title}`, '');
     for (const e of HOST_PROTOCOL.filter(test)) parts.push(entrySection(e));
   }
-  parts.push('### Report events', '', reportTable(reports), '### Routes', '', routeTable(), REFERENCE_END);
+  parts.push(
+    ...['### Report events', '', reportTable(reports)],
+    ...['### Routes', '', routeTable()],
+    ...['### Host pages', '', hostPageTable()],
+    REFERENCE_END,
+  );
   return parts.join('\n');
 }
 
@@ -199,6 +228,7 @@ export function renderJson(filepath: string): Promise<string> {
       frameTag: FRAME_TAG,
       entries: HOST_PROTOCOL,
       routes: HOST_ROUTES.map((r) => ({ ...r, exampleUrl: exampleUrl(r) })),
+      hostPages: HOST_PAGES,
       defaultPictures: DEFAULT_PICTURES,
     }),
     filepath,

@@ -1,5 +1,5 @@
 import { BRIDGE_ANSWER_MS, nativeMessage, nativeMethod } from '../component/bridge/host_codes';
-import type { ProtocolEntry, RouteEntry } from '../platform/channel/protocol_entry';
+import type { HostPageEntry, ProtocolEntry, RouteEntry } from '../platform/channel/protocol_entry';
 import { anyValue, map } from '../platform/channel/protocol_shape';
 
 // The developer pages: their routes, and the two codes the channel demo sends to see what a host
@@ -37,9 +37,22 @@ export const DEMO_ROUTES: readonly RouteEntry[] = [
     title: 'closes itself at once with {"token"} (used by the host check)',
     args: { token: 'handed back as the result' },
     example: { token: '1700000000000' },
+    result: { note: '{"token": the token it was opened with}', example: { token: '1700000000000' } },
   },
   plain('flutterrefreshdemo', 'a paged list'),
   plain('flutterrefreshdemo10k', 'a list of ten thousand rows'),
   plain('flutterlistpagedemo', 'a list page of the page framework'),
   plain('flutterwidgetgallery', 'the shared widgets'),
+];
+
+export const DEMO_HOST_PAGES: readonly HostPageEntry[] = [
+  {
+    cmd: 'hostcheckpage',
+    title: 'any page of the host, closed by the person with a result',
+    base: 'appHost',
+    args: {},
+    openedBy: 'the host check ("flutterhostcheck"), to see a host page close with a result',
+    result: 'any map: the host check shows it; null fails that item',
+    example: 'vendora://app?cmd=hostcheckpage',
+  },
 ];

@@ -1,5 +1,5 @@
 import { NETWORK_CHANNEL } from '../../platform/channel/channel_names';
-import type { ProtocolEntry } from '../../platform/channel/protocol_entry';
+import type { HostPageEntry, ProtocolEntry } from '../../platform/channel/protocol_entry';
 import { field, jsonText, map, nothing, oneOf, text } from '../../platform/channel/protocol_shape';
 
 // The network channel: the host performs every request of the module and answers with the body.
@@ -73,4 +73,17 @@ export const NETWORK_PROTOCOL: readonly ProtocolEntry[] = [
     'like "get"; the host may answer from its cache of published content',
     { url: 'https://cms.example.com/publish/998/university_home.json', body: null },
   ),
+];
+
+export const NETWORK_HOST_PAGES: readonly HostPageEntry[] = [
+  {
+    cmd: 'login',
+    title: "the app's login page",
+    base: 'appHost',
+    args: {},
+    openedBy:
+      'any request whose reply says the login has expired (envelope code "1024", or the code the request names)',
+    result: 'ignored; after a new login the host sends "platformLogin"',
+    example: 'vendora://app?cmd=login',
+  },
 ];

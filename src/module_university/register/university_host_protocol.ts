@@ -1,5 +1,5 @@
 import { reportEvent } from '../../component/bridge/host_codes';
-import type { ProtocolEntry, RouteEntry } from '../../platform/channel/protocol_entry';
+import type { HostPageEntry, ProtocolEntry, RouteEntry } from '../../platform/channel/protocol_entry';
 
 // The training pages' report events and routes.
 
@@ -60,4 +60,26 @@ export const UNIVERSITY_ROUTES: readonly RouteEntry[] = [
     example: { categoryId: '3', categoryName: '陈列' },
   },
   { name: 'flutteruniversityshopmanager', title: 'the star shop managers', args: {}, example: {} },
+];
+
+export const UNIVERSITY_HOST_PAGES: readonly HostPageEntry[] = [
+  {
+    cmd: 'zizarizidu',
+    title: "the person's own page of the app",
+    base: 'appHost',
+    args: {},
+    openedBy: 'the user card of the training home, in the app whose "appCode" is "appmwd"',
+    result: 'ignored: the page reads nothing back',
+    example: 'vendora://app?cmd=zizarizidu',
+  },
+  {
+    cmd: null,
+    title: 'an article or course page of the article web site, or its search page',
+    base: 'the article web site (http or https)',
+    args: {},
+    openedBy: 'taps on courses, columns, banners, notices and the search icon of the training pages',
+    result: 'ignored: the page reads nothing back',
+    example:
+      'https://h5.vendora.com/common/m/module/article/1024?_platform_num=100519&_business_tag=VIVI&naviType=2',
+  },
 ];

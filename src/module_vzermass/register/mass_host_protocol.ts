@@ -1,5 +1,5 @@
 import { reportEvent } from '../../component/bridge/host_codes';
-import type { ProtocolEntry, RouteEntry } from '../../platform/channel/protocol_entry';
+import type { HostPageEntry, ProtocolEntry, RouteEntry } from '../../platform/channel/protocol_entry';
 
 // The mass-marketing pages' report events and routes.
 
@@ -41,6 +41,50 @@ export const MASS_ROUTES: readonly RouteEntry[] = [
     title: 'the weekly topics; the chosen topic is the page result',
     args: { selected_talkid: 'the topic shown as chosen', _mp_account_id: 'the marketing account id' },
     example: { selected_talkid: '7', _mp_account_id: '100238' },
+    result: {
+      note: '{"talk": the JSON text of {"talk_id", "title"} of the chosen topic}, or {"talk": null} when the person took the choice back; null when closed by back',
+      example: { talk: '{"talk_id":"7","title":"夏日清凉好物"}' },
+    },
   },
   { name: 'fluttermastermaterial', title: 'the material centre', args: {}, example: {} },
+];
+
+export const MASS_HOST_PAGES: readonly HostPageEntry[] = [
+  {
+    cmd: 'mateial_video_preview',
+    title: 'plays a video of the material centre',
+    base: 'appHost',
+    args: { video_url: 'the video (http or https)', cover_url: 'its cover picture' },
+    openedBy: 'a tap on a video card of the material centre',
+    result: 'ignored: the page reads nothing back',
+    example:
+      'vendora://app?cmd=mateial_video_preview&video_url=https%3A%2F%2Fcdn.example.com%2Fv.mp4&cover_url=https%3A%2F%2Fimg.example.com%2Fc.jpg',
+  },
+  {
+    cmd: 'publishvideo',
+    title: "the app's publish page, filled with the video",
+    base: 'appHost',
+    args: {
+      videoPath: 'the video',
+      coverPath: 'its cover picture',
+      desc: 'its description',
+      caption: 'its title',
+      productId: 'the material id',
+    },
+    openedBy: 'the publish button of a video card of the material centre',
+    result: 'ignored: the page reads nothing back',
+    example:
+      'vendora://app?cmd=publishvideo&videoPath=https%3A%2F%2Fcdn.example.com%2Fv.mp4&coverPath=https%3A%2F%2Fimg.example.com%2Fc.jpg&desc=&caption=%E6%96%B0%E5%93%81&productId=88',
+  },
+  {
+    cmd: null,
+    title: 'a page a reply links to: an article of the article web site, a work of the account',
+    base: 'a web address (http or https), or appHost',
+    args: {},
+    openedBy:
+      'taps on rows of the followers, likes and comments lists and on articles of the material centre',
+    result: 'ignored: the page reads nothing back',
+    example:
+      'https://h5.vendora.com/common/m/module/article/mom/detail/1024?article_platform_num=100519&_business_tag=publicwxapp',
+  },
 ];

@@ -72,4 +72,26 @@ export interface RouteEntry {
   args: Readonly<Record<string, string>>;
   /** Example values of the arguments, for the example URL. */
   example: Readonly<Record<string, string>>;
+  /** What the page closes with (the answer to the push that opened it); absent: always null. */
+  result?: { note: string; example: unknown };
+}
+
+/**
+ * A page of the app itself that the module opens (a push of kind "host"): the host must know its
+ * command and arguments; the module reads nothing back unless `result` says so.
+ */
+export interface HostPageEntry {
+  /** The "cmd" pair of its URL; null for pages that are plain web addresses. */
+  cmd: string | null;
+  /** What the host shows. */
+  title: string;
+  /** What the URL is built on ("appHost", the "basic" address, the article web site). */
+  base: string;
+  /** Query pair → what it holds; all are text, URL-encoded. */
+  args: Readonly<Record<string, string>>;
+  /** Who opens it, and when. */
+  openedBy: string;
+  /** What the module does with the result the push is answered with. */
+  result: string;
+  example: string;
 }
