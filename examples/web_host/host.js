@@ -290,12 +290,29 @@ function formOf(body) {
   return form;
 }
 
+/**
+ * Where a request goes: a URL on the app's own scheme ("vendora://app/…") to the app's back-end at the
+ * same path (here the dev back-end's app mount); any other host of that scheme cannot be reached.
+ */
+function backEndUrl(url) {
+  const app = new URL(appHost.appHost);
+  let parsed;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw failure('network', '网络连接失败');
+  }
+  if (parsed.protocol !== app.protocol) return url;
+  if (parsed.host !== app.host) throw failure('network', '网络连接失败');
+  return `${location.origin}/api/app${parsed.pathname}${parsed.search}`;
+}
+
 async function request(method, url, body) {
-  let target = url;
+  let target = backEndUrl(url);
   let init;
   if (method === 'get' || method === 'cmscache') {
     const query = formOf(body).toString();
-    if (query) target += (url.includes('?') ? '&' : '?') + query;
+    if (query) target += (target.includes('?') ? '&' : '?') + query;
     init = { method: 'GET' };
   } else if (method === 'post') {
     init = {

@@ -156,6 +156,36 @@ describe('material usage record', () => {
     expect(await sim().log({ screen: screen.id, url: LIST })).toHaveLength(1);
   });
 
+  it('fails a list reply that never comes within its time-out, then a pull loads the list', async () => {
+    // The host takes the request and never answers in time.
+    await sim().network(LIST, { delayMs: 40_000, reply: { code: '0', data: { total: 0, materials: [] } } });
+    const screen = await openRoute(sim(), 'flutterrecordpage');
+    const frame = sim().frame(screen);
+    const opened = Date.now();
+    await frame.getByText('主机无应答').first().waitFor({ timeout: 25_000 });
+    const failedAfter = Date.now() - opened;
+    expect(failedAfter).toBeGreaterThan(14_000);
+    await sim().waitForToast('主机无应答');
+    // The page still answers: a pull asks again and the back-end's rows come.
+    await sim().network(LIST, null);
+    await pullDown(sim(), screen);
+    await frame.locator(ROW).first().waitFor({ timeout: 10_000 });
+    expect(await sim().log({ screen: screen.id, url: LIST })).toHaveLength(2);
+  }, 60_000);
+
+  it('ends a deletion whose member-id answer never comes as a failure, and the row can be tried again', async () => {
+    const { screen, first } = await openRecord(sim());
+    await sim().configure({ unanswered: ['material_record_query_user_info_report'] });
+    await confirmDeletion(sim(), screen, first[0].name, '确认');
+    await sim().waitForToast('删除失败： 主机无应答 ');
+    const trash = rowOf(sim(), screen, first[0].name).getByRole('button', { name: '删除' });
+    await expect.poll(() => trash.isEnabled()).toBe(true);
+    expect(await sim().log({ screen: screen.id, url: DELETE })).toEqual([]);
+    await sim().configure({ unanswered: [] });
+    await confirmDeletion(sim(), screen, first[0].name, '确认');
+    await sim().waitForToast('删除成功');
+  }, 60_000);
+
   // These delete rows of the server's record too; they live in this file so that no other file's
   // paging runs while they change it.
 
