@@ -132,6 +132,30 @@ describe('material usage record', () => {
     expect(await sim().frame(screen).locator(ROW).count()).toBe(0);
   });
 
+  it('keeps keyboard focus on the buttons of the deletion dialog, Shift+Tab and Tab alike', async () => {
+    const { screen, first } = await openRecord(sim());
+    await rowOf(sim(), screen, first[0].name).getByRole('button', { name: '删除' }).click();
+    const frame = sim().frame(screen);
+    await frame.getByRole('alertdialog').getByText('确认删除?').waitFor();
+    const focused = () => frame.locator(':focus').evaluate((el) => el.textContent);
+    await expect.poll(() => frame.locator(':focus').getAttribute('role')).toBe('alertdialog');
+    const page = sim().page;
+    for (const [key, label] of [
+      ['Shift+Tab', '确认'],
+      ['Shift+Tab', '取消'],
+      ['Shift+Tab', '确认'],
+      ['Tab', '取消'],
+      ['Tab', '确认'],
+      ['Tab', '取消'],
+    ] as const) {
+      await page.keyboard.press(key);
+      expect(await focused()).toBe(label);
+    }
+    await page.keyboard.press('Escape');
+    await frame.getByRole('alertdialog').waitFor({ state: 'detached' });
+    expect(await sim().log({ screen: screen.id, url: DELETE })).toEqual([]);
+  });
+
   it('removes the row after a confirmed deletion', async () => {
     const { screen, first } = await openRecord(sim());
     const [target, next] = first;
