@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { resolve } from 'node:path';
 import { buildTargets } from './scripts/browser_targets.mjs';
 import { routePreload } from './scripts/route_preload.mjs';
@@ -20,23 +20,35 @@ const KEEP_CLASS_NAMES = { class: true, function: false };
  */
 const isBarrel = (id: string) => /[\\/]src[\\/].+[\\/]index\.ts$/.test(id);
 
-// One build holds the module (module.html) and the host simulator (sim/index.html);
-// the simulator is never part of the module's own chunks. Each page family is a chunk of its own,
+/**
+ * The module and the host simulator are built apart (`BUILD_PART=sim` for the second, into the same
+ * folder; scripts/build_module.mjs runs both): built together, every source both use would share a
+ * chunk, and the protocol declaration the simulator reads, descriptions and all, would load with
+ * every module screen.
+ */
+const INPUTS = {
+  module: { module: resolve(import.meta.dirname, 'module.html') },
+  sim: { sim: resolve(import.meta.dirname, 'sim/index.html') },
+};
+const BUILD_PART: keyof typeof INPUTS = process.env.BUILD_PART === 'sim' ? 'sim' : 'module';
+
+// The module (module.html) and the host simulator (sim/index.html) are two builds, so the simulator
+// is never part of the module's own chunks. Each page family is a chunk of its own,
 // imported when its route opens (see `lazyReduxPage` in the router register).
 export default defineConfig({
-  plugins: [react(), routePreload()],
+  // The code is written against React's API; Preact's compat layer renders it (react, react-dom and
+  // the JSX runtime are aliased to it), in the build, in `npm run dev` (with preact/debug) and in
+  // every test, so what is tested is what ships.
+  plugins: [preact({ prerender: { enabled: false } }), ...(BUILD_PART === 'module' ? [routePreload()] : [])],
   base: './',
   build: {
     target: TARGETS,
     cssTarget: TARGETS,
     outDir: 'dist',
-    emptyOutDir: true,
+    emptyOutDir: BUILD_PART === 'module',
     sourcemap: true,
     rollupOptions: {
-      input: {
-        module: resolve(import.meta.dirname, 'module.html'),
-        sim: resolve(import.meta.dirname, 'sim/index.html'),
-      },
+      input: INPUTS[BUILD_PART],
       treeshake: { moduleSideEffects: (id: string) => !isBarrel(id) },
       // Log lines name registers, components and interceptors by their class names: the minifier
       // keeps class names. Function names go (keeping every name costs React alone 7 KB gzip).

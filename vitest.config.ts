@@ -1,8 +1,15 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
+import { resolve } from 'node:path';
 
 export default defineConfig({
-  plugins: [react()],
+  // The renderer that ships: React's API on Preact's compat layer.
+  plugins: [preact({ prefreshEnabled: false, devToolsEnabled: false })],
+  resolve: {
+    // Testing Library's React binding requires react-dom itself, past any alias; its Preact binding
+    // has the same API and renders with the same Preact as our code.
+    alias: { '@testing-library/react': resolve(import.meta.dirname, 'test/testing_library.ts') },
+  },
   test: {
     environment: 'jsdom',
     include: [
@@ -14,5 +21,7 @@ export default defineConfig({
     setupFiles: ['./test/setup-unit.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Required by Node past any alias otherwise: inlined, it imports React's API from the renderer.
+    server: { deps: { inline: ['embla-carousel-react'] } },
   },
 });

@@ -9,12 +9,20 @@ export function distDirOf(setting) {
   return resolve(PROJECT_ROOT, setting ?? 'dist');
 }
 
+/** Builds the module, then the simulator beside it (two builds: they share no chunk). */
 export async function buildModule(distDir) {
   const { build } = await import('vite');
-  await build({
-    root: PROJECT_ROOT,
-    logLevel: 'warn',
-    configFile: resolve(PROJECT_ROOT, 'vite.config.ts'),
-    build: { outDir: distDir, emptyOutDir: true },
-  });
+  for (const part of ['module', 'sim']) {
+    process.env.BUILD_PART = part;
+    try {
+      await build({
+        root: PROJECT_ROOT,
+        logLevel: 'warn',
+        configFile: resolve(PROJECT_ROOT, 'vite.config.ts'),
+        build: { outDir: distDir, emptyOutDir: part === 'module' },
+      });
+    } finally {
+      delete process.env.BUILD_PART;
+    }
+  }
 }

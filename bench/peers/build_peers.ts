@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import type { PluginOption } from 'vite';
 import { StaticFiles } from '../../server/static_files';
 
 // Builds the three list pages of the side-by-side benchmark (ours, the antd-mobile peer and the
@@ -21,27 +22,33 @@ export interface PeerPages {
 export async function buildPeerPages(): Promise<PeerPages> {
   const outDir = resolve(process.env.BENCH_PEERS_DIR ?? join(tmpdir(), `bench-peers-${process.pid}`));
   const { build } = await import('vite');
+  // Our page ships on Preact's compat layer; the antd-mobile peer is a React library and runs on React,
+  // as its users ship it. The floor has no framework.
+  const preact = (await import('@preact/preset-vite')).default;
   const react = (await import('@vitejs/plugin-react')).default;
-  await build({
-    root: HERE,
-    base: './',
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: {
-      outDir,
-      // Readable names in a profile, when asked for.
-      minify: process.env.BENCH_PEERS_MINIFY !== '0',
-      emptyOutDir: true,
-      rollupOptions: {
-        input: {
-          ours: join(HERE, 'ours.html'),
-          peer: join(HERE, 'peer.html'),
-          floor: join(HERE, 'floor.html'),
-        },
-      },
+  const pages: { plugins: PluginOption[]; input: Record<string, string> }[] = [
+    { plugins: [preact({ prerender: { enabled: false } })], input: { ours: join(HERE, 'ours.html') } },
+    {
+      plugins: [react()],
+      input: { peer: join(HERE, 'peer.html'), floor: join(HERE, 'floor.html') },
     },
-  });
+  ];
+  for (const [i, { plugins, input }] of pages.entries()) {
+    await build({
+      root: HERE,
+      base: './',
+      configFile: false,
+      logLevel: 'warn',
+      plugins,
+      build: {
+        outDir,
+        // Readable names in a profile, when asked for.
+        minify: process.env.BENCH_PEERS_MINIFY !== '0',
+        emptyOutDir: i === 0,
+        rollupOptions: { input },
+      },
+    });
+  }
   const files = new StaticFiles(outDir);
   const server = createServer((req, res) => {
     let pathname: string;

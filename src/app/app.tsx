@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appGlobalConfig } from '../component/app/global_config_store';
-import { BuglyReporter } from '../component/utils/bugly_reporter';
 import { DensityUtil } from '../component/utils/density_util';
 import { moduleLog } from '../component/utils/module_log';
 import { ContainerAppView } from '../platform/container/container_app_view';
@@ -57,5 +56,5 @@ export function runApp(
   container: HTMLElement | null = document.getElementById('root'),
 ): void {
   if (!container) throw new Error('no #root element to render into');
-  createRoot(container, BuglyReporter.rootErrorOptions).render(app);
+  createRoot(container).render(app);
 }

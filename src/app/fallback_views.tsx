@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { reportCaughtRenderError } from '../platform/page/caught_render_errors';
 import { appRouter } from '../component/router/app_router';
 import styles from './app.module.css';
 
@@ -21,12 +22,16 @@ export function PageNotFound({ url }: { url: string }) {
   );
 }
 
-/** Keeps a page that failed to render from leaving a blank screen; the root reports the error. */
+/** Keeps a page that failed to render from leaving a blank screen, and reports the error. */
 export class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportCaughtRenderError(error, info);
   }
 
   override render(): ReactNode {

@@ -42,7 +42,7 @@ export const TOAST_ANSWER_MS = 1_500;
 type CodeEntry = Omit<ProtocolEntry, 'channel' | 'from' | 'call' | 'method'>;
 
 /** A "native_method" call: {code, data} on the method channel, module to host. */
-export const nativeMethod = (entry: CodeEntry): ProtocolEntry => ({
+/* @__NO_SIDE_EFFECTS__ */ export const nativeMethod = (entry: CodeEntry): ProtocolEntry => ({
   channel: METHOD_CHANNEL,
   from: 'module',
   call: 'method',
@@ -51,7 +51,7 @@ export const nativeMethod = (entry: CodeEntry): ProtocolEntry => ({
 });
 
 /** A message {code, data} on the message channel, module to host. */
-export const nativeMessage = (entry: CodeEntry): ProtocolEntry => ({
+/* @__NO_SIDE_EFFECTS__ */ export const nativeMessage = (entry: CodeEntry): ProtocolEntry => ({
   channel: MESSAGE_CHANNEL,
   from: 'module',
   call: 'message',
@@ -60,7 +60,7 @@ export const nativeMessage = (entry: CodeEntry): ProtocolEntry => ({
 });
 
 /** A "flutter_method" call {code, data}, host to module. */
-export const flutterMethod = (entry: CodeEntry): ProtocolEntry => ({
+/* @__NO_SIDE_EFFECTS__ */ export const flutterMethod = (entry: CodeEntry): ProtocolEntry => ({
   channel: METHOD_CHANNEL,
   from: 'host',
   call: 'method',
@@ -69,7 +69,11 @@ export const flutterMethod = (entry: CodeEntry): ProtocolEntry => ({
 });
 
 /** A report event: a page tells the host what the person did; the reply is ignored. */
-export function reportEvent(code: string, when: string, clickParm: string | null): ProtocolEntry {
+/* @__NO_SIDE_EFFECTS__ */ export function reportEvent(
+  code: string,
+  when: string,
+  clickParm: string | null,
+): ProtocolEntry {
   return {
     ...nativeMethod({
       code,
@@ -85,7 +89,7 @@ export function reportEvent(code: string, when: string, clickParm: string | null
   };
 }
 
-const opt = (note?: string) => field(text(), note, true);
+/* @__NO_SIDE_EFFECTS__ */ const opt = (note?: string) => field(text(), note, true);
 
 /** A poster of the material centre's picture tab: the picture to put on the poster. */
 const PICTURE_POSTER = map({ posterId: text(['161']), shareThemeURL: field(text(), 'the picture') });

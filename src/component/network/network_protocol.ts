@@ -20,7 +20,7 @@ const ON_FAILURE =
 
 const ENVELOPE_EXAMPLE = { code: 0, msg: 'success', data: { list: [] } };
 
-const request = (
+/* @__NO_SIDE_EFFECTS__ */ const request = (
   method: RequestMethod,
   body: ReturnType<typeof field>,
   onReply: string,

@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { ErrorBoundary } from '../../platform/page/error_boundary';
 import { createRoot } from 'react-dom/client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGE_CHANNEL } from '../../platform/channel/channel_names';
@@ -22,22 +23,12 @@ function Thrower({ error }: { error: Error }): ReactNode {
   throw error;
 }
 
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    return this.state.failed ? 'fallback' : this.props.children;
-  }
-}
-
 /** Renders as the app does, outside the test renderer's act scope (which would keep uncaught errors to itself). */
 async function renderInCapture(node: ReactNode) {
   const globals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   const actEnvironment = globals.IS_REACT_ACT_ENVIRONMENT;
   globals.IS_REACT_ACT_ENVIRONMENT = false;
-  const root = createRoot(document.createElement('div'), BuglyReporter.rootErrorOptions);
+  const root = createRoot(document.createElement('div'));
   try {
     BuglyReporter.postCatchedException(() => root.render(node));
     await vi.waitFor(() => expect(reports().length).toBeGreaterThan(0));
@@ -54,9 +45,9 @@ describe('BuglyReporter', () => {
       'a render error caught by a boundary',
       (e: Error) =>
         renderInCapture(
-          <Boundary>
+          <ErrorBoundary resetKey={0} fallback="fallback" tag="test">
             <Thrower error={e} />
-          </Boundary>,
+          </ErrorBoundary>,
         ),
     ],
     [

@@ -1,6 +1,6 @@
-import type { ErrorInfo } from 'react';
 import { CRASH_REPORT } from '../bridge/host_codes';
 import { sendNativeMessage } from '../bridge/native_bridge';
+import { setCaughtRenderErrorSink } from '../../platform/page/caught_render_errors';
 import { moduleLog } from './module_log';
 
 /** What the host's crash service receives for one error. */
@@ -8,13 +8,6 @@ export interface CrashReport {
   crash_type: string;
   crash_message: string;
   crash_detail: string;
-}
-
-/** The error callbacks of a React root that hand render errors to the crash capture. */
-export interface RootErrorOptions {
-  onUncaughtError(error: unknown, info: ErrorInfo): void;
-  onCaughtError(error: unknown, info: ErrorInfo): void;
-  onRecoverableError(error: unknown, info: ErrorInfo): void;
 }
 
 /** Marks the module's crashes among the host app's own, unless the build names another tag. */
@@ -46,27 +39,25 @@ function installWindowCapture(): void {
   );
 }
 
-function fromRoot(kind: string) {
-  return (error: unknown, info: ErrorInfo) => {
-    moduleLog(`${kind}: ${String(error)}`, 'BuglyReporter');
-    BuglyReporter.report(error, info?.componentStack);
-  };
+/** Errors the boundaries caught while rendering go to the crash capture too. */
+function installBoundaryCapture(): void {
+  setCaughtRenderErrorSink((error, componentStack) => {
+    moduleLog(`caught render error: ${String(error)}`, 'BuglyReporter');
+    BuglyReporter.report(error, componentStack);
+  });
 }
 
 export class BuglyReporter {
   /** The crash type tag sent with every report. */
   static crashType: string = configuredCrashType();
 
-  /** Root options that send render errors (uncaught, caught by a boundary, recovered) to the crash capture. */
-  static readonly rootErrorOptions: RootErrorOptions = {
-    onUncaughtError: fromRoot('uncaught render error'),
-    onCaughtError: fromRoot('caught render error'),
-    onRecoverableError: fromRoot('recoverable render error'),
-  };
-
-  /** Runs the body with every error capture in place: its own throws and rejections, and the window's. */
+  /**
+   * Runs the body with every error capture in place: its own throws and rejections (a first render
+   * that throws among them), the window's (a later render that throws), and the boundaries'.
+   */
   static postCatchedException<T>(body: () => T): T | undefined {
     installWindowCapture();
+    installBoundaryCapture();
     try {
       const result = body();
       if (result instanceof Promise) {

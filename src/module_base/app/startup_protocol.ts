@@ -37,7 +37,7 @@ export const DEFAULT_PICTURES = {
 } as const;
 
 /** Service addresses and what needs each; every one ends in "/". */
-const address = (note: string) => field(text(), `${note}; ends in "/"`);
+/* @__NO_SIDE_EFFECTS__ */ const address = (note: string) => field(text(), `${note}; ends in "/"`);
 
 export const APP_HOST_SHAPE = map(
   {

@@ -22,7 +22,7 @@ export interface Field {
   note?: string;
 }
 
-export const text = (values?: readonly string[]): Shape =>
+/* @__NO_SIDE_EFFECTS__ */ export const text = (values?: readonly string[]): Shape =>
   values ? { kind: 'text', values } : { kind: 'text' };
 export const int: Shape = { kind: 'int' };
 export const bool: Shape = { kind: 'bool' };
@@ -30,19 +30,19 @@ export const argb: Shape = { kind: 'argb' };
 export const nothing: Shape = { kind: 'null' };
 export const anyValue: Shape = { kind: 'any' };
 export const bytes: Shape = { kind: 'bytes' };
-export const jsonText = (of: Shape): Shape => ({ kind: 'jsonText', of });
-export const listOf = (of: Shape): Shape => ({ kind: 'list', of });
-export const oneOf = (...options: Shape[]): Shape => ({ kind: 'oneOf', options });
+/* @__NO_SIDE_EFFECTS__ */ export const jsonText = (of: Shape): Shape => ({ kind: 'jsonText', of });
+/* @__NO_SIDE_EFFECTS__ */ export const listOf = (of: Shape): Shape => ({ kind: 'list', of });
+/* @__NO_SIDE_EFFECTS__ */ export const oneOf = (...options: Shape[]): Shape => ({ kind: 'oneOf', options });
 
 /** A map; `open` maps may carry keys beyond the listed ones. */
-export function map(fields: Record<string, Field | Shape>, open = false): Shape {
+/* @__NO_SIDE_EFFECTS__ */ export function map(fields: Record<string, Field | Shape>, open = false): Shape {
   const normal: Record<string, Field> = {};
   for (const [key, value] of Object.entries(fields))
     normal[key] = 'shape' in value ? value : { shape: value };
   return open ? { kind: 'map', fields: normal, open } : { kind: 'map', fields: normal };
 }
 
-export const field = (shape: Shape, note?: string, optional = false): Field => ({
+/* @__NO_SIDE_EFFECTS__ */ export const field = (shape: Shape, note?: string, optional = false): Field => ({
   shape,
   ...(optional ? { optional } : {}),
   ...(note ? { note } : {}),

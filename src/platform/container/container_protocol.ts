@@ -19,7 +19,9 @@ export const LIFECYCLE_STATES = ['foreground', 'background'] as const;
 /** How long the host may take to answer a container call (the host check's limit). */
 export const CONTAINER_ANSWER_MS = 10_000;
 
-const container = (entry: Omit<ProtocolEntry, 'channel' | 'call' | 'code'>): ProtocolEntry => ({
+/* @__NO_SIDE_EFFECTS__ */ const container = (
+  entry: Omit<ProtocolEntry, 'channel' | 'call' | 'code'>,
+): ProtocolEntry => ({
   channel: CONTAINER_CHANNEL,
   call: 'method',
   code: null,

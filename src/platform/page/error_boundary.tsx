@@ -1,5 +1,6 @@
-import { Component as ReactComponent, type ReactNode } from 'react';
+import { Component as ReactComponent, type ErrorInfo, type ReactNode } from 'react';
 import { moduleLog } from '../log/module_log';
+import { reportCaughtRenderError } from './caught_render_errors';
 
 interface ErrorBoundaryProps {
   /** A new value clears a caught error, so a changed state gets another try. */
@@ -28,8 +29,9 @@ export class ErrorBoundary extends ReactComponent<ErrorBoundaryProps, ErrorBound
     return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
   }
 
-  override componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
     moduleLog(`view failed: ${error instanceof Error ? error.message : String(error)}`, this.props.tag);
+    reportCaughtRenderError(error, info);
   }
 
   override render(): ReactNode {
