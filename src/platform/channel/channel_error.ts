@@ -1,6 +1,9 @@
 import { NOT_HANDLED, type FrameError } from './frame';
 import { safeText } from './frame_values';
 
+/** The code of a reply this side refused to read: not JSON, or beyond the bounds any reader may walk. */
+export const UNREADABLE_REPLY = 'decode';
+
 /** A failed channel call, as the caller sees it: the other side reported an error or handles nothing. */
 export class ChannelError extends Error {
   readonly code: string;

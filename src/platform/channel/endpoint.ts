@@ -1,5 +1,5 @@
 import { moduleLog } from '../log/module_log';
-import { ChannelError, notHandledError } from './channel_error';
+import { ChannelError, notHandledError, UNREADABLE_REPLY } from './channel_error';
 import {
   FRAME_TAG,
   type CallKind,
@@ -143,7 +143,7 @@ export class ChannelEndpoint {
     try {
       pending.resolve(decode(encodingOf(frame.encoding), frame.reply));
     } catch (e) {
-      pending.reject(new ChannelError({ code: 'decode', message: safeText(e) }));
+      pending.reject(new ChannelError({ code: UNREADABLE_REPLY, message: safeText(e) }));
     }
   }
 

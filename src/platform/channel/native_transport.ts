@@ -1,5 +1,6 @@
 import { hasOwn } from '../lang/own_key';
 import { moduleLog } from '../log/module_log';
+import { UNREADABLE_REPLY } from './channel_error';
 import { FRAME_TAG, isFrame, type Frame, type ReplyFrame } from './frame';
 import { safeText } from './frame_values';
 import type { Transport } from './transport';
@@ -134,7 +135,7 @@ export function undecodableReply(frame: Frame, reason: string, from: Frame['from
     channel: typeof frame.channel === 'string' ? frame.channel : '',
     encoding: frame.encoding === 'json' ? 'json' : 'standard',
     ok: false,
-    error: { code: 'decode', message: `undecodable frame: ${reason}` },
+    error: { code: UNREADABLE_REPLY, message: `undecodable frame: ${reason}` },
   };
 }
 
