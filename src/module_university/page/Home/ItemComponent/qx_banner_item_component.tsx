@@ -18,6 +18,8 @@ import styles from './qx_banner_item_component.module.css';
 const AUTOPLAY_MS = 3000;
 // Embla's duration is a speed, not a time; 20 settles in about 300 ms.
 const TRANSITION_SPEED = 20;
+/** Room kept free at either side of the page marks when there are more banners than marks fit. */
+const INDICATOR_MARGIN = 40;
 
 /** The banner carousel: plays every 3 s, loops, and shows the page as lines at the bottom. */
 function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch: Dispatch }) {
@@ -71,7 +73,7 @@ function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch:
             space={DensityUtil.getDensityDp(10)}
             color={0x99ffffff}
             activeColor={0xffffffff}
-            maxWidth={screen.width}
+            maxWidth={screen.width - DensityUtil.getDensityDp(2 * INDICATOR_MARGIN)}
           />
         </div>
       ) : null}
