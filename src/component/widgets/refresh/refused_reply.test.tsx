@@ -51,6 +51,7 @@ describe('a list whose reply cannot be used', () => {
       <div style={{ height: 800 }}>
         <BasicRefreshWidget<string>
           itemBuilder={(_c, _s, _items, item) => <div>{item}</div>}
+          onItemClick={() => {}}
           fetchData={(_hash, isRefresh, pageNo, success, fail) =>
             notes(
               isRefresh,
