@@ -1,6 +1,7 @@
 // The benchmarks' own tools (bench/package.json: Lighthouse, the antd-mobile peer page) stay out
 // of the project's install; the bench commands install them on first use, and again when
 // bench/package-lock.json changes.
+import '../scripts/require_node.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,4 +1,5 @@
 // `npm run bench`: runs every bench/*.bench.{mjs,ts} in turn; each prints its own figures.
+import '../scripts/require_node.mjs';
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
