@@ -1,3 +1,4 @@
+import { hasOwn } from '../../src/platform/lang/own_key';
 import { routeKeyOf } from '../../src/platform/container/route_key';
 
 // What a page URL opens in the simulated host: a module route, one of the host's own native pages,
@@ -21,7 +22,7 @@ const isWebUrl = (url: string) => /^https?:/i.test(url);
 export function unknownRoute(url: string, routes: readonly string[]): string | null {
   if (isWebUrl(url)) return null;
   const cmd = routeKeyOf(url);
-  return routes.includes(cmd) || Object.hasOwn(HOST_PAGES, cmd) ? null : cmd;
+  return routes.includes(cmd) || hasOwn(HOST_PAGES, cmd) ? null : cmd;
 }
 
 /** Why the launcher does not open a URL; null when it does. Until routes are known, it opens all. */
