@@ -23,5 +23,7 @@ export default defineConfig({
     restoreMocks: true,
     // Required by Node past any alias otherwise: inlined, it imports React's API from the renderer.
     server: { deps: { inline: ['embla-carousel-react'] } },
+    // The module logs every step: a passing test's log is noise, a failing one's is its story.
+    silent: 'passed-only',
   },
 });
