@@ -30,6 +30,30 @@ const INPUTS = {
   module: { module: resolve(import.meta.dirname, 'module.html') },
   sim: { sim: resolve(import.meta.dirname, 'sim/index.html') },
 };
+/**
+ * Chunks per screen. Every screen is a document of its own, so it pays for each file it loads
+ * (a request, a module record, a brotli stream that starts with an empty window). Everything the
+ * entry loads stays one file; code that five or more page families share is one more, loaded with
+ * the route; the rest is split by what imports it. Without the second group the training home loaded
+ * 18 files; with it no route loads more than 8, and the start-up file does not grow.
+ */
+const CHUNK_GROUPS = {
+  groups: [
+    { name: 'module', tags: ['$initial' as const], priority: 2 },
+    { name: 'shared', test: /[\\/](src|node_modules)[\\/]/, minShareCount: 5, priority: 1 },
+  ],
+};
+
+/**
+ * Terser after the bundler: 2 KiB brotli less on the largest screens than the bundler's own minifier.
+ * Class names are kept for the log lines that name registers, components and interceptors.
+ */
+const TERSER_OPTIONS = {
+  module: true,
+  compress: { passes: 2, keep_classnames: true },
+  mangle: { keep_classnames: true },
+};
+
 const BUILD_PART: keyof typeof INPUTS = process.env.BUILD_PART === 'sim' ? 'sim' : 'module';
 
 // The module (module.html) and the host simulator (sim/index.html) are two builds, so the simulator
@@ -47,12 +71,16 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: BUILD_PART === 'module',
     sourcemap: true,
+    minify: 'terser',
+    terserOptions: TERSER_OPTIONS,
     rollupOptions: {
       input: INPUTS[BUILD_PART],
       treeshake: { moduleSideEffects: (id: string) => !isBarrel(id) },
       // Log lines name registers, components and interceptors by their class names: the minifier
-      // keeps class names. Function names go (keeping every name costs React alone 7 KB gzip).
+      // keeps class names (and so does Terser after it). Function names go (keeping every name costs
+      // React alone 7 KB gzip).
       output: {
+        ...(BUILD_PART === 'module' ? { codeSplitting: CHUNK_GROUPS } : {}),
         keepNames: false,
         minify: { mangle: { keepNames: KEEP_CLASS_NAMES }, compress: { keepNames: KEEP_CLASS_NAMES } },
       },
