@@ -7,7 +7,11 @@ import { median, openSimSession } from './sim_session';
 // - the script bytes of every route: what module.html loads before any page code (initial) and
 //   everything the screen has fetched once its page shows (total), raw, gzip and brotli;
 // - hostSim.open → first frame of a module screen against a bare iframe of an empty page from
-//   the same server, median of 10 each, the simulator reloaded before every sample;
+//   the same server, median of 10 each, the simulator reloaded and left to go idle before every
+//   sample (a sample taken while the simulator still settles, or just after a screen closed, is slow
+//   for the bare iframe too and flatters every ratio);
+// - for the record page, the training home and the refresh demo, "rendered" against the bare
+//   iframe's load, and the first contentful paint;
 // - for the main pages, open → page content shown, and the long tasks of the whole open.
 // Lighthouse has a run of its own beside the peer page: `npm run bench:lighthouse`.
 
@@ -15,11 +19,19 @@ const RUNS = 10;
 const CONTENT_ROUTES = ['flutterrecordpage', 'flutteruniversitypage', 'flutterrefreshdemo'];
 const EMPTY_PAGE = 'bench-empty.html';
 const TEXT_PAGE = 'bench-text.html';
-/** List screens whose first contentful paint is set against a bare iframe's. */
-const FCP_ROUTES = ['flutterrecordpage', 'flutterrefreshdemo'];
+/** Screens whose "rendered" and first contentful paint are set against a bare iframe's. */
+const FCP_ROUTES = ['flutterrecordpage', 'flutteruniversitypage', 'flutterrefreshdemo'];
+/** Quiet time after the simulator loads, before a sample starts. */
+const IDLE_MS = 300;
 
 const session = await openSimSession();
 const { page, distDir } = session;
+/** The simulator afresh, and idle: a quiet spell, then an idle callback of its own. */
+const freshIdle = async () => {
+  await session.reload();
+  await page.waitForTimeout(IDLE_MS);
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(null), { timeout: 1000 })));
+};
 writeFileSync(
   join(distDir, EMPTY_PAGE),
   '<!doctype html><html><head><title></title></head><body></body></html>',
@@ -127,26 +139,29 @@ try {
 
   // ---- first frame against a bare iframe ----
   const bare: number[] = [];
+  const bareLoad: number[] = [];
   const moduleFrames: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    await session.reload();
-    bare.push(
-      await page.evaluate(async (src) => {
-        const t0 = performance.now();
-        const frame = document.createElement('iframe');
-        frame.style.cssText = 'position:fixed;left:0;top:0;width:375px;height:812px;border:0';
-        const painted = new Promise<number>((resolve) => {
-          frame.onload = () =>
-            frame.contentWindow!.requestAnimationFrame(() => resolve(performance.now() - t0));
-        });
-        frame.src = src;
-        document.body.appendChild(frame);
-        const t = await painted;
-        frame.remove();
-        return t;
-      }, `/${EMPTY_PAGE}`),
-    );
-    await session.reload();
+    await freshIdle();
+    const [loaded, painted] = await page.evaluate(async (src) => {
+      const t0 = performance.now();
+      const frame = document.createElement('iframe');
+      frame.style.cssText = 'position:fixed;left:0;top:0;width:375px;height:812px;border:0';
+      const times = new Promise<[number, number]>((resolve) => {
+        frame.onload = () => {
+          const load = performance.now() - t0;
+          frame.contentWindow!.requestAnimationFrame(() => resolve([load, performance.now() - t0]));
+        };
+      });
+      frame.src = src;
+      document.body.appendChild(frame);
+      const t = await times;
+      frame.remove();
+      return t;
+    }, `/${EMPTY_PAGE}`);
+    bareLoad.push(loaded);
+    bare.push(painted);
+    await freshIdle();
     moduleFrames.push(
       await page.evaluate(async () => {
         const t0 = performance.now();
@@ -158,14 +173,15 @@ try {
   const bareMedian = median(bare);
   const moduleMedian = median(moduleFrames);
   console.log(`\nfirst frame (${RUNS} runs each, simulator reloaded before every sample)`);
-  console.log(`  bare iframe of an empty page:          median ${bareMedian.toFixed(1)} ms`);
+  console.log(`  bare iframe of an empty page, load:    median ${median(bareLoad).toFixed(1)} ms`);
+  console.log(`  bare iframe of an empty page, frame:   median ${bareMedian.toFixed(1)} ms`);
   console.log(`  hostSim.open → first frame (splash):   median ${moduleMedian.toFixed(1)} ms`);
   console.log(`  ratio: ${(moduleMedian / bareMedian).toFixed(2)}× (goal ≤ 2×)`);
 
   // ---- first contentful paint of list screens against a bare iframe ----
   const bareFcp: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    await session.reload();
+    await freshIdle();
     bareFcp.push(
       await page.evaluate(
         `(async () => {
@@ -189,7 +205,7 @@ try {
     const fcp: number[] = [];
     const rendered: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await session.reload();
+      await freshIdle();
       const [signal, paint] = (await page.evaluate(
         `(async () => {
           const t0 = performance.now();
@@ -203,10 +219,11 @@ try {
       fcp.push(paint);
     }
     const m = median(fcp);
+    const r = median(rendered);
     // "rendered" is sent from the frame callback before that frame paints: the paint is reported
     // when the frame is presented, about one frame later.
     console.log(
-      `  ${route.padEnd(24)}               median ${m.toFixed(1)} ms · ${(m / median(bareFcp)).toFixed(2)}× (goal ≤ 1.5×) · "rendered" ${median(rendered).toFixed(1)} ms`,
+      `  ${route.padEnd(24)}               median ${m.toFixed(1)} ms · ${(m / median(bareFcp)).toFixed(2)}× (goal ≤ 1.5×) · "rendered" ${r.toFixed(1)} ms, ${(r / median(bareLoad)).toFixed(2)}× the bare iframe's load (goal ≤ 0.9×)`,
     );
   }
 
@@ -216,7 +233,7 @@ try {
     if (!routes.includes(route)) continue;
     const runs: { frame: number; content: number; longTasks: number; blocking: number }[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await session.reload();
+      await freshIdle();
       runs.push(
         await page.evaluate(async (name) => {
           const tasks: PerformanceEntry[] = [];

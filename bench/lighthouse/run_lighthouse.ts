@@ -1,4 +1,3 @@
-import { join, resolve } from 'node:path';
 import { loadavg } from 'node:os';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -6,6 +5,7 @@ import { startDevServer } from '../../server/dev_server';
 import { buildModule, distDirOf } from '../../scripts/build_module.mjs';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../../test/e2e/chromium.mjs';
 import { buildPeerPages } from '../peers/build_peers';
+import { buildHostPage, hostPageUrl } from './build_host_page';
 import { median } from '../sim_session';
 
 // `npm run bench:lighthouse`: Lighthouse (mobile, simulated throttling) on module screens, each
@@ -50,22 +50,6 @@ async function audit(url: string, port: number): Promise<Audit> {
   };
 }
 
-async function buildHostPage(distDir: string): Promise<void> {
-  const { build } = await import('vite');
-  const root = resolve(import.meta.dirname);
-  await build({
-    root,
-    base: './',
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      outDir: join(distDir, 'bench-host'),
-      emptyOutDir: true,
-      rollupOptions: { input: join(root, 'host.html') },
-    },
-  });
-}
-
 const chromePath = findChromium();
 if (!chromePath) {
   console.error(NO_CHROMIUM_MESSAGE);
@@ -85,7 +69,7 @@ try {
   const targets: [string, string][] = [
     ...Object.entries(SCREENS).map(([label, route]): [string, string] => [
       label,
-      `${server.url}/bench-host/host.html?open=${encodeURIComponent(`vendora://app?cmd=${route}`)}`,
+      hostPageUrl(server.url, route),
     ]),
     ['peer (antd-mobile list)', `${peers.peer}?n=20`],
   ];
