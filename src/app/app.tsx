@@ -4,6 +4,7 @@ import { appGlobalConfig } from '../component/app/global_config_store';
 import { DensityUtil } from '../component/utils/density_util';
 import { moduleLog } from '../component/utils/module_log';
 import { ContainerAppView } from '../platform/container/container_app_view';
+import { installEffectTiming } from '../platform/page/effect_timing';
 import styles from './app.module.css';
 import { CrashBoundary, PageNotFound } from './fallback_views';
 import { appRouteFactory } from './route_table';
@@ -56,5 +57,6 @@ export function runApp(
   container: HTMLElement | null = document.getElementById('root'),
 ): void {
   if (!container) throw new Error('no #root element to render into');
+  installEffectTiming();
   createRoot(container).render(app);
 }
