@@ -1,11 +1,8 @@
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { loadavg } from 'node:os';
-import { buildModule, distDirOf } from '../scripts/build_module.mjs';
-import { startDevServer } from '../server/dev_server';
-import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../test/e2e/chromium.mjs';
-import { buildHostPage, hostPageUrl } from './lighthouse/build_host_page';
-import { buildPeerPages } from './peers/build_peers';
-import { median } from './sim_session';
+import { chromiumArgs } from '../test/e2e/chromium.mjs';
+import { hostPageUrl, serveScreensBesidePeer } from './lighthouse/build_host_page';
+import { chromiumOrExit, median, PHONE_CONTEXT } from './sim_session';
 
 // A cold open on a mid-range phone: an empty cache and the CPU slowed 4×, a 375 × 812 screen. Each
 // module screen is opened the way an app opens it (bench/lighthouse/host.html: one native screen and
@@ -47,12 +44,7 @@ async function liveHeapMB(cdp: CDPSession): Promise<number> {
 
 /** A page in a context of its own (nothing cached), on a slowed CPU. */
 async function coldPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -88,16 +80,8 @@ async function openPeer(browser: Browser, url: string): Promise<OpenFigures> {
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(NO_CHROMIUM_MESSAGE);
-  process.exit(1);
-}
-const distDir = distDirOf(process.env.DIST_DIR);
-if (process.env.BENCH_NO_BUILD !== '1') await buildModule(distDir);
-await buildHostPage(distDir);
-const server = await startDevServer({ distDir });
-const peers = await buildPeerPages();
+const executablePath = chromiumOrExit();
+const { server, peers } = await serveScreensBesidePeer();
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
 const loadBefore = loadavg()[0];
 try {

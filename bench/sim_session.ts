@@ -19,6 +19,24 @@ export interface SimSession {
   close(): Promise<void>;
 }
 
+/** The browser every benchmark drives; without one the benchmark says how to get it and stops. */
+export function chromiumOrExit(): string {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(NO_CHROMIUM_MESSAGE);
+    process.exit(1);
+  }
+  return executablePath;
+}
+
+/** A mid-range phone's screen, for a page measured as a person holds it. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
 export const median = (values: number[]): number => {
   const s = [...values].sort((a, b) => a - b);
   const mid = s.length >> 1;
@@ -26,11 +44,7 @@ export const median = (values: number[]): number => {
 };
 
 export async function openSimSession(): Promise<SimSession> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error(NO_CHROMIUM_MESSAGE);
-    process.exit(1);
-  }
+  const executablePath = chromiumOrExit();
   const distDir = distDirOf(process.env.DIST_DIR);
   if (process.env.BENCH_NO_BUILD !== '1') await buildModule(distDir);
   const server = await startDevServer({ distDir });

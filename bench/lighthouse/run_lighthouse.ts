@@ -1,12 +1,9 @@
 import { loadavg } from 'node:os';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { startDevServer } from '../../server/dev_server';
-import { buildModule, distDirOf } from '../../scripts/build_module.mjs';
-import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../../test/e2e/chromium.mjs';
-import { buildPeerPages } from '../peers/build_peers';
-import { buildHostPage, hostPageUrl } from './build_host_page';
-import { median } from '../sim_session';
+import { chromiumArgs } from '../../test/e2e/chromium.mjs';
+import { hostPageUrl, serveScreensBesidePeer } from './build_host_page';
+import { chromiumOrExit, median } from '../sim_session';
 
 // `npm run bench:lighthouse`: Lighthouse (mobile, simulated throttling) on module screens, each
 // opened in a bare host page that is one native screen, in one run beside the antd-mobile peer
@@ -50,16 +47,8 @@ async function audit(url: string, port: number): Promise<Audit> {
   };
 }
 
-const chromePath = findChromium();
-if (!chromePath) {
-  console.error(NO_CHROMIUM_MESSAGE);
-  process.exit(1);
-}
-const distDir = distDirOf(process.env.DIST_DIR);
-if (process.env.BENCH_NO_BUILD !== '1') await buildModule(distDir);
-await buildHostPage(distDir);
-const server = await startDevServer({ distDir });
-const peers = await buildPeerPages();
+const chromePath = chromiumOrExit();
+const { server, peers } = await serveScreensBesidePeer();
 const chrome = await chromeLauncher.launch({
   chromePath,
   chromeFlags: [...chromiumArgs(), '--headless=new'],

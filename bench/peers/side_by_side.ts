@@ -1,6 +1,7 @@
 import { chromium } from 'playwright-core';
 import { loadavg } from 'node:os';
-import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../../test/e2e/chromium.mjs';
+import { chromiumArgs } from '../../test/e2e/chromium.mjs';
+import { chromiumOrExit, PHONE_CONTEXT } from '../sim_session';
 import { buildPeerPages } from './build_peers';
 import { measureListPage, medianFigures, SIZES, type ListFigures } from './list_metrics';
 
@@ -24,21 +25,12 @@ function row(label: string, ours: number, peer: number, floor: number, digits = 
 }
 
 export async function runSideBySide(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error(NO_CHROMIUM_MESSAGE);
-    process.exit(1);
-  }
+  const executablePath = chromiumOrExit();
   const pages = await buildPeerPages();
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   const loadBefore = loadavg()[0];
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     const runs: Record<PageName, ListFigures[]> = { ours: [], peer: [], floor: [] };
     // Alternating rounds, so a busy moment of the machine falls on every page.
