@@ -41,6 +41,17 @@ describe('the built module', () => {
     expect(found).toEqual([]);
   });
 
+  it('is the production build, though these tests build it from inside Vitest', () => {
+    // What preact/debug and the devtools hook leave in a development build.
+    const development = ['__PREACT_DEVTOOLS__', 'Undefined component passed to createElement()'];
+    const found = assets('.js').flatMap((name) => {
+      const code = readFileSync(join(ASSETS, name), 'utf8');
+      return development.filter((mark) => code.includes(mark)).map((mark) => `${name}: ${mark}`);
+    });
+    expect(assets('.js').length).toBeGreaterThan(0);
+    expect(found).toEqual([]);
+  });
+
   it('declares a vh fallback before every dvh', () => {
     const missing: string[] = [];
     let seen = 0;
