@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BasicRefreshWidget } from '../../src/component/widgets/refresh/basic_refresh_widget';
 import { buildDefaultRefreshStyle } from '../../src/component/widgets/refresh/build_default_refresh_style';
+import { installEffectTiming } from '../../src/platform/page/effect_timing';
 import { afterNextFrame, RECORDS, type BenchRecord } from './bench_items';
 import { RecordRow } from './record_row';
 
@@ -9,6 +10,8 @@ import { RecordRow } from './record_row';
 // on its way whenever the end is reached, rows like the record row.
 
 buildDefaultRefreshStyle();
+// The effect timing the module renders with.
+installEffectTiming();
 
 const neverAnswers = () => {};
 
