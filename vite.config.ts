@@ -52,6 +52,9 @@ const TERSER_OPTIONS = {
   module: true,
   compress: { passes: 2, keep_classnames: true },
   mangle: { keep_classnames: true },
+  // Each worker's output is piped to the build's own: past ten, Node warns of a listener leak in the
+  // browser tests' log (they build from inside Vitest). Four take no longer on this module.
+  maxWorkers: 4,
 };
 
 const BUILD_PART: keyof typeof INPUTS = process.env.BUILD_PART === 'sim' ? 'sim' : 'module';
