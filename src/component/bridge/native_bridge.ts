@@ -65,12 +65,15 @@ function toBytes(value: unknown): Uint8Array | null {
   return null;
 }
 
-/** Asks the host for one of its pictures by its platform's name; null when it has none or fails. */
-export async function getNativeImage(
+/**
+ * Asks the host for one of its pictures by its platform's name: its bytes, null when the answer
+ * holds none, or the call's failure (logged) as the value.
+ */
+export async function askNativeImage(
   androidName: string,
   iosName: string,
   params?: JsonMap | null,
-): Promise<Uint8Array | null> {
+): Promise<Uint8Array | null | Error> {
   const platform = hostPlatform();
   const imageName = platform === 'android' ? androidName : platform === 'ios' ? iosName : null;
   const data = { ...(params ?? {}), imageName };
@@ -85,8 +88,18 @@ export async function getNativeImage(
     );
   } catch (error) {
     moduleLog(`getNativeImage:  error: ${logText(error)}`);
-    return null;
+    return error instanceof Error ? error : new Error(logText(error));
   }
+}
+
+/** Asks the host for one of its pictures by its platform's name; null when it has none or fails. */
+export async function getNativeImage(
+  androidName: string,
+  iosName: string,
+  params?: JsonMap | null,
+): Promise<Uint8Array | null> {
+  const bytes = await askNativeImage(androidName, iosName, params);
+  return bytes instanceof Error ? null : bytes;
 }
 
 async function getMap(code: string): Promise<JsonMap> {

@@ -4,7 +4,16 @@ import { STARTUP_PROTOCOL } from '../../module_base/app/startup_protocol';
 import type { JsonMap } from '../../component/utils/json_map';
 import type { ProtocolEntry } from '../../platform/channel/protocol_entry';
 import { shapeText } from '../../platform/channel/protocol_shape';
-import { failed, noAnswer, passed, since, timedOut, withTimeout, type CheckItem } from './host_check_item';
+import {
+  failedCall,
+  passed,
+  since,
+  timedOut,
+  unanswered,
+  unusable,
+  withTimeout,
+  type CheckItem,
+} from './host_check_item';
 import { checkShape, describeValue } from './host_check_shapes';
 
 // The four start-up answers, asked again so that each one's time and shape can be shown; the
@@ -36,10 +45,10 @@ function startupCheck(entry: ProtocolEntry): CheckItem {
     timeoutMs: timeoutMs + 1000,
     async run() {
       const start = performance.now();
-      const value = await withTimeout(invokeNativeMethod(code), timeoutMs);
+      const value = await withTimeout(invokeNativeMethod(code, null, timeoutMs), timeoutMs + 500);
       const ms = since(start);
-      if (value === timedOut) return failed(expected, noAnswer(timeoutMs));
-      if (value instanceof Error) return failed(expected, describeValue(value), ms);
+      if (value === timedOut) return unanswered(expected, timeoutMs);
+      if (value instanceof Error) return failedCall(expected, value, timeoutMs, '', ms);
       const checked = checkShape(value, entry.reply);
       const problems = [
         ...checked.problems,
@@ -47,7 +56,7 @@ function startupCheck(entry: ProtocolEntry): CheckItem {
       ];
       return problems.length === 0
         ? passed(ms)
-        : failed(expected, `${describeValue(value)}：${problems.join('；')}`, ms);
+        : unusable(expected, `${describeValue(value)}：${problems.join('；')}`, ms);
     },
   };
 }
