@@ -94,8 +94,10 @@ describe('host channel answers', () => {
     expect(services.push).toHaveBeenCalledWith('s1', 'x://h?cmd=login', { a: 1 }, 'host');
     expect(await module.invokeMethod(CONTAINER, 'pop', { result: { ok: true } })).toBe(true);
     expect(services.pop).toHaveBeenCalledWith('s1', { ok: true });
-    await expect(module.invokeMethod(METHOD, 'other_method', {}, { encoding: 'json' })).rejects.toMatchObject({
-      notHandled: true,
-    });
+    await expect(module.invokeMethod(METHOD, 'other_method', {}, { encoding: 'json' })).rejects.toMatchObject(
+      {
+        notHandled: true,
+      },
+    );
   });
 });

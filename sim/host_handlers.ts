@@ -50,6 +50,14 @@ export interface HostServices {
   rendered(screen: string): void;
 }
 
+/** The answer of a call the host took and lost. */
+const NEVER: Promise<never> = new Promise(() => {});
+
+function isUnanswered(host: HostServices, code: string): boolean {
+  const codes = host.settings().unanswered;
+  return Array.isArray(codes) && codes.includes(code);
+}
+
 const STARTUP_CODES = new Set([APP_HOST, APP_GLOBAL_CONFIG, APP_RESOURCES, APP_USER_INFO]);
 
 function asMap(value: unknown): Record<string, unknown> {
@@ -141,12 +149,16 @@ export function installHostHandlers(link: ContainerEnd, host: HostServices): voi
   ep.setHandler(METHOD_CHANNEL, (call: IncomingCall) => {
     if (call.method !== NATIVE_METHOD) throw new ChannelError(notHandledError(call.channel, call.method));
     const args = asMap(call.args);
-    return nativeMethod(screen, host, String(args.code ?? ''), asMap(args.data));
+    const code = String(args.code ?? '');
+    if (isUnanswered(host, code)) return NEVER;
+    return nativeMethod(screen, host, code, asMap(args.data));
   });
 
   ep.setHandler(MESSAGE_CHANNEL, (call: IncomingCall) => {
     const args = asMap(call.args);
-    return nativeMessage(screen, host, String(args.code ?? ''), asMap(args.data));
+    const code = String(args.code ?? '');
+    if (isUnanswered(host, code)) return NEVER;
+    return nativeMessage(screen, host, code, asMap(args.data));
   });
 
   ep.setHandler(IMAGE_CHANNEL, (call: IncomingCall) => {

@@ -18,9 +18,13 @@ function env(overrides: [string, NetworkOverride][] = [], response = new Respons
 
 describe('resolveRequestUrl', () => {
   it.each([
-    ['vendora://appcoursebox/v1/list', `${ORIGIN}/api/app/coursebox/v1/list`],
+    // Another host of the app scheme, as a base and path joined without "/" once made it.
+    ['vendora://appcoursebox/v1/list', null],
     ['vendora://app/coursebox/v1/list', `${ORIGIN}/api/app/coursebox/v1/list`],
-    ['/mcrmt/x.do?a=1', `${ORIGIN}/mcrmt/x.do?a=1`],
+    ['vendora://APP/coursebox/v1/list?a=1', `${ORIGIN}/api/app/coursebox/v1/list?a=1`],
+    ['vendora://app:81/coursebox/v1/list', null],
+    // No real app resolves a relative URL.
+    ['/mcrmt/x.do?a=1', null],
     ['http://test.vendora.test/mcrmt/x.do?a=1', `${ORIGIN}/mcrmt/x.do?a=1`],
     ['https://other.example/api', 'https://other.example/api'],
   ])('%s → %s', (url, target) => {

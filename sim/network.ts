@@ -33,18 +33,38 @@ export interface NetworkEnv {
 /** Test hosts under this domain are answered by the dev back-end at the same path. */
 const DEV_DOMAIN = '.vendora.test';
 
-/** Where a request of the module really goes. */
-export function resolveRequestUrl(url: string, env: Pick<NetworkEnv, 'origin' | 'appHost'>): string {
-  if (env.appHost && !/^https?:/i.test(env.appHost) && url.startsWith(env.appHost)) {
-    return `${env.origin}/api/app/${url.slice(env.appHost.length).replace(/^\/+/, '')}`;
-  }
-  if (url.startsWith('/') && !url.startsWith('//')) return env.origin + url;
+function parsed(url: string): URL | null {
   try {
-    const u = new URL(url);
-    if (u.hostname.endsWith(DEV_DOMAIN)) return env.origin + u.pathname + u.search;
+    return new URL(url);
   } catch {
-    // not absolute: fetch reports it
+    return null;
   }
+}
+
+/**
+ * The path below the app host's own of a URL on the app host, or null when the URL is on another
+ * host of that scheme (as a real app's HTTP stack would, "vendora://appcoursebox/…" is not "vendora://app").
+ */
+function pathBelowAppHost(url: URL, appHost: URL): string | null {
+  if (url.protocol !== appHost.protocol || url.host.toLowerCase() !== appHost.host.toLowerCase()) return null;
+  const base = appHost.pathname.replace(/\/+$/, '');
+  if (base && url.pathname !== base && !url.pathname.startsWith(`${base}/`)) return null;
+  return url.pathname.slice(base.length).replace(/^\/+/, '');
+}
+
+/**
+ * Where a request of the module really goes; null when its URL names no address a real app could
+ * reach (a relative URL, or a host of the app scheme that is not the configured app host).
+ */
+export function resolveRequestUrl(url: string, env: Pick<NetworkEnv, 'origin' | 'appHost'>): string | null {
+  const u = parsed(url);
+  if (!u) return null;
+  const app = env.appHost && !/^https?:/i.test(env.appHost) ? parsed(env.appHost) : null;
+  if (app && u.protocol === app.protocol) {
+    const path = pathBelowAppHost(u, app);
+    return path === null ? null : `${env.origin}/api/app/${path}${u.search}`;
+  }
+  if (u.hostname.endsWith(DEV_DOMAIN)) return env.origin + u.pathname + u.search;
   return url;
 }
 
@@ -104,6 +124,12 @@ export async function performRequest(req: NetworkRequest, env: NetworkEnv): Prom
     // a delay alone only slows the real request down
   }
   const target = resolveRequestUrl(req.url, env);
+  if (target === null)
+    throw platformError(
+      'network',
+      TRANSPORT_FAILURE_MESSAGE,
+      `request to ${req.url} names no configured address: a real app could not reach it`,
+    );
   const toDevBackEnd = target.startsWith(env.origin + '/');
   const headers: Record<string, string> = {};
   if (toDevBackEnd && env.delayMs > 0) headers['x-dev-delay'] = String(env.delayMs);

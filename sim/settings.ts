@@ -19,6 +19,8 @@ export interface HostSettings {
    * deep instead of their bytes.
    */
   pictureReplyDepth: number;
+  /** Codes of host calls the host takes and never answers (a lost reply), for trying time-outs. */
+  unanswered: string[];
 }
 
 export type SettingsPatch = Partial<HostSettings>;
@@ -51,6 +53,7 @@ export function defaultSettings(origin: string): HostSettings {
     failStartup: false,
     networkDelayMs: 0,
     pictureReplyDepth: 0,
+    unanswered: [],
   };
 }
 

@@ -294,21 +294,28 @@ function formOf(body) {
 }
 
 /**
- * Where a request goes: the app's own address ("appHost", here "vendora://app") is its API gateway,
- * here the dev back-end's "app" mount; a path joins it after exactly one "/". Any other scheme of
- * it is no address the app's client could reach, and fails as it would there.
+ * Where a request goes: a URL on the app's own scheme ("vendora://app/…") to the app's back-end at the
+ * same path (here the dev back-end's app mount); any other host of that scheme cannot be reached.
  */
-function targetOf(url) {
-  const gateway = `${appHost.appHost}/`;
-  return url.startsWith(gateway) ? api('app') + url.slice(gateway.length) : url;
+function backEndUrl(url) {
+  const app = new URL(appHost.appHost);
+  let parsed;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw failure('network', '网络连接失败');
+  }
+  if (parsed.protocol !== app.protocol) return url;
+  if (parsed.host !== app.host) throw failure('network', '网络连接失败');
+  return `${location.origin}/api/app${parsed.pathname}${parsed.search}`;
 }
 
 async function request(method, url, body) {
-  let target = targetOf(url);
+  let target = backEndUrl(url);
   let init;
   if (method === 'get' || method === 'cmscache') {
     const query = formOf(body).toString();
-    if (query) target += (url.includes('?') ? '&' : '?') + query;
+    if (query) target += (target.includes('?') ? '&' : '?') + query;
     init = { method: 'GET' };
   } else if (method === 'post') {
     init = {

@@ -1,3 +1,4 @@
+import { joinUrl } from '../component/network/url_join';
 import { useEffect, useState } from 'react';
 import { typeName } from '../component/cc/util/type_name';
 import { getData } from '../component/network/net_request';
@@ -19,7 +20,7 @@ type Outcome = { kind: 'loading' } | { kind: 'data'; text: string } | { kind: 'e
 /** The fixed test address: the dev back-end behind the "basic" host. */
 function roleUrl(): string | null {
   const basic = new AppHostConfig().basic;
-  return basic ? basic.replace(/\/+$/, '') + ROLE_PATH : null;
+  return basic ? joinUrl(basic, ROLE_PATH) : null;
 }
 
 /** Fetches one fixed endpoint through the host and shows what came back. */

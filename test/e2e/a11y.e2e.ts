@@ -64,10 +64,14 @@ function blockingLines(results: AxeResults): { failures: string[]; allowed: stri
   return { failures, allowed };
 }
 
-async function axeScreen(sim: Sim, screenId: string): Promise<AxeResults> {
+/** Runs axe in a screen, over the whole page or only over the elements `within` selects. */
+async function axeScreen(sim: Sim, screenId: string, within?: string): Promise<AxeResults> {
   const frame = await sim.contentFrame(screenId);
   if (!(await frame.evaluate(() => 'axe' in window))) await frame.addScriptTag({ content: AXE_SOURCE });
-  return frame.evaluate(() => (window as unknown as { axe: typeof import('axe-core') }).axe.run(document));
+  return frame.evaluate(
+    (selector) => (window as unknown as { axe: typeof import('axe-core') }).axe.run(selector ?? document),
+    within,
+  );
 }
 
 /** Opens every route alone and runs axe in its screen; returns the report and the failures. */
@@ -124,4 +128,16 @@ describe('accessibility of every route', () => {
     },
     600_000,
   );
+
+  // The demo's own rows are not the design's: their greys are ours to choose, so no colour is spared.
+  it('the list demo passes contrast in its own rows without the prescribed colours', async () => {
+    const screen = await sim().open(await sim().routeUrl('flutterlistpagedemo'));
+    await sim().frame(screen).locator('[data-list-demo-cell]').first().waitFor();
+    await settle(sim(), screen.id, 'loaded');
+    expect(blockingLines(await axeScreen(sim(), screen.id)).failures).toEqual([]);
+    const rows = await axeScreen(sim(), screen.id, '[data-list-demo-cell]');
+    expect(rows.passes.some((rule) => rule.id === 'color-contrast')).toBe(true);
+    const serious = rows.violations.filter((v) => BLOCKING.has(v.impact ?? ''));
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
+  });
 });

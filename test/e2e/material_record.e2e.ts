@@ -132,6 +132,30 @@ describe('material usage record', () => {
     expect(await sim().frame(screen).locator(ROW).count()).toBe(0);
   });
 
+  it('keeps keyboard focus on the buttons of the deletion dialog, Shift+Tab and Tab alike', async () => {
+    const { screen, first } = await openRecord(sim());
+    await rowOf(sim(), screen, first[0].name).getByRole('button', { name: '删除' }).click();
+    const frame = sim().frame(screen);
+    await frame.getByRole('alertdialog').getByText('确认删除?').waitFor();
+    const focused = () => frame.locator(':focus').evaluate((el) => el.textContent);
+    await expect.poll(() => frame.locator(':focus').getAttribute('role')).toBe('alertdialog');
+    const page = sim().page;
+    for (const [key, label] of [
+      ['Shift+Tab', '确认'],
+      ['Shift+Tab', '取消'],
+      ['Shift+Tab', '确认'],
+      ['Tab', '取消'],
+      ['Tab', '确认'],
+      ['Tab', '取消'],
+    ] as const) {
+      await page.keyboard.press(key);
+      expect(await focused()).toBe(label);
+    }
+    await page.keyboard.press('Escape');
+    await frame.getByRole('alertdialog').waitFor({ state: 'detached' });
+    expect(await sim().log({ screen: screen.id, url: DELETE })).toEqual([]);
+  });
+
   it('removes the row after a confirmed deletion', async () => {
     const { screen, first } = await openRecord(sim());
     const [target, next] = first;
@@ -155,6 +179,36 @@ describe('material usage record', () => {
     // The list was not reloaded.
     expect(await sim().log({ screen: screen.id, url: LIST })).toHaveLength(1);
   });
+
+  it('fails a list reply that never comes within its time-out, then a pull loads the list', async () => {
+    // The host takes the request and never answers in time.
+    await sim().network(LIST, { delayMs: 40_000, reply: { code: '0', data: { total: 0, materials: [] } } });
+    const screen = await openRoute(sim(), 'flutterrecordpage');
+    const frame = sim().frame(screen);
+    const opened = Date.now();
+    await frame.getByText('主机无应答').first().waitFor({ timeout: 25_000 });
+    const failedAfter = Date.now() - opened;
+    expect(failedAfter).toBeGreaterThan(14_000);
+    await sim().waitForToast('主机无应答');
+    // The page still answers: a pull asks again and the back-end's rows come.
+    await sim().network(LIST, null);
+    await pullDown(sim(), screen);
+    await frame.locator(ROW).first().waitFor({ timeout: 10_000 });
+    expect(await sim().log({ screen: screen.id, url: LIST })).toHaveLength(2);
+  }, 60_000);
+
+  it('ends a deletion whose member-id answer never comes as a failure, and the row can be tried again', async () => {
+    const { screen, first } = await openRecord(sim());
+    await sim().configure({ unanswered: ['material_record_query_user_info_report'] });
+    await confirmDeletion(sim(), screen, first[0].name, '确认');
+    await sim().waitForToast('删除失败： 主机无应答 ');
+    const trash = rowOf(sim(), screen, first[0].name).getByRole('button', { name: '删除' });
+    await expect.poll(() => trash.isEnabled()).toBe(true);
+    expect(await sim().log({ screen: screen.id, url: DELETE })).toEqual([]);
+    await sim().configure({ unanswered: [] });
+    await confirmDeletion(sim(), screen, first[0].name, '确认');
+    await sim().waitForToast('删除成功');
+  }, 60_000);
 
   // These delete rows of the server's record too; they live in this file so that no other file's
   // paging runs while they change it.

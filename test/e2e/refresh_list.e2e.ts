@@ -211,6 +211,15 @@ describe('declared list page', () => {
     await sim().frame(empty).getByText('暂时没有内容哦~').waitFor();
     expect(await sim().frame(empty).getByRole('alert').count()).toBe(0);
     await shot(sim(), 'list_page_empty');
+    // The empty view is the whole viewport of the list: a tap near its bottom refreshes too.
+    await sim().page.waitForTimeout(1100); // the first refresh's outcome has gone
+    const viewport = await listOf(sim(), empty).boundingBox();
+    const view = await sim().frame(empty).locator('[data-empty-view]').boundingBox();
+    expect(view && viewport).toBeTruthy();
+    expect(Math.abs(view!.height - viewport!.height)).toBeLessThanOrEqual(1);
+    expect(Math.abs(view!.width - viewport!.width)).toBeLessThanOrEqual(1);
+    await sim().page.mouse.click(viewport!.x + 20, viewport!.y + viewport!.height - 20);
+    await expect.poll(() => listRequests(sim(), empty)).toEqual([1, 1]);
 
     await sim().network(LIST, { error: '网络连接失败', delayMs: 800 });
     const failed = await sim().open(await url(47));

@@ -82,6 +82,24 @@ describe('training home page', () => {
     );
   });
 
+  it.each(['vendora://app', 'vendora://app/'])(
+    'asks the hot courses on the app host "%s" with one "/" and shows them',
+    async (appHost) => {
+      await sim().configure({ hosts: { appHost } });
+      const screen = await openHome(sim());
+      const request = await sim().waitForLog({ screen: screen.id, url: COURSES, settled: true });
+      expect((request.args as { url: string }).url).toBe(
+        'vendora://app/coursebox/v1/app/S2b/course/recommendList',
+      );
+      expect(request.error).toBeNull();
+      await sim()
+        .frame(screen)
+        .locator('[data-block="courslistType"]')
+        .first()
+        .waitFor({ state: 'attached' });
+    },
+  );
+
   it('shows the failure state and asks nothing else when the layout fails', async () => {
     await sim().network(LAYOUT, { error: '网络开小差了' });
     const screen = await openHome(sim());

@@ -3,7 +3,8 @@ import { useSim, type ScreenInfo, type Sim } from './harness';
 import { openRoute } from './list_helpers';
 
 // Blocks of the training home page as a person meets them: the user's picture on the first open,
-// channel rows that follow the screen width, and channel entries worked from a keyboard.
+// channel rows that follow the screen width, channel entries worked from a keyboard, and the names
+// of the shop-manager strip.
 
 const USER_DETAIL = 'retailApp-web/user/getDetail.do';
 
@@ -58,5 +59,20 @@ describe('training home blocks', () => {
     await expect.poll(async () => (await sim().stack()).length).toBe(2);
     const reports = (await sim().events()).filter((e) => e.code === 'university_home_click_channel_report');
     expect(reports.map((e) => e.data)).toEqual([{ clickParm: `40004_4_1-1_${name}` }]);
+  });
+
+  it('gives a shop-manager name 110 design px beside a star badge and 152 without one', async () => {
+    const screen = await openHome(sim());
+    const strip = sim().frame(screen).locator('[data-block="shopManager"]');
+    await strip.getByRole('link').first().waitFor();
+    const names = await strip.getByRole('link').evaluateAll((links) =>
+      links.map((link) => ({
+        badge: link.querySelector('img[data-star]') !== null,
+        width: link.querySelector('[data-manager-name]')!.getBoundingClientRect().width,
+      })),
+    );
+    expect(new Set(names.map((n) => n.badge))).toEqual(new Set([true, false]));
+    const dp = 375 / 750;
+    for (const name of names) expect(name.width).toBeCloseTo((name.badge ? 110 : 152) * dp, 0);
   });
 });

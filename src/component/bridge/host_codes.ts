@@ -122,7 +122,7 @@ export const BRIDGE_PROTOCOL: readonly ProtocolEntry[] = [
     code: SHOW_LOADING,
     args: map({ message: field(oneOf(text(), nothing), 'always null: show the default text') }),
     reply: anyValue,
-    when: "before a request a page waits on (deleting a record, opening an article's poster)",
+    when: "before a request a page waits on (the course centre's filters, the shop managers' pages, an article's poster)",
     onReply:
       "show a blocking loading indicator. Calls nest: keep a count, each show adds one, each hide takes one away; hide the indicator when the count is back to 0, and drop a screen's count when it closes",
     onFailure: 'not awaited; logged only',

@@ -18,18 +18,21 @@ export interface ConfirmDialogProps {
   onClose: (result: ConfirmResult) => void;
 }
 
-/** Keeps Tab and Shift+Tab on the dialog's own buttons. */
+/**
+ * Keeps Tab and Shift+Tab on the dialog's own buttons. From the card itself, where focus starts,
+ * Shift+Tab goes to the last button: left to the browser it would leave the dialog.
+ */
 function trapFocus(event: KeyboardEvent<HTMLElement>): void {
   if (event.key !== 'Tab') return;
   const buttons = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('button'));
   if (buttons.length === 0) return;
   const first = buttons[0];
   const last = buttons[buttons.length - 1];
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || !event.currentTarget.contains(active))) {
+  const onButton = buttons.includes(document.activeElement as HTMLElement);
+  if (event.shiftKey && (document.activeElement === first || !onButton)) {
     event.preventDefault();
     last.focus();
-  } else if (!event.shiftKey && (active === last || !event.currentTarget.contains(active))) {
+  } else if (!event.shiftKey && (document.activeElement === last || !onButton)) {
     event.preventDefault();
     first.focus();
   }

@@ -56,10 +56,24 @@ function syncBackground(): void {
   document.addEventListener('focusin', keepFocusInTop);
 }
 
-/** Focus that reaches the page behind the topmost dialog (a tap, a screen reader, a script) goes back in. */
+/** What Tab stops at in a dialog. */
+const TAB_STOPS = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Focus that reaches the page behind the topmost dialog (a tap, a screen reader, a script) goes back
+ * in. Shift+Tab from the dialog's start reaches the page before it: focus wraps to its last stop.
+ */
 function keepFocusInTop(event: FocusEvent): void {
   const top = topmost()?.layer;
-  if (top && event.target instanceof Node && !top.contains(event.target)) focusInto(top);
+  if (!top || !(event.target instanceof Node) || top.contains(event.target)) return;
+  const from = event.relatedTarget;
+  const backwards =
+    from instanceof Node &&
+    top.contains(from) &&
+    (event.target.compareDocumentPosition(top) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  const stops = top.querySelectorAll<HTMLElement>(TAB_STOPS);
+  if (backwards && stops.length > 0) stops[stops.length - 1].focus();
+  else focusInto(top);
 }
 
 /** Moves focus into a new dialog (unless it already took it): onto the dialog itself, else its first control. */

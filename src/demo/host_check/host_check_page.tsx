@@ -1,3 +1,4 @@
+import { joinUrl } from '../../component/network/url_join';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { hostPlatform } from '../../platform/container/host_platform';
 import { appContext } from '../../module_base/app/app_context';
@@ -34,7 +35,7 @@ const WATCHED_EVENTS = ['platformLogin', 'checkUserInfo'];
 /** The echo address behind "basic"; null when the host gave no "basic" address. */
 function defaultTestUrl(): string | null {
   const basic = appContext.appHostConfig.basic;
-  return basic ? `${basic}${ECHO_PATH}` : null;
+  return basic ? joinUrl(basic, ECHO_PATH) : null;
 }
 
 function CheckRow({ line, runner }: { line: CheckLine; runner: HostCheckRunner }) {

@@ -1,6 +1,7 @@
 import { appGlobalConfig } from '../../component/app/global_config_store';
 import { textValue } from '../../component/app/record_values';
 import type { ServiceBase } from '../../component/network/lazy_endpoint';
+import { joinUrl } from '../../component/network/url_join';
 
 /** The keys of "platformAppHost" that hold service addresses. */
 export type ServiceKey = 'basic' | 'materialHost' | 'cmsHost' | 'bapiHost' | 'appHost';
@@ -29,10 +30,10 @@ export class AppHostConfig {
     return textValue(appGlobalConfig.getValue('appHost'));
   }
 
-  /** `basic` followed by the service name and "/"; `basic` alone for an empty name. */
+  /** `basic`, the service name and "/" (one "/" between address and name); `basic` alone for an empty name. */
   baseBusinessHost(name: string): string {
     const basic = this.basic ?? 'null';
-    return name ? `${basic}${name}/` : basic;
+    return name ? joinUrl(basic, `${name}/`) : basic;
   }
 
   /** A service address as the base of endpoints; an empty one counts as missing. */

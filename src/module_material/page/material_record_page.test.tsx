@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BRIDGE_ANSWER_MS, TOAST_ANSWER_MS } from '../../component/bridge/host_codes';
 import { appGlobalConfig } from '../../component/app/global_config_store';
 import type { BasicRefreshWidgetState } from '../../component/widgets/refresh/basic_refresh_widget_state';
 import { MESSAGE_CHANNEL, NETWORK_CHANNEL } from '../../platform/channel/channel_names';
@@ -137,6 +138,27 @@ describe('deleteMaterial', () => {
     expect(list.dataList).toEqual([bean]);
     expect(toasts()).toHaveLength(1);
     expect(toasts()[0].startsWith(toast)).toBe(true);
+  });
+
+  it('ends as a failure, toasted by the module itself, when neither member nor toast answer ever comes', async () => {
+    vi.useFakeTimers();
+    try {
+      memberReply = () => new Promise(() => {});
+      host.answerNativeMethods({ platformAppToast: () => new Promise(() => {}) });
+      const bean = new MaterialBean({ product_id: 'a' });
+      const records = new MaterialRecordStore(requestRecordPage);
+      const done = deleteMaterial(listOf(bean), bean, 0, records);
+      expect(records.isDeleting(bean)).toBe(true);
+      await vi.advanceTimersByTimeAsync(BRIDGE_ANSWER_MS);
+      await done;
+      // The row is free again: a second tap asks again.
+      expect(records.isDeleting(bean)).toBe(false);
+      expect(deleteBodies()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(TOAST_ANSWER_MS);
+      expect(document.body.textContent).toContain('删除失败： 主机无应答');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ignores a second deletion of the same row, and a tap on its trash, while the first runs', async () => {

@@ -2,7 +2,9 @@ import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { invokeNativeMethod, sendNativeMessage } from '../../component/bridge/native_bridge';
 import { QUERY_MEMBER_ID } from '../../module_base/app/startup_protocol';
 import { CLICK_ITEM_REPORT, DEL_REPORT } from '../register/material_host_protocol';
-import { postBody } from '../../component/network/net_request';
+import { NO_ANSWER_MESSAGE, postBody } from '../../component/network/net_request';
+import { ChannelError } from '../../platform/channel/channel_error';
+import { TIMED_OUT } from '../../platform/channel/frame';
 import type { ZibNetException } from '../../component/network/zib_net_exception';
 import { appRouter } from '../../component/router/app_router';
 import { encodeQueryComponent } from '../../component/router/router_url_builder';
@@ -134,6 +136,7 @@ export function showDeleteConfirmDialog(
 function memberIdOf(reply: unknown): { memberId: string } | { reason: string } {
   if (typeof reply === 'string' && reply.trim() !== '') return { memberId: reply.trim() };
   if (typeof reply === 'number' && Number.isFinite(reply)) return { memberId: String(reply) };
+  if (reply instanceof ChannelError && reply.code === TIMED_OUT) return { reason: NO_ANSWER_MESSAGE };
   if (reply instanceof Error) return { reason: String(reply) };
   return { reason: NO_MEMBER_TEXT };
 }

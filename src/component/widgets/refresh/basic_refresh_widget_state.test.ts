@@ -64,9 +64,14 @@ describe('paging without a view', () => {
     { steps: ['R3~', 'L0'], pages: [1, 2], items: 3, hasMore: false },
     { steps: ['R20', 'Lx', 'L20'], pages: [1, 2, 2], items: 40, hasMore: true },
     { steps: ['R20', 'L20', 'R20', 'L20'], pages: [1, 2, 1, 2], items: 40, hasMore: true },
-    // A failed refresh leaves both pages on screen: the next load follows them.
+    // A refresh starts with more pages possible: after it fails, the end asks again even when the
+    // last page shown was short, for the page after those still on screen.
+    { steps: ['R19', 'Rx', 'L0'], pages: [1, 1, 2], items: 19, hasMore: false },
+    { steps: ['R20', 'L5', 'Rx', 'L0'], pages: [1, 2, 1, 3], items: 25, hasMore: false },
     { steps: ['R20', 'L20', 'Rx', 'L20'], pages: [1, 2, 1, 3], items: 60, hasMore: true },
     { steps: ['R20', 'L20', 'Rx', 'Lx', 'L5'], pages: [1, 2, 1, 3, 3], items: 45, hasMore: false },
+    // The first refresh failed with nothing shown: the end is not offered, a new refresh starts over.
+    { steps: ['Rx', 'R20', 'L20'], pages: [1, 1, 2], items: 40, hasMore: true },
   ])('$steps asks pages $pages', ({ steps, pages, items, hasMore }) => {
     const p = paging();
     steps.forEach(p.step);

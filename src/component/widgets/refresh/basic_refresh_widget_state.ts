@@ -34,8 +34,13 @@ let lastHashCode = 0;
 export class BasicRefreshWidgetState<T> extends ViewNotifier {
   widget!: BasicRefreshWidgetOptions<T>;
   hasMore = true;
-  /** The page last asked for; after a failed refresh still the last page shown. */
+  /** The page last asked for; after a failed refresh the last page shown. */
   pageNo = firstPageNo;
+  /**
+   * The pages on screen when the running refresh started. A failed refresh leaves them shown, so
+   * the next load follows them rather than asking page 2 again beside a copy of it.
+   */
+  private pagesShown = firstPageNo;
   firstRefreshing = true;
   startTime = new Date();
   /** The message of the last refresh when it failed ('' when it had none); null otherwise. */
@@ -124,10 +129,11 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
 
   // ---- runs ----
 
-  // The page counter and `hasMore` change only when page 1 has arrived: a failed refresh leaves
-  // the earlier pages on screen, so the next load must follow the last of them.
   readonly onRefresh = (): void => {
     this.startTime = new Date();
+    this.hasMore = true;
+    this.pagesShown = this.pageNo;
+    this.pageNo = firstPageNo;
     this.fetch(
       true,
       firstPageNo,
@@ -175,8 +181,6 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
   refreshSuccessCallback(items: FetchItems<T>, { predictLoadMore = true }: FetchSuccessOptions = {}): void {
     after(this.minTime(REFRESH_MIN_MS), () => {
       const list = items ?? [];
-      this.pageNo = firstPageNo;
-      this.hasMore = true;
       this.changeList(() => {
         this.refreshFailure = null;
         this.itemStore.replace(this.widget, list);
@@ -194,6 +198,7 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
   refreshFailCallback(message?: string | null): void {
     after(this.minTime(REFRESH_MIN_MS), () => {
       if (message) void Toast.toast(message);
+      this.pageNo = this.pagesShown;
       this.changeList(() => (this.refreshFailure = message ?? ''));
       this.handleFirstRefresh();
       this.refreshController.resetLoadState();

@@ -19,6 +19,7 @@ import {
   defaultEmptyWidget,
   defaultErrorWidget,
   defaultFirstRefreshWidget,
+  FILL_HEIGHT,
 } from './refresh_widget_builder_util';
 
 // The list drawn from its paging state; it only reads the state and hands the runs to the
@@ -37,7 +38,10 @@ export function buildFirstRefreshWidget<T>(
   return options.firstRefreshWidgetBuilder?.(state.context) ?? defaultFirstRefreshWidget(state.context);
 }
 
-/** Blank while the first refresh runs; then the error view after a failed refresh, else the empty view. */
+/**
+ * Blank while the first refresh runs; then the error view after a failed refresh, else the empty
+ * view. Each fills the viewport, so a tap anywhere on an empty list refreshes it.
+ */
 export function buildEmptyWidget<T>(
   state: BasicRefreshWidgetState<T>,
   options: BasicRefreshWidgetOptions<T> = state.widget,
@@ -48,10 +52,10 @@ export function buildEmptyWidget<T>(
     return options.firstRefreshWidgetBuilder?.(context) ?? <div className={styles.blank} />;
   }
   if (state.refreshFailure !== null) {
-    return defaultErrorWidget({ message: state.refreshFailure, retryCallback: refresh });
+    return defaultErrorWidget({ message: state.refreshFailure, retryCallback: refresh, height: FILL_HEIGHT });
   }
   const custom = options.emptyWidgetBuilder?.(context);
-  if (custom == null) return defaultEmptyWidget({ gestureTapCallback: refresh });
+  if (custom == null) return defaultEmptyWidget({ gestureTapCallback: refresh, height: FILL_HEIGHT });
   return (
     <div className={styles.emptyTap} onClick={refresh}>
       {custom}

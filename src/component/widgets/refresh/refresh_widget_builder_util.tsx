@@ -4,9 +4,20 @@ import { assetUrl } from '../../utils/widget_util';
 import type { BuildContext } from './build_context';
 import styles from './refresh_widget_builder_util.module.css';
 
+/**
+ * A view's height: logical pixels, or `FILL_HEIGHT` for all the room its parent gives it (a list's
+ * empty sliver, which is as tall as the viewport).
+ */
+export type ViewHeight = number | typeof FILL_HEIGHT;
+export const FILL_HEIGHT = 'fill';
+
+function heightStyle(height: ViewHeight): { className?: string; style?: { height: number } } {
+  return height === FILL_HEIGHT ? { className: styles.fill } : { style: { height } };
+}
+
 export interface DefaultEmptyWidgetOptions {
   gestureTapCallback?: () => void;
-  height?: number;
+  height?: ViewHeight;
 }
 
 /** The no-content view: full width, `height` high, tappable anywhere. */
@@ -14,8 +25,14 @@ export function defaultEmptyWidget({
   gestureTapCallback,
   height = 400,
 }: DefaultEmptyWidgetOptions = {}): ReactElement {
+  const size = heightStyle(height);
   return (
-    <div className={styles.empty} style={{ height }} onClick={gestureTapCallback} data-empty-view="">
+    <div
+      className={`${styles.empty} ${size.className ?? ''}`}
+      style={size.style}
+      onClick={gestureTapCallback}
+      data-empty-view=""
+    >
       <img
         className={styles.emptyImage}
         style={{ width: dp(360) }}
@@ -34,7 +51,7 @@ export interface DefaultErrorWidgetOptions {
   /** What went wrong, as the fetch reported it; "加载失败" when it said nothing. */
   message?: string | null;
   retryCallback?: () => void;
-  height?: number;
+  height?: ViewHeight;
 }
 
 /** The view of a list whose refresh failed with nothing to show: the failure and a retry button. */
@@ -43,8 +60,14 @@ export function defaultErrorWidget({
   retryCallback,
   height = 400,
 }: DefaultErrorWidgetOptions = {}): ReactElement {
+  const size = heightStyle(height);
   return (
-    <div className={styles.error} style={{ height }} data-error-view="" role="alert">
+    <div
+      className={`${styles.error} ${size.className ?? ''}`}
+      style={size.style}
+      data-error-view=""
+      role="alert"
+    >
       <svg
         className={styles.errorIcon}
         style={{ width: dp(96), height: dp(96) }}

@@ -2,7 +2,13 @@ import { createLocalKey } from '../../../platform/page';
 import type { BusListener } from '../../../component/utils/event_bus';
 import { HomeLoadGate } from './home_load_gate';
 
-/** What one screen of the home page keeps between its actions; a second screen has its own. */
+/**
+ * What the home page keeps between its actions: the module's one copy of these values, shared by
+ * both forms of the page. Each screen is a document of its own that runs its own copy of the
+ * module and shows one page, so the copy lives with that page. It is not shared across screens on
+ * purpose: the values say which information page this screen's list asks for next, which a
+ * refresh on another screen must not change.
+ */
 export interface UniversityHomeValues {
   /** The first page of the information column was loaded in the current refresh. */
   isFirstSuccess: boolean;

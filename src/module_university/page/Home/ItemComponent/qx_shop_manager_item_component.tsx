@@ -94,7 +94,11 @@ function ShopManagerCell({ manager, dispatch }: { manager: QXShopManager; dispat
             draggable={false}
           />
         ) : null}
-        <span className={styles.name} style={{ width: `calc(${level >= 1 ? 110 : 152} * var(--dp))` }}>
+        <span
+          className={styles.name}
+          style={{ width: `calc(${level >= 1 ? 110 : 152} * var(--dp))` }}
+          data-manager-name=""
+        >
           {manager.userName ?? ''}
         </span>
       </div>
