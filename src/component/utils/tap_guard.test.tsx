@@ -92,4 +92,19 @@ describe('shieldTapsAfter', () => {
     fireEvent.click(target, { clientX: 100, clientY: 200, detail: 1 });
     expect(under).toHaveBeenCalledTimes(3);
   });
+
+  it('ends once a tap elsewhere got through: a tap near the closing one after it is the person’s own', () => {
+    const under = vi.fn();
+    render(
+      <button type="button" onClick={under}>
+        under
+      </button>,
+    );
+    const target = screen.getByText('under');
+    shieldTapsAfter({ clientX: 100, clientY: 200 });
+    // The tap that opened a menu again, then the pick of an entry lying near the last pick.
+    fireEvent.click(target, { clientX: 100, clientY: 300, detail: 1 });
+    fireEvent.click(target, { clientX: 100, clientY: 230, detail: 1 });
+    expect(under).toHaveBeenCalledTimes(2);
+  });
 });
