@@ -64,7 +64,8 @@ describe('start-up shapes', () => {
 
   it.each([
     ['addresses ending in "/"', hostMap, []],
-    ['an address without the "/"', { ...hostMap, basic: 'https://b' }, ['"basic" 应以 "/" 结尾']],
+    ['an address without the "/"', { ...hostMap, basic: 'https://b' }, []],
+    ['an address with a query', { ...hostMap, cmsHost: 'https://c/?v=1' }, ['"cmsHost" 带有查询或片段']],
     ['a relative address', { ...hostMap, bapiHost: 'api/' }, ['"bapiHost" 不是 http(s) 地址']],
   ])('service addresses: %s', (_name, map, problems) => {
     const found = addressProblems(map);

@@ -21,7 +21,7 @@ import { checkShape, describeValue } from './host_check_shapes';
 
 const STARTUP_CODES = [APP_HOST, APP_GLOBAL_CONFIG, APP_RESOURCES, APP_USER_INFO];
 
-/** Service addresses the module appends paths to. */
+/** Service addresses the module joins paths to (after exactly one "/", whatever they end with). */
 const ADDRESS_KEYS = ['basic', 'materialHost', 'cmsHost', 'bapiHost'];
 
 /** Why the service addresses of a host map would not work; empty when they do. */
@@ -30,7 +30,8 @@ export function addressProblems(map: JsonMap): string[] {
     const value = map[key];
     if (typeof value !== 'string') return [];
     if (!/^https?:\/\//i.test(value)) return [`"${key}" 不是 http(s) 地址：${describeValue(value)}`];
-    return value.endsWith('/') ? [] : [`"${key}" 应以 "/" 结尾：${describeValue(value)}`];
+    // A path joined after a query or a fragment would not be a path.
+    return /[?#]/.test(value) ? [`"${key}" 带有查询或片段：${describeValue(value)}`] : [];
   });
 }
 
