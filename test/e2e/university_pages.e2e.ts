@@ -214,8 +214,12 @@ describe('shop managers by star level', () => {
     const screen = await openRoute(sim(), 'flutteruniversityshopmanager');
     const frame = sim().frame(screen);
     await frame.locator('[data-manager]').first().waitFor();
-    // Opened on "星级店长", the menu has "二星店长" two rows down; opened on "二星店长", it is kept on
-    // screen and that entry comes some 30 px from the last pick: within a bounce's reach, in time too.
+    await chooseLevel(frame, '二星店长');
+    await frame.getByRole('button', { name: '星级筛选：二星店长' }).waitFor();
+    await poll(() => sim().page.evaluate(() => window.hostSim.loading)).toBe(0);
+    // Opened on "二星店长", the menu is kept on screen with that entry some 60 px below the button.
+    // The level in force is picked (nothing reloads), the menu opened again at once, and the same
+    // entry picked again: the same point, but after the tap on the button, so no bounce.
     const menu = await openLevelMenu(frame);
     // Picked as the button takes taps again, so that it opens again at once and the next pick
     // comes within the bounce shield's time of this one.
@@ -223,7 +227,7 @@ describe('shop managers by star level', () => {
     await menu.getByRole('option', { name: '二星店长' }).click();
     await menu.waitFor({ state: 'detached' });
     await chooseLevel(frame, '二星店长');
-    await frame.getByRole('button', { name: '星级筛选：二星店长' }).waitFor();
+    expect(await requests(sim(), screen, MANAGERS)).toHaveLength(2);
   });
 
   it('system back while the managers are still loading takes the loading indicator away', async () => {
