@@ -28,9 +28,9 @@ export function pageRequestCheck(probe: PageRequestProbe): CheckItem {
     async run() {
       const url = probe.url();
       const request = `${probe.method} ${url}`;
-      const expected = `${request} 得到页面可用的响应信封`;
+      const expected = '页面可用的响应信封';
       const key = missingAddressKey(url);
-      if (key !== null) return failed(expected, `主机没有提供 "${key}" 地址，请求未发出`);
+      if (key !== null) return failed(expected, `${request}：主机没有提供 "${key}" 地址，请求未发出`);
       const start = performance.now();
       const outcome = await withTimeout(send(probe.method, url, probe.params), NETWORK_ANSWER_MS);
       const ms = since(start);
