@@ -34,8 +34,10 @@ export function withDrops(outcome: CheckOutcome, drops: readonly SeenDrop[], sin
   if (outcome.cause !== 'noAnswer') return outcome;
   const during = drops.filter((d) => d.at >= since);
   if (during.length === 0) return outcome;
-  const more = during.length > 1 ? `（共 ${during.length} 个帧被丢弃）` : '';
-  return dropped(outcome.expected ?? '', `${during[0].drop.reason}${more}`, outcome.ms);
+  const { reason, channel } = during[0].drop;
+  const where = channel ? `（${channel}）` : '';
+  const more = during.length > 1 ? `，共 ${during.length} 个帧被丢弃` : '';
+  return dropped(outcome.expected ?? '', `${reason}${where}${more}`, outcome.ms);
 }
 
 // Runs the checklist of one page: automatic items in order, tap items when tapped, what the host
