@@ -3,6 +3,7 @@ import { invokeNativeMethod, sendNativeMessage } from '../../component/bridge/na
 import { QUERY_MEMBER_ID } from '../../module_base/app/startup_protocol';
 import { CLICK_ITEM_REPORT, DEL_REPORT } from '../register/material_host_protocol';
 import { NO_ANSWER_MESSAGE, postBody } from '../../component/network/net_request';
+import { unreadableReplyFailure } from '../../component/network/reply_failure';
 import { ChannelError } from '../../platform/channel/channel_error';
 import { TIMED_OUT } from '../../platform/channel/frame';
 import type { ZibNetException } from '../../component/network/zib_net_exception';
@@ -137,6 +138,10 @@ function memberIdOf(reply: unknown): { memberId: string } | { reason: string } {
   if (typeof reply === 'string' && reply.trim() !== '') return { memberId: reply.trim() };
   if (typeof reply === 'number' && Number.isFinite(reply)) return { memberId: String(reply) };
   if (reply instanceof ChannelError && reply.code === TIMED_OUT) return { reason: NO_ANSWER_MESSAGE };
+  if (reply instanceof ChannelError) {
+    const unreadable = unreadableReplyFailure(reply);
+    if (unreadable) return { reason: unreadable.message ?? '' };
+  }
   if (reply instanceof Error) return { reason: String(reply) };
   return { reason: NO_MEMBER_TEXT };
 }
