@@ -36,8 +36,8 @@ export const DEFAULT_PICTURES = {
   headPicture: { android: 'icon_user_avatar', ios: 'rw_mine_face', params: {} },
 } as const;
 
-/** Service addresses and what needs each; every one ends in "/". */
-const address = (note: string) => field(text(), `${note}; ends in "/"`);
+/** Service addresses and what needs each; endpoints join them to their paths with one "/". */
+const address = (note: string) => field(text(), `${note}; scheme, host and optional path, no query`);
 
 export const APP_HOST_SHAPE = map(
   {
