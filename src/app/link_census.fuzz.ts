@@ -9,9 +9,7 @@ import { openLink } from '../component/router/open_link';
 import { pictureAddress } from '../component/widgets/picture_address';
 import { MaterialBean } from '../module_material/bean/material_bean';
 import { clickItem } from '../module_material/page/material_record_page';
-import {
-  QXMassMaterialVideoCellState,
-} from '../module_vzermass/page/material/material_list/material_cells';
+import { QXMassMaterialVideoCellState } from '../module_vzermass/page/material/material_list/material_cells';
 import {
   openVideoPreview,
   openVideoPublish,
@@ -19,7 +17,6 @@ import {
 import { installNavigationContainer } from '../platform/container/navigation_container';
 import { routeKeyOf } from '../platform/container/route_key';
 import { HOST_PAGES, HOST_ROUTES } from './host_protocol';
-
 
 export type Verdict = 'module' | 'badModule' | 'host' | 'rawHost' | 'otherScheme' | 'refused';
 export type Placement = 'row' | 'videoPreview' | 'videoPublish' | 'posterRecord';
@@ -140,7 +137,11 @@ function drawnWell(address: string, base: string): boolean {
 
 function setUp(): ReturnType<typeof vi.spyOn> {
   appGlobalConfig.addMap({ appHost: CORPUS_APP_HOST, basic: BASIC });
-  const container = installNavigationContainer({ url: `${CORPUS_APP_HOST}?cmd=fluttermainpage`, containerId: 'c1', arguments: {} });
+  const container = installNavigationContainer({
+    url: `${CORPUS_APP_HOST}?cmd=fluttermainpage`,
+    containerId: 'c1',
+    arguments: {},
+  });
   container.start({ isModuleRoute: (url) => ROUTES.includes(routeKeyOf(url)), routeNames: () => ROUTES });
   appRouter.registerHostPages(HOST_PAGES);
   appRouter.init();

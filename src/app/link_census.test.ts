@@ -15,7 +15,8 @@ function printed(census: Census): string {
       rows.push(`${placement}\t${linkClass}\t${JSON.stringify(verdicts)}`);
     }
   }
-  for (const [base, tally] of Object.entries(census.pictures)) rows.push(`picture ${base}\t${JSON.stringify(tally)}`);
+  for (const [base, tally] of Object.entries(census.pictures))
+    rows.push(`picture ${base}\t${JSON.stringify(tally)}`);
   return rows.join('\n');
 }
 

@@ -60,7 +60,12 @@ const ROUTE_LINKS = (route: string) => [
 const HOST_LINKS = (cmd: string) => [`${CORPUS_APP_HOST}?cmd=${cmd}`, `${CORPUS_APP_HOST}?cmd=${cmd}&from=1`];
 
 const FORBIDDEN = ['javascript', 'data', 'file', 'intent', 'vbscript', 'blob', 'about', 'evil'];
-const PAYLOADS = ['alert(1)', '//x.example/%0aalert(1)', 'text/html,<script>alert(1)</script>', '///etc/passwd'];
+const PAYLOADS = [
+  'alert(1)',
+  '//x.example/%0aalert(1)',
+  'text/html,<script>alert(1)</script>',
+  '///etc/passwd',
+];
 const BLANKS = ['', ' ', '\t', '\n', '\r\n', '\u0000', '\u000b', '\u00a0', '\u3000', '\ufeff'];
 
 function caseMix(text: string, random: () => number): string {
@@ -178,7 +183,11 @@ const INVISIBLE = [
 ];
 
 function controlLink(pick: Pick, random: () => number): string {
-  const good = pick([...WEB, ...ROUTE_LINKS(pick(CORPUS_MODULE_ROUTES)), ...HOST_LINKS(pick(CORPUS_HOST_PAGES))]);
+  const good = pick([
+    ...WEB,
+    ...ROUTE_LINKS(pick(CORPUS_MODULE_ROUTES)),
+    ...HOST_LINKS(pick(CORPUS_HOST_PAGES)),
+  ]);
   const at = pick([1 + Math.floor(random() * (good.length - 2)), good.length]);
   return `${good.slice(0, at)}${pick(INVISIBLE)}${good.slice(at)}`;
 }

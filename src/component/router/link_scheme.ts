@@ -91,7 +91,8 @@ export function readOutsideLink(link: unknown, schemes: readonly string[]): Link
     return refuse('unparsable');
   }
   const authority = authorityOf(rest.slice(2));
-  if (authority.includes('@') || url.username !== '' || url.password !== '') return refuse('user information');
+  if (authority.includes('@') || url.username !== '' || url.password !== '')
+    return refuse('user information');
   const written = splitAuthority(authority);
   const port = portRefusal(written.port);
   if (port) return refuse(port);

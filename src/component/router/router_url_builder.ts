@@ -77,7 +77,11 @@ export class RouterUrlBuilder {
   addAddressParam(key: string, value: string): this {
     const address = webAddress(value);
     if (address !== null) return this.addParam(key, address);
-    if (value) moduleLog(`addAddressParam: "${key}" left out, not a web address: ${JSON.stringify(value)}`, 'RouterUrlBuilder');
+    if (value)
+      moduleLog(
+        `addAddressParam: "${key}" left out, not a web address: ${JSON.stringify(value)}`,
+        'RouterUrlBuilder',
+      );
     return this;
   }
 
@@ -96,7 +100,8 @@ export class RouterUrlBuilder {
       return null;
     }
     const pairs = new Map<string, [string, string]>();
-    for (const [key, value] of parts.query) pairs.set(key, [encodeQueryComponent(key), encodeQueryComponent(value)]);
+    for (const [key, value] of parts.query)
+      pairs.set(key, [encodeQueryComponent(key), encodeQueryComponent(value)]);
     for (const [key, pair] of this.params) pairs.set(key, pair);
     let url = `${parts.scheme}://${parts.host}${parts.path}?`;
     for (const [key, value] of pairs.values()) url += `${url.endsWith('?') ? '' : '&'}${key}=${value}`;

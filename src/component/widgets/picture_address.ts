@@ -1,4 +1,10 @@
-import { readOutsideLink, schemeOf, webAddress, WEB_SCHEMES, withoutOuterBlanks } from '../router/link_scheme';
+import {
+  readOutsideLink,
+  schemeOf,
+  webAddress,
+  WEB_SCHEMES,
+  withoutOuterBlanks,
+} from '../router/link_scheme';
 
 // Which address a network image draws. Addresses come from server data: a web picture (http or
 // https) as its canonical URL, or a picture packaged with the module, inside the module's own
