@@ -52,6 +52,17 @@ export function encodeQueryComponent(value: string): string {
 }
 
 /**
+ * The value of a pair meant to hold a web address, from server text: the canonical http or https
+ * URL, or null (with a log line when there was text) when the text is not one.
+ */
+export function addressPairValue(key: string, value: string): string | null {
+  const address = webAddress(value);
+  if (address === null && value)
+    moduleLog(`"${key}" left out, not a web address: ${JSON.stringify(value)}`, 'RouterUrlBuilder');
+  return address;
+}
+
+/**
  * Builds a page URL on the configured app host: its scheme, host, path, fixed pairs and fragment,
  * then the parameters; every key and value is written encoded, so no pair can split or end the URL.
  */
@@ -70,19 +81,10 @@ export class RouterUrlBuilder {
     return this;
   }
 
-  /**
-   * A pair meant to hold a web address, from server text: its canonical http or https URL, or, when
-   * the text is not one, no pair at all (with a log line).
-   */
+  /** A pair meant to hold a web address, from server text: see `addressPairValue`; left out without one. */
   addAddressParam(key: string, value: string): this {
-    const address = webAddress(value);
-    if (address !== null) return this.addParam(key, address);
-    if (value)
-      moduleLog(
-        `addAddressParam: "${key}" left out, not a web address: ${JSON.stringify(value)}`,
-        'RouterUrlBuilder',
-      );
-    return this;
+    const address = addressPairValue(key, value);
+    return address === null ? this : this.addParam(key, address);
   }
 
   setCmd(cmd: string): this {

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './network_image.module.css';
+import { moduleLog } from '../utils/module_log';
 import { pictureAddress } from './picture_address';
 
 /** How a picture fills its box (the CSS `object-fit` values). */
@@ -27,7 +28,12 @@ function Picture({
   alt,
   placeholder,
 }: Pick<NetworkImageProps, 'src' | 'fit' | 'alt' | 'placeholder'>) {
-  const [address] = useState(() => (src ? pictureAddress(src) : null));
+  const [address] = useState(() => {
+    const drawn = src ? pictureAddress(src) : null;
+    if (src && !drawn)
+      moduleLog(`picture not drawn, not a web or packaged address: ${JSON.stringify(src)}`, 'NetworkImage');
+    return drawn;
+  });
   const [state, setState] = useState<LoadState>(address ? 'loading' : 'failed');
   return (
     <>

@@ -5,8 +5,7 @@ import { CLICK_ITEM_REPORT, DEL_REPORT } from '../register/material_host_protoco
 import { postBody } from '../../component/network/net_request';
 import type { ZibNetException } from '../../component/network/zib_net_exception';
 import { appRouter } from '../../component/router/app_router';
-import { webAddress } from '../../component/router/link_scheme';
-import { encodeQueryComponent } from '../../component/router/router_url_builder';
+import { addressPairValue, encodeQueryComponent } from '../../component/router/router_url_builder';
 import { sprintf } from '../../component/utils/printf';
 import { Toast } from '../../component/utils/toast';
 import { showConfirmDialog } from '../../component/widgets/confirm_dialog';
@@ -102,7 +101,10 @@ export function previewUrlOf(bean: MaterialBean): string {
   if (bean.showtap === SHOWTAP_DECORATION)
     return sprintf(MaterialHost.MATREIAL_DECORATION, encodeQueryComponent(bean.product_id));
   if (bean.showtap === SHOWTAP_POSTER)
-    return sprintf(MaterialHost.MATREIAL_POST_PREVIEW, encodeQueryComponent(webAddress(bean.cover) ?? ''));
+    return sprintf(
+      MaterialHost.MATREIAL_POST_PREVIEW,
+      encodeQueryComponent(addressPairValue('cover', bean.cover) ?? ''),
+    );
   return sprintf(MaterialHost.MATERIAL_PREVIEW, encodeQueryComponent(bean.product_id));
 }
 
