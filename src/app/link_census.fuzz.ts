@@ -1,11 +1,10 @@
 // The link census: every link of the hostile corpus placed where the pages put server text (a row's
 // link, a video card's video and cover, a poster record's cover, a picture address), and what the
 // host was asked to push judged by rules of its own, written apart from the module's reader.
-import { vi } from 'vitest';
 import { appGlobalConfig } from '../component/app/global_config_store';
-import { appRouter } from '../component/router/app_router';
 import { CORPUS_APP_HOST, hostileLinks, type LinkClass } from '../component/router/hostile_links.fuzz';
 import { openLink } from '../component/router/open_link';
+import { spyOnPushes, type PushSpy } from '../component/router/router_test_support';
 import { pictureAddress } from '../component/widgets/picture_address';
 import { MaterialBean } from '../module_material/bean/material_bean';
 import { clickItem } from '../module_material/page/material_record_page';
@@ -14,8 +13,6 @@ import {
   openVideoPreview,
   openVideoPublish,
 } from '../module_vzermass/page/material/material_list/material_cell_effects';
-import { installNavigationContainer } from '../platform/container/navigation_container';
-import { routeKeyOf } from '../platform/container/route_key';
 import { HOST_PAGES, HOST_ROUTES } from './host_protocol';
 
 export type Verdict = 'module' | 'badModule' | 'host' | 'rawHost' | 'otherScheme' | 'refused';
@@ -135,17 +132,9 @@ function drawnWell(address: string, base: string): boolean {
   return address.startsWith(folder) && !/%2e|%2f|%5c/i.test(address.slice(folder.length));
 }
 
-function setUp(): ReturnType<typeof vi.spyOn> {
-  appGlobalConfig.addMap({ appHost: CORPUS_APP_HOST, basic: BASIC });
-  const container = installNavigationContainer({
-    url: `${CORPUS_APP_HOST}?cmd=fluttermainpage`,
-    containerId: 'c1',
-    arguments: {},
-  });
-  container.start({ isModuleRoute: (url) => ROUTES.includes(routeKeyOf(url)), routeNames: () => ROUTES });
-  appRouter.registerHostPages(HOST_PAGES);
-  appRouter.init();
-  return vi.spyOn(container, 'push').mockResolvedValue(null);
+function setUp(): PushSpy {
+  appGlobalConfig.addMap({ basic: BASIC });
+  return spyOnPushes({ appHost: CORPUS_APP_HOST, routes: ROUTES, hostPages: HOST_CMDS });
 }
 
 function place(placement: Placement, link: string): void {

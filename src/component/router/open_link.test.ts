@@ -2,10 +2,8 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appGlobalConfig } from '../app/global_config_store';
 import { setModuleDebug } from '../utils/module_log';
-import { installNavigationContainer } from '../../platform/container/navigation_container';
-import { routeKeyOf } from '../../platform/container/route_key';
-import { appRouter } from './app_router';
 import { openLink } from './open_link';
+import { pushesOf, spyOnPushes } from './router_test_support';
 
 const ROUTES = ['fluttermainpage', 'flutterhostcheck', 'fluttertalklist', 'flutteruniversityshopmanager'];
 
@@ -13,20 +11,11 @@ type Outcome = ['host' | 'module', string] | 'dropped';
 
 /** What the host is asked to push for a link read from a reply. */
 function pushedFor(link: unknown, appHost = 'vendora://app'): Outcome {
-  appGlobalConfig.addMap({ appHost });
-  const container = installNavigationContainer({
-    url: 'vendora://app?cmd=fluttermainpage',
-    containerId: 'c1',
-    arguments: {},
-  });
-  container.start({ isModuleRoute: (url) => ROUTES.includes(routeKeyOf(url)), routeNames: () => ROUTES });
-  const push = vi.spyOn(container, 'push').mockResolvedValue(null);
-  appRouter.registerHostPages([{ cmd: 'login' }]);
-  appRouter.init();
+  const push = spyOnPushes({ appHost, routes: ROUTES, hostPages: ['login'] });
   openLink(link);
-  expect(push.mock.calls.length).toBeLessThanOrEqual(1);
-  const call = push.mock.calls[0];
-  return call ? [call[2] as 'host' | 'module', call[0]] : 'dropped';
+  const pushes = pushesOf(push);
+  expect(pushes.length).toBeLessThanOrEqual(1);
+  return pushes[0] ? [pushes[0][1] as 'host' | 'module', pushes[0][0]] : 'dropped';
 }
 
 describe('opening a link read from a reply', () => {

@@ -1,13 +1,8 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appGlobalConfig } from '../app/global_config_store';
-import { appRouter } from './app_router';
 import { encodeQueryComponent, RouterUrlBuilder } from './router_url_builder';
-import {
-  installNavigationContainer,
-  type NavigationContainer,
-} from '../../platform/container/navigation_container';
-import { routeKeyOf } from '../../platform/container/route_key';
+import { pushesOf, spyOnPushes, type PushSpy } from './router_test_support';
 
 type Step = [key: string, value: string];
 
@@ -111,21 +106,13 @@ describe('RouterUrlBuilder.buildUrl', () => {
 });
 
 describe('RouterUrlBuilder.go', () => {
-  let push: MockInstance<NavigationContainer['push']>;
+  let push: PushSpy;
   beforeEach(() => {
-    appGlobalConfig.addMap({ appHost: 'vendora://app?x=a%20b' });
-    const container = installNavigationContainer({
-      url: 'vendora://app?cmd=m',
-      containerId: 'c',
-      arguments: {},
+    push = spyOnPushes({
+      appHost: 'vendora://app?x=a%20b',
+      routes: ['flutteruniversityshopmanager'],
+      hostPages: ['login'],
     });
-    container.start({
-      isModuleRoute: (url) => routeKeyOf(url) === 'flutteruniversityshopmanager',
-      routeNames: () => [],
-    });
-    push = vi.spyOn(container, 'push').mockResolvedValue(null);
-    appRouter.registerHostPages([{ cmd: 'login' }]);
-    appRouter.init();
   });
   afterEach(() => appGlobalConfig.addMap({ appHost: null }));
 
@@ -153,7 +140,7 @@ describe('RouterUrlBuilder.go', () => {
     ],
   ])('opens %s', (_name, builder, pushed) => {
     builder().go();
-    expect(push.mock.calls.map(([url, , kind]) => [url, kind])).toEqual(pushed ? [pushed] : []);
+    expect(pushesOf(push)).toEqual(pushed ? [pushed] : []);
   });
 
   it.each<[string, string, string | null]>([

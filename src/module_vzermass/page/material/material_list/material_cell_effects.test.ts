@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appGlobalConfig } from '../../../../component/app/global_config_store';
-import { appRouter } from '../../../../component/router/app_router';
-import {
-  installNavigationContainer,
-  type NavigationContainer,
-} from '../../../../platform/container/navigation_container';
+import { pushesOf, spyOnPushes, type PushSpy } from '../../../../component/router/router_test_support';
 import { MASS_HOST_PAGES } from '../../../register/mass_host_protocol';
 import { QXMassMaterialVideoCellState } from './material_cells';
 import { openVideoPreview, openVideoPublish } from './material_cell_effects';
@@ -12,18 +8,9 @@ import { openVideoPreview, openVideoPublish } from './material_cell_effects';
 const COVER = 'https://img.example.com/c.jpg';
 
 describe('the host pages of a video card, built from server text', () => {
-  let push: MockInstance<NavigationContainer['push']>;
+  let push: PushSpy;
   beforeEach(() => {
-    appGlobalConfig.addMap({ appHost: 'vendora://app' });
-    const container = installNavigationContainer({
-      url: 'vendora://app?cmd=m',
-      containerId: 'c',
-      arguments: {},
-    });
-    container.start({ isModuleRoute: () => false, routeNames: () => [] });
-    push = vi.spyOn(container, 'push').mockResolvedValue(null);
-    appRouter.registerHostPages(MASS_HOST_PAGES);
-    appRouter.init();
+    push = spyOnPushes({ hostPages: MASS_HOST_PAGES.flatMap((page) => (page.cmd ? [page.cmd] : [])) });
   });
   afterEach(() => appGlobalConfig.addMap({ appHost: null }));
 
@@ -52,7 +39,7 @@ describe('the host pages of a video card, built from server text', () => {
     ['no video: the pair left out', '', ''],
   ])('the preview of %s', (_name, video, pair) => {
     openVideoPreview(card(video));
-    expect(push.mock.calls.map(([url, , kind]) => [url, kind])).toEqual([
+    expect(pushesOf(push)).toEqual([
       [
         `vendora://app?cmd=mateial_video_preview${pair}&cover_url=https%3A%2F%2Fimg.example.com%2Fc.jpg`,
         'host',
