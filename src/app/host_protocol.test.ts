@@ -9,14 +9,10 @@ it('declares every route of the route table, and only those', () => {
 
 /** Every "cmd" the sources name in a page URL they build: setCmd('…') and "?cmd=…" formats. */
 function commandsInSources(): Set<string> {
-  const files = import.meta.glob<string>('../**/*.{ts,tsx}', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  });
+  const files = import.meta.glob<string>('../**/*.{ts,tsx}', { query: '?raw', import: 'default', eager: true });
   const found = new Set<string>();
   for (const [path, text] of Object.entries(files)) {
-    if (/\.(test|fuzz)\.tsx?$/.test(path)) continue;
+    if (/\.(test|fuzz)\.tsx?$|test_support\.tsx?$/.test(path)) continue;
     for (const m of text.matchAll(/setCmd\('([a-z_]+)'\)|[?&]cmd=([a-z_]+)/g)) found.add(m[1] ?? m[2]);
   }
   return found;
