@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { appGlobalConfig } from '../component/app/global_config_store';
+import { setModuleDebug } from '../component/utils/module_log';
 import { runLinkCensus, type Census } from './link_census.fuzz';
 
 // The census of the hostile corpus: no badly formed module push, no host page from raw text, no
@@ -20,16 +21,38 @@ function printed(census: Census): string {
   return rows.join('\n');
 }
 
+/** How many pushes each rule refused, from the log lines. */
+function refusalRules(log: MockInstance<typeof console.log>): Record<string, number> {
+  const rules: Record<string, number> = {};
+  for (const [line] of log.mock.calls) {
+    const rule = /link not opened \((.+?)\): /.exec(String(line))?.[1];
+    if (rule) rules[rule] = (rules[rule] ?? 0) + 1;
+  }
+  return rules;
+}
+
 describe('the link census of the hostile corpus', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  let log: MockInstance<typeof console.log>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setModuleDebug(true);
+  });
   afterEach(() => {
+    setModuleDebug(false);
     vi.restoreAllMocks();
     appGlobalConfig.addMap({ appHost: null, basic: null });
   });
 
   it('hands the host only well-formed pushes and draws only web or packaged pictures', () => {
     const census = runLinkCensus(CORPUS_SIZE);
-    if (process.env.LINK_CENSUS) process.stdout.write(`${printed(census)}\n`);
+    const rules = refusalRules(log);
+    if (process.env.LINK_CENSUS)
+      process.stdout.write(`${printed(census)}\nrefused by rule\t${JSON.stringify(rules)}\n`);
+    // One log line, naming its rule, for every link refused.
+    const refused = Object.values(census.pushes).flatMap((byClass) =>
+      Object.values(byClass).map((v) => v.refused),
+    );
+    expect(Object.values(rules).reduce((a, b) => a + b, 0)).toBe(refused.reduce((a, b) => a + b, 0));
     expect(census.links).toBeGreaterThanOrEqual(20_000);
     const bad = { badModule: 0, rawHost: 0, otherScheme: 0 };
     for (const byClass of Object.values(census.pushes))
