@@ -5,7 +5,8 @@
 
 /**
  * The host the module writes its own command URLs on when it opens one of its pages from a view
- * (the home page's "查看更多" of the shop managers). Such a URL opens only a page of this module.
+ * (the home page's "查看更多" of the shop managers, the demo pages). Such a URL opens only a page of
+ * this module or a declared page of the app, and goes to the host written on the app host.
  */
 export const MODULE_COMMAND_HOST = 'dummy://dummy';
 

@@ -104,6 +104,11 @@ describe('opening a link read from a reply', () => {
       ['module', 'vendora://app?cmd=fluttertalklist&selected_talkid=t1'],
     ],
     [
+      'a declared page of the app on the command host, written on the app host',
+      'dummy://dummy?cmd=login',
+      ['host', 'vendora://app?cmd=login'],
+    ],
+    [
       "the module's own command URL",
       'dummy://dummy?cmd=flutteruniversityshopmanager',
       ['module', 'vendora://app?cmd=flutteruniversityshopmanager'],

@@ -55,6 +55,7 @@ export function planPush(link: string, rules: PushRules): PushPlan {
   const pairs = [...url.searchParams].filter(([key]) => key !== 'cmd');
   const named = ROUTE_NAME.test(cmd);
   if (named && rules.isModuleRoute(cmd)) return pageOn(app ?? commandHost, 'module', cmd, pairs);
-  if (named && onApp && app && rules.isHostPage(cmd)) return pageOn(app, 'host', cmd, pairs);
+  // The module's own command URLs may name a declared page of the app too (the demo pages do).
+  if (named && app && rules.isHostPage(cmd)) return pageOn(app, 'host', cmd, pairs);
   return refused('"cmd" names no module page and no host page the module opens');
 }
