@@ -28,7 +28,7 @@ const ADDRESS_PAIRS: Record<string, readonly string[]> = {
   posterpreview: ['cover'],
 };
 const ENCODED_PAIR = /^(?:[A-Za-z0-9\-._~+]|%[0-9A-F]{2})+=(?:[A-Za-z0-9\-._~+]|%[0-9A-F]{2})*$/;
-const ASCII_HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/;
+const ASCII_HOST = /^(?:[a-z0-9_-]+(?:\.[a-z0-9_-]+)*|\[[0-9a-f:.]+\])$/;
 
 function parsed(text: string): URL | null {
   try {

@@ -36,8 +36,8 @@ const OUTER_BLANKS = /^[\t\n\f\r ]+|[\t\n\f\r ]+$/g;
  */
 const INVISIBLE = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]|[^\P{Zs} ]/u;
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
-/** A host as written: letters, digits and hyphens in dot-separated labels, or an IPv6 literal. */
-const PLAIN_HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])$/;
+/** A host as written: letters, digits, hyphens and underscores in dot-separated labels, or an IPv6 literal. */
+const PLAIN_HOST = /^(?:[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*|\[[0-9A-Fa-f:.]+\])$/;
 const PORT = /^\d{1,5}$/;
 
 function refuse(refused: LinkRefusal): LinkReading {

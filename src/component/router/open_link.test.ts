@@ -121,6 +121,27 @@ describe('opening a link read from a reply', () => {
     else expect(logged).not.toContain('not opened');
   });
 
+  it.each<[string, string, Outcome]>([
+    [
+      'a module page on it',
+      'HTTPS://M.example/app?cmd=fluttertalklist&k=1',
+      ['module', 'https://m.example/app?cmd=fluttertalklist&k=1'],
+    ],
+    [
+      'a declared page of the app on it',
+      'https://m.example/x?cmd=login',
+      ['host', 'https://m.example/app?cmd=login'],
+    ],
+    ['a web page on it', 'https://m.example/news?id=1', ['host', 'https://m.example/news?id=1']],
+    [
+      'a module page on another web host: a web page',
+      'https://x.example/?cmd=fluttertalklist',
+      ['host', 'https://x.example/?cmd=fluttertalklist'],
+    ],
+  ])('with a web app host, %s', (_case, link, outcome) => {
+    expect(pushedFor(link, 'https://m.example/app')).toEqual(outcome);
+  });
+
   it('writes a module page on the configured app host with its port, path and fixed pairs', () => {
     expect(
       pushedFor('dummy://dummy?cmd=fluttertalklist&k=a%20b', 'vendora://app.local:8080/m?x=1#top'),

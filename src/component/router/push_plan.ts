@@ -30,7 +30,7 @@ function sameOrigin(a: URL, b: URL): boolean {
 /** The configured app host read as any link from outside is; null when there is none fit to use. */
 function appHostUrl(appHost: string | null): URL | null {
   const scheme = appHost ? schemeOf(appHost) : null;
-  return scheme && !WEB_SCHEMES.includes(scheme) ? readOutsideLink(appHost, [scheme]).url : null;
+  return scheme ? readOutsideLink(appHost, [scheme]).url : null;
 }
 
 function pageOn(base: URL, kind: PushKind, cmd: string, pairs: [string, string][]): PushPlan {
@@ -38,24 +38,35 @@ function pageOn(base: URL, kind: PushKind, cmd: string, pairs: [string, string][
   return url ? { kind, url } : refused('the app host is not a URI');
 }
 
-/** The push a link makes. */
-export function planPush(link: string, rules: PushRules): PushPlan {
-  const app = appHostUrl(rules.appHost);
-  const commandHost = new URL(MODULE_COMMAND_HOST);
-  const appScheme = app ? [app.protocol.slice(0, -1)] : [];
-  const reading = readOutsideLink(link, [...WEB_SCHEMES, commandHost.protocol.slice(0, -1), ...appScheme]);
-  if (!reading.url) return refused(reading.refused);
-  const url = reading.url;
-  if (WEB_SCHEMES.includes(url.protocol.slice(0, -1))) return { kind: 'host', url: url.href };
-  const onApp = app !== null && sameOrigin(url, app);
-  if (!onApp && !sameOrigin(url, commandHost)) return refused('a look-alike of the app host');
+/** The push of a link on the app host or the command host: by its one "cmd". */
+function commandPlan(url: URL, app: URL | null, rules: PushRules): PushPlan {
   const cmds = url.searchParams.getAll('cmd');
   if (cmds.length !== 1) return refused(cmds.length === 0 ? 'no "cmd"' : 'more than one "cmd"');
   const cmd = cmds[0];
   const pairs = [...url.searchParams].filter(([key]) => key !== 'cmd');
   const named = ROUTE_NAME.test(cmd);
-  if (named && rules.isModuleRoute(cmd)) return pageOn(app ?? commandHost, 'module', cmd, pairs);
+  if (named && rules.isModuleRoute(cmd))
+    return pageOn(app ?? new URL(MODULE_COMMAND_HOST), 'module', cmd, pairs);
   // The module's own command URLs may name a declared page of the app too (the demo pages do).
   if (named && app && rules.isHostPage(cmd)) return pageOn(app, 'host', cmd, pairs);
   return refused('"cmd" names no module page and no host page the module opens');
+}
+
+/** The push a link makes. */
+export function planPush(link: string, rules: PushRules): PushPlan {
+  const app = appHostUrl(rules.appHost);
+  const commandHost = new URL(MODULE_COMMAND_HOST);
+  const schemes = [...WEB_SCHEMES, commandHost.protocol, ...(app ? [app.protocol] : [])].map((s) =>
+    s.replace(/:$/, ''),
+  );
+  const reading = readOutsideLink(link, schemes);
+  if (!reading.url) return refused(reading.refused);
+  const url = reading.url;
+  const web = WEB_SCHEMES.includes(url.protocol.slice(0, -1));
+  if ((app && sameOrigin(url, app)) || sameOrigin(url, commandHost)) {
+    const plan = commandPlan(url, app, rules);
+    // A web page on a web app host that names no page of the module is still a web page.
+    if (plan.kind !== 'refused' || !web) return plan;
+  }
+  return web ? { kind: 'host', url: url.href } : refused('a look-alike of the app host');
 }
