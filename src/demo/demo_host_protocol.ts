@@ -55,4 +55,24 @@ export const DEMO_HOST_PAGES: readonly HostPageEntry[] = [
     result: 'any map: the host check shows it; null fails that item',
     example: 'vendora://app?cmd=hostcheckpage',
   },
+  {
+    cmd: 'flutterNetworkPage',
+    title: 'any page of the host (a name no route has), closed by the person with a result',
+    base: 'appHost',
+    args: {},
+    openedBy:
+      'the button "网络请求" of the component demo ("fluttercomponentpage"), with the arguments {"query": {"aaa": "bbb"}}',
+    result: 'ignored: the page reads nothing back',
+    example: 'vendora://app?cmd=flutterNetworkPage',
+  },
+  {
+    cmd: 'flutterPosterPage',
+    title: 'any page of the host (a name no route has)',
+    base: 'appHost',
+    args: {},
+    openedBy:
+      'the button "海报 page  dialog" of the channel demo ("fluttertestpage"), with the arguments {"componentId": the id typed}',
+    result: 'ignored: the page reads nothing back',
+    example: 'vendora://app?cmd=flutterPosterPage',
+  },
 ];

@@ -8,7 +8,7 @@ import { ChannelError } from '../../platform/channel/channel_error';
 import { TIMED_OUT } from '../../platform/channel/frame';
 import type { ZibNetException } from '../../component/network/zib_net_exception';
 import { appRouter } from '../../component/router/app_router';
-import { encodeQueryComponent } from '../../component/router/router_url_builder';
+import { addressPairValue, encodeQueryComponent } from '../../component/router/router_url_builder';
 import { sprintf } from '../../component/utils/printf';
 import { Toast } from '../../component/utils/toast';
 import { showConfirmDialog } from '../../component/widgets/confirm_dialog';
@@ -99,12 +99,15 @@ export function buildItemWidget(records: MaterialRecordStore): RefreshItemBuilde
   );
 }
 
-/** The host page that previews a used material. */
+/** The host page that previews a used material; a cover that is no web address is left empty. */
 export function previewUrlOf(bean: MaterialBean): string {
   if (bean.showtap === SHOWTAP_DECORATION)
     return sprintf(MaterialHost.MATREIAL_DECORATION, encodeQueryComponent(bean.product_id));
   if (bean.showtap === SHOWTAP_POSTER)
-    return sprintf(MaterialHost.MATREIAL_POST_PREVIEW, encodeQueryComponent(bean.cover));
+    return sprintf(
+      MaterialHost.MATREIAL_POST_PREVIEW,
+      encodeQueryComponent(addressPairValue('cover', bean.cover) ?? ''),
+    );
   return sprintf(MaterialHost.MATERIAL_PREVIEW, encodeQueryComponent(bean.product_id));
 }
 

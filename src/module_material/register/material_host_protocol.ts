@@ -31,7 +31,7 @@ export const MATERIAL_HOST_PAGES: readonly HostPageEntry[] = [
     cmd: 'posterpreview',
     title: 'the preview of a poster',
     base: 'the "basic" address',
-    args: { cover: 'the poster picture' },
+    args: { cover: 'the poster picture (an http or https URL; empty when the record has none)' },
     openedBy: `${RECORD_TAP} of the kind "海报"`,
     result: 'ignored: the page reads nothing back',
     example: 'https://api.example.com/?cmd=posterpreview&cover=https%3A%2F%2Fimg.example.com%2Fp.jpg',

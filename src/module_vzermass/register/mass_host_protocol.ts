@@ -54,7 +54,10 @@ export const MASS_HOST_PAGES: readonly HostPageEntry[] = [
     cmd: 'mateial_video_preview',
     title: 'plays a video of the material centre',
     base: 'appHost',
-    args: { video_url: 'the video (http or https)', cover_url: 'its cover picture' },
+    args: {
+      video_url: 'the video (an http or https URL; left out when the material has none)',
+      cover_url: 'its cover picture (an http or https URL; left out when it has none)',
+    },
     openedBy: 'a tap on a video card of the material centre',
     result: 'ignored: the page reads nothing back',
     example:
@@ -65,8 +68,8 @@ export const MASS_HOST_PAGES: readonly HostPageEntry[] = [
     title: "the app's publish page, filled with the video",
     base: 'appHost',
     args: {
-      videoPath: 'the video',
-      coverPath: 'its cover picture',
+      videoPath: 'the video (an http or https URL; left out when the material has none)',
+      coverPath: 'its cover picture (an http or https URL; left out when it has none)',
       desc: 'its description',
       caption: 'its title',
       productId: 'the material id',
