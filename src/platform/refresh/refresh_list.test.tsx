@@ -4,7 +4,7 @@ import { stubListLayout, type StubbedLayout } from './jsdom_layout';
 import { RefreshController } from './refresh_controller';
 import { RefreshList } from './refresh_list';
 import { RowExtentEstimate } from './row_extent_estimate';
-import { steppedRange } from './row_virtualizer';
+import { steppedRange } from './row_ranges';
 import { ScrollInterceptor } from './scroll_interceptor';
 import { sliverBox, sliverFill, sliverList, type Sliver } from './sliver';
 import { RowModel } from './sliver';

@@ -27,10 +27,15 @@ export interface ListSliver {
   rowValue?: (index: number) => unknown;
   /** Changes when every row must be built again, whatever their values. */
   rowsVersion?: string;
+  /**
+   * The key of row `index`'s item, unique in the run: what a row holds (focus, hook state) and its
+   * measured height belong to that key. Rows are keyed by index without it.
+   */
+  rowKey?: (index: number) => string;
 }
 
-/** How rows of a run are told unchanged between two builds of the list. */
-export type RowReuse = Pick<ListSliver, 'rowValue' | 'rowsVersion'>;
+/** How rows of a run are told unchanged between two builds of the list, and which item each row is. */
+export type RowReuse = Pick<ListSliver, 'rowValue' | 'rowsVersion' | 'rowKey'>;
 
 export type Sliver = BoxSliver | FillSliver | ListSliver;
 
@@ -99,6 +104,7 @@ export class RowModel {
     // The last sliver starting at or before `row` holds it; empty slivers before it share its start.
     const sliver = this.slivers[lo];
     const index = row - this.starts[lo];
-    return { sliver, index, key: sliver.kind === 'list' ? `${sliver.key}:${index}` : sliver.key };
+    if (sliver.kind !== 'list') return { sliver, index, key: sliver.key };
+    return { sliver, index, key: `${sliver.key}:${sliver.rowKey ? sliver.rowKey(index) : index}` };
   }
 }

@@ -15,6 +15,7 @@ import {
   type FetchSuccessCallback,
   type FetchSuccessOptions,
 } from './refresh_fetch';
+import { ItemKeys } from './item_keys';
 import { listOwnedItems, type RefreshItemStore } from './refresh_item_store';
 import type { BasicRefreshWidgetOptions } from './refresh_options';
 import { ViewNotifier } from './view_notifier';
@@ -50,6 +51,8 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
    * list then builds every row again. The paging's own changes leave rows of unchanged items alone.
    */
   rowsVersion = 0;
+  /** The keys of the items for their rows. */
+  readonly itemKeys = new ItemKeys();
 
   constructor(private readonly itemStore: RefreshItemStore<T> = listOwnedItems<T>()) {
     super();
