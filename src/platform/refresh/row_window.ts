@@ -65,6 +65,8 @@ export class RowWindow {
   private scrollTop = 0;
   private shift = 0;
   private anchor: Anchor | null = null;
+  /** Set when the view moved since the anchor was taken: it is taken again before rows change. */
+  private anchorStale = true;
   private anchorLocked = false;
   private held = false;
   private pendingScrollTop: number | null = null;
@@ -84,6 +86,7 @@ export class RowWindow {
     const guess = options.guess();
     const laid = this.laidOut;
     if (laid.count === count && laid.version === layoutVersion && laid.guess === guess) return;
+    this.takeAnchor();
     this.extents.layout(count, options.keyAt, guess);
     this.laidOut = { count, version: layoutVersion, guess };
     this.layouts++;
@@ -94,7 +97,7 @@ export class RowWindow {
   scrolledTo(scrollTop: number): boolean {
     this.scrollTop = scrollTop;
     this.offset = scrollTop + this.shift;
-    if (!this.anchorLocked) this.anchor = this.anchorAt(this.offset);
+    if (!this.anchorLocked) this.anchorStale = true;
     if (covers(this.kept, this.wanted())) return false;
     this.viewLeft = true;
     return true;
@@ -112,11 +115,12 @@ export class RowWindow {
   unlockAnchor(): void {
     if (!this.anchorLocked) return;
     this.anchorLocked = false;
-    this.anchor = this.anchorAt(this.offset);
+    this.anchorStale = true;
   }
 
   /** Takes one measured height; whether any row moved. */
   measure(index: number, key: string, extent: number): boolean {
+    this.takeAnchor();
     if (this.extents.measure(index, key, extent) === 0) return false;
     this.reanchor();
     return true;
@@ -202,6 +206,13 @@ export class RowWindow {
     return this.rows;
   }
 
+  /** Takes the row at the top of the view as the anchor, if the view moved since it was taken. */
+  private takeAnchor(): void {
+    if (!this.anchorStale) return;
+    this.anchorStale = false;
+    this.anchor = this.anchorAt(this.offset);
+  }
+
   private anchorAt(offset: number): Anchor | null {
     const { extents } = this;
     if (extents.count === 0) return null;
@@ -218,7 +229,7 @@ export class RowWindow {
       this.moveTo(this.extents.startOf(index) + Math.min(anchor.within, this.extents.extentOf(index)));
     } else {
       // Its row has gone: the view stays where it is, on the row that took its place.
-      this.anchor = this.anchorAt(this.offset);
+      this.anchorStale = true;
     }
   }
 

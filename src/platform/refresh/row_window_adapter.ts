@@ -18,9 +18,9 @@ export interface RowWindowBinding extends RowWindowOptions {
 
 /**
  * Binds a `RowWindow` to its scroller and to React: tells it the scroll position, measures the
- * rows drawn (in the commit that drew them, so a measurement never changes a row's content inside
- * a ResizeObserver callback, which the browser reports as a loop), holds corrections while a touch
- * and its momentum last, keeps a focused row drawn and writes the scroll position it asks for.
+ * rows drawn (a measurement only moves the rows kept, never changes what a row shows inside a
+ * ResizeObserver callback, which the browser would report as a loop), holds corrections while a
+ * touch and its momentum last, keeps a focused row drawn and writes the scroll position it asks for.
  */
 export class RowWindowAdapter {
   readonly core = new RowWindow();
@@ -33,6 +33,8 @@ export class RowWindowAdapter {
   /** The height last taken for each observed element. */
   private sizes = new WeakMap<Element, number>();
   private unmeasured: HTMLElement[] = [];
+  /** Set when a row drawn in this commit took a height that moved rows. */
+  private taken = false;
   /** Renders the rows again at once (from an event, a frame or a measurement); set by the hook. */
   render: () => void = () => {};
   /** Renders the rows again after the commit under way (from a layout effect); set by the hook. */
@@ -95,22 +97,29 @@ export class RowWindowAdapter {
     this.scrollToOffset(this.core.scrollTopFor(index, align));
   }
 
-  /** A row element now draws row `index` under `key`: it is measured in this commit. */
+  /**
+   * A row element now draws row `index` under `key`. Each element is observed once: its observer
+   * reports a size only when it changes, so a row drawn in an element of the same height takes the
+   * height last reported, and one of another height is reported once laid out, before that frame
+   * is painted. Without an observer the row is measured after the commit.
+   */
   watch(el: HTMLElement, index: number, key: string): void {
     if (!this.binding?.isMeasured(index)) {
       this.watched.delete(el);
       return;
     }
     this.watched.set(el, { index, key });
-    this.unmeasured.push(el);
-    if (!this.observer && typeof ResizeObserver === 'function')
-      this.observer = new ResizeObserver(this.onResize);
-    if (this.observer && !this.sizes.has(el)) this.observer.observe(el);
+    if (!this.observer && typeof ResizeObserver === 'function') this.observer = new ResizeObserver(this.onResize);
+    const last = this.sizes.get(el);
+    if (!this.observer) this.unmeasured.push(el);
+    else if (last === undefined) this.observer.observe(el);
+    else this.taken = this.take(el, last) || this.taken;
   }
 
-  /** After the rows are in the page: measures the new ones, then writes the scroll position asked for. */
+  /** After the rows are in the page: the heights taken meanwhile, then the scroll position asked for. */
   afterCommit(): void {
-    let moved = false;
+    let moved = this.taken;
+    this.taken = false;
     // All heights are read before anything is written, so the page is laid out once.
     const heights = this.unmeasured.map((el) => el.getBoundingClientRect().height);
     this.unmeasured.forEach((el, i) => (moved = this.take(el, heights[i]) || moved));

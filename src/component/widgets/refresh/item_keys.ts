@@ -10,15 +10,28 @@ export type ItemKeyOf<T> = (item: T, index: number) => string;
 export class ItemKeys {
   private readonly ids = new WeakMap<object, number>();
   private nextId = 0;
+  /** The items last keyed and their keys: a list that only grew keeps them and keys its new items. */
+  private last: { items: unknown[]; keys: string[]; seen: Map<string, number>; itemKey: unknown } = {
+    items: [],
+    keys: [],
+    seen: new Map(),
+    itemKey: undefined,
+  };
 
   keysOf<T>(items: readonly T[], itemKey?: ItemKeyOf<T>): string[] {
-    const seen = new Map<string, number>();
-    return items.map((item, index) => {
+    const last = this.last;
+    const kept = itemKey === last.itemKey && startsWith(items, last.items);
+    const done = kept ? last : { items: [], keys: [], seen: new Map<string, number>(), itemKey };
+    for (let index = done.items.length; index < items.length; index++) {
+      const item = items[index];
       const key = itemKey ? `k${itemKey(item, index)}` : this.identityOf(item);
-      const times = seen.get(key) ?? 0;
-      seen.set(key, times + 1);
-      return times === 0 ? key : `${key}#${times}`;
-    });
+      const times = done.seen.get(key) ?? 0;
+      done.seen.set(key, times + 1);
+      done.items.push(item);
+      done.keys.push(times === 0 ? key : `${key}#${times}`);
+    }
+    this.last = done;
+    return done.keys;
   }
 
   private identityOf(item: unknown): string {
@@ -32,4 +45,11 @@ export class ItemKeys {
     }
     return `o${id}`;
   }
+}
+
+/** Whether `items` begins with `prefix`, item for item. */
+function startsWith(items: readonly unknown[], prefix: readonly unknown[]): boolean {
+  if (items.length < prefix.length) return false;
+  for (let i = 0; i < prefix.length; i++) if (items[i] !== prefix[i]) return false;
+  return true;
 }
