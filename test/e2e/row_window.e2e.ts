@@ -150,7 +150,9 @@ describe('row window', () => {
         const row = point?.closest<HTMLElement>('[data-index]');
         return { index: row?.dataset.index, top: Math.round(row?.getBoundingClientRect().top ?? -1) };
       }, fingerY);
+    const scrollTop = () => list.evaluate((el) => el.scrollTop);
     const before = await under();
+    const scrolledBefore = await scrollTop();
     // A row kept above the view grows, as a picture arriving in it would make it.
     await list.evaluate((el) => {
       const top = el.getBoundingClientRect().top;
@@ -161,6 +163,8 @@ describe('row window', () => {
     });
     await sim().page.waitForTimeout(200);
     expect(await under()).toEqual(before);
+    // Nothing wrote the scroll position under the finger (on WebKit that would stop the scroll).
+    expect(await scrollTop()).toBe(scrolledBefore);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await sim().page.waitForTimeout(800);
     expect(await under()).toEqual(before);

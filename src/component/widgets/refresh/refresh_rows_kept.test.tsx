@@ -95,11 +95,14 @@ describe('rows kept across builds', () => {
     for (const top of [1000, 4000, 9000, 4000]) {
       scroller.scrollTop = top;
       act(() => void fireEvent.scroll(scroller));
-      expect(items().every((text) => !text?.includes('showing'))).toBe(true);
+      act(() => vi.advanceTimersByTime(50));
+      // Rows are 40 px high here: the row at the top of the view is among those drawn.
+      expect(items()).toContain(`item ${top / 40}`);
+      expect(items().filter((text) => text?.includes('showing'))).toEqual([]);
     }
     act(() => list.state().remove(95));
     expect(items().length).toBeGreaterThan(10);
-    expect(items().every((text) => !text?.includes('showing'))).toBe(true);
+    expect(items().filter((text) => text?.includes('showing'))).toEqual([]);
     expect(items()).not.toContain('item 95');
   });
 });
