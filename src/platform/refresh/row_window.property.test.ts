@@ -142,12 +142,14 @@ describe('row window', () => {
           b.settle();
           for (const s of steps) {
             const before = b.topRow();
+            // A view at the end of the rows keeps to their end while they are measured.
+            const atEnd = b.scrollTop > 0 && b.scrollTop + VIEWPORT >= b.win.drawnHeight - 0.5;
             apply(b, s);
             b.settle();
             expectDrawnInOrder(b);
             const after = b.topRow();
             const clamped = b.scrollTop === 0 || b.scrollTop >= b.maxScroll - 1e-6;
-            const stays = s.kind !== 'scroll' && !clamped && before && b.items.some((i) => i.key === before.key);
+            const stays = s.kind !== 'scroll' && !clamped && !atEnd && before && b.items.some((i) => i.key === before.key);
             if (!stays) continue;
             // A top row that shrank above the view's top leaves the top to the row after it.
             if (after?.key === before.key) expect(after.at).toBeCloseTo(before.at, 6);
@@ -176,6 +178,22 @@ describe('row window', () => {
     b.settle();
     expect(b.scrollTop).toBe(top + 120);
     expect(b.topRow()).toEqual(before);
+  });
+
+  it('at the end, rows measured keep the end in view and a page appended leaves the view where it is', () => {
+    const b = new Browser(Array.from({ length: 40 }, (_, i) => ({ key: `r${i}`, base: 50 })));
+    b.settle();
+    b.scrollTo(b.maxScroll);
+    b.settle();
+    b.items[39].base = 90; // the last row, in view, grows
+    b.win.measure(39, 'r39', b.heightOf('r39'));
+    b.settle();
+    expect(b.scrollTop).toBe(b.maxScroll);
+    const top = b.scrollTop;
+    b.items.push(...Array.from({ length: 20 }, (_, i) => ({ key: `p${i}`, base: 120 })));
+    b.relayout();
+    b.settle();
+    expect(b.scrollTop).toBe(top);
   });
 
   it('a focused row stays drawn however far the view goes, in its place in the row order', () => {

@@ -30,11 +30,15 @@ export interface RowWindowOptions {
 /** Where a row is put in the view by `scrollTopFor`. */
 export type ScrollAlign = 'start' | 'center' | 'end' | 'auto';
 
-/** The row at the top of the view and how far into it the view starts. */
+/**
+ * The row at the top of the view and how far into it the view starts; when the view has scrolled
+ * to the end of the rows, also how far above their end it starts.
+ */
 interface Anchor {
   key: string;
   index: number;
   within: number;
+  fromEnd: number | null;
 }
 
 /**
@@ -90,15 +94,20 @@ export class RowWindow {
     this.extents.layout(count, options.keyAt, guess);
     this.laidOut = { count, version: layoutVersion, guess };
     this.layouts++;
-    this.reanchor();
+    this.reanchor(false);
   }
 
   /** The scroller is at `scrollTop`; whether the view has left the kept rows (draw them again). */
   scrolledTo(scrollTop: number): boolean {
     this.scrollTop = scrollTop;
+    // The browser moved the view above the shifted rows (it clamps at the start): no row lies
+    // above the start, so the shift gives way and the rows are drawn again.
+    const unshifted = scrollTop + this.shift < 0;
+    if (unshifted) this.shift = -scrollTop;
     this.offset = scrollTop + this.shift;
     if (!this.anchorLocked) this.anchorStale = true;
-    if (covers(this.kept, this.wanted())) return false;
+    if (unshifted) this.moveOnly = true;
+    if (!unshifted && covers(this.kept, this.wanted())) return false;
     this.viewLeft = true;
     return true;
   }
@@ -122,7 +131,7 @@ export class RowWindow {
   measure(index: number, key: string, extent: number): boolean {
     this.takeAnchor();
     if (this.extents.measure(index, key, extent) === 0) return false;
-    this.reanchor();
+    this.reanchor(true);
     return true;
   }
 
@@ -217,12 +226,29 @@ export class RowWindow {
     const { extents } = this;
     if (extents.count === 0) return null;
     const index = extents.indexAt(offset);
-    return { key: extents.keyOf(index)!, index, within: Math.max(0, offset - extents.startOf(index)) };
+    const viewport = this.options?.viewportHeight ?? 0;
+    const atEnd = offset > 0 && offset + viewport >= extents.total - 0.5;
+    return {
+      key: extents.keyOf(index)!,
+      index,
+      within: Math.max(0, offset - extents.startOf(index)),
+      fromEnd: atEnd ? extents.total - offset : null,
+    };
   }
 
-  /** Puts the view back on its anchor after heights or rows changed. */
-  private reanchor(): void {
+  /**
+   * Puts the view back on its anchor after heights or rows changed. A view at the end of the rows
+   * stays at their end while rows are `measured` (the end stays in view, where the next page is
+   * asked for); rows laid out anew (a page appended) keep the top row in place.
+   */
+  private reanchor(measured: boolean): void {
     const anchor = this.anchor;
+    if (measured && anchor?.fromEnd != null) {
+      this.moveTo(this.extents.total - anchor.fromEnd);
+      return;
+    }
+    // Rows laid out anew end elsewhere: from here on the view keeps to its top row.
+    if (anchor) anchor.fromEnd = null;
     const index = anchor ? this.extents.indexOfKey(anchor.key, anchor.index) : -1;
     if (anchor && index >= 0) {
       anchor.index = index;
@@ -233,11 +259,12 @@ export class RowWindow {
     }
   }
 
-  private moveTo(offset: number): void {
+  private moveTo(to: number): void {
+    const offset = Math.max(0, to);
     if (offset === this.offset) return;
     this.offset = offset;
     if (this.held) this.shift = offset - this.scrollTop;
-    else this.pendingScrollTop = Math.max(0, offset);
+    else this.pendingScrollTop = offset;
   }
 
   private wanted(): RowRange {
