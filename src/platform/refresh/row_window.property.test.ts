@@ -91,7 +91,9 @@ class Browser {
 
   /** The key of the row at the top of the view, and where it is drawn relative to the view. */
   topRow(): { key: string; at: number } | null {
-    const row = this.win.rows.find((r) => r.start <= this.scrollTop && r.start + this.heightOf(r.key) > this.scrollTop);
+    const row = this.win.rows.find(
+      (r) => r.start <= this.scrollTop && r.start + this.heightOf(r.key) > this.scrollTop,
+    );
     return row ? { key: row.key, at: row.start - this.scrollTop } : null;
   }
 }
@@ -100,8 +102,7 @@ function apply(b: Browser, s: Step): void {
   if (s.kind === 'scroll') {
     b.win.unlockAnchor();
     b.scrollTo(s.to * b.maxScroll);
-  }
-  else if (s.kind === 'insert') {
+  } else if (s.kind === 'insert') {
     b.items.splice(s.at % (b.items.length + 1), 0, { key: b.newKey(), base: s.base });
     b.relayout();
   } else if (s.kind === 'remove' && b.items.length > 1) {
@@ -149,7 +150,12 @@ describe('row window', () => {
             expectDrawnInOrder(b);
             const after = b.topRow();
             const clamped = b.scrollTop === 0 || b.scrollTop >= b.maxScroll - 1e-6;
-            const stays = s.kind !== 'scroll' && !clamped && !atEnd && before && b.items.some((i) => i.key === before.key);
+            const stays =
+              s.kind !== 'scroll' &&
+              !clamped &&
+              !atEnd &&
+              before &&
+              b.items.some((i) => i.key === before.key);
             if (!stays) continue;
             // A top row that shrank above the view's top leaves the top to the row after it.
             if (after?.key === before.key) expect(after.at).toBeCloseTo(before.at, 6);

@@ -1,4 +1,6 @@
 import { RowExtents } from './row_extents';
+import { assignSlots } from './row_slots';
+import { ViewAnchor, type ScrollAlign } from './view_anchor';
 import { covers, NO_ROWS, rowsIn, settledRange, steppedRange, widened, type RowRange } from './row_ranges';
 
 /**
@@ -27,26 +29,9 @@ export interface RowWindowOptions {
   viewportHeight: number;
 }
 
-/** Where a row is put in the view by `scrollTopFor`. */
-export type ScrollAlign = 'start' | 'center' | 'end' | 'auto';
-
-/**
- * The row at the top of the view and how far into it the view starts; when the view has scrolled
- * to the end of the rows, also how far above their end it starts.
- */
-interface Anchor {
-  key: string;
-  index: number;
-  within: number;
-  fromEnd: number | null;
-}
-
 /**
  * The row window of one list, free of the page: which rows are kept and where each is drawn, in
- * which pooled slot, and where the view must be for its top row to stay put when heights above it
- * change. Offsets are of the rows as laid out; while corrections are held (a touch or its momentum,
- * which a write of the scroll position would stop on WebKit) the rows are drawn `shift` higher
- * instead, and the scroll position takes the shift back once they are released.
+ * which pooled slot; where the view must be for its top row to stay put is its `ViewAnchor`'s.
  */
 export class RowWindow {
   readonly extents = new RowExtents();
@@ -59,21 +44,12 @@ export class RowWindow {
   private laidOut = { count: -1, version: undefined as unknown, guess: -1 };
   private kept: RowRange = NO_ROWS;
   private slots = new Map<string, number>();
+  private readonly view = new ViewAnchor(this.extents, () => this.options?.viewportHeight ?? 0);
   private keptFor = { count: 0, viewport: -1 };
   /** Set when the view moved past the kept rows: the next drawing steps to the view. */
   private viewLeft = false;
   /** Set when the next drawing only moves the kept rows (from inside a measurement). */
   private moveOnly = false;
-  /** Where the top of the view is, in laid-out rows. */
-  private offset = 0;
-  private scrollTop = 0;
-  private shift = 0;
-  private anchor: Anchor | null = null;
-  /** Set when the view moved since the anchor was taken: it is taken again before rows change. */
-  private anchorStale = true;
-  private anchorLocked = false;
-  private held = false;
-  private pendingScrollTop: number | null = null;
   private pinned: string | null = null;
   /** Whether the pinned row was drawn beyond the kept rows, in a slot of its own. */
   private pinnedOutside = false;
@@ -90,67 +66,49 @@ export class RowWindow {
     const guess = options.guess();
     const laid = this.laidOut;
     if (laid.count === count && laid.version === layoutVersion && laid.guess === guess) return;
-    this.takeAnchor();
+    this.view.take();
     this.extents.layout(count, options.keyAt, guess);
     this.laidOut = { count, version: layoutVersion, guess };
     this.layouts++;
-    this.reanchor(false);
+    this.view.reanchor(false);
   }
 
   /** The scroller is at `scrollTop`; whether the view has left the kept rows (draw them again). */
   scrolledTo(scrollTop: number): boolean {
-    this.scrollTop = scrollTop;
-    // The browser moved the view above the shifted rows (it clamps at the start): no row lies
-    // above the start, so the shift gives way and the rows are drawn again.
-    const unshifted = scrollTop + this.shift < 0;
-    if (unshifted) this.shift = -scrollTop;
-    this.offset = scrollTop + this.shift;
-    if (!this.anchorLocked) this.anchorStale = true;
-    if (unshifted) this.moveOnly = true;
-    if (!unshifted && covers(this.kept, this.wanted())) return false;
+    if (this.view.scrolledTo(scrollTop)) this.moveOnly = true;
+    else if (covers(this.kept, this.wanted())) return false;
     this.viewLeft = true;
     return true;
   }
 
-  /**
-   * Keeps the row at the top of the view as the anchor whatever the scroll position does, until
-   * `unlockAnchor`: a change of the viewport (rotation, zoom) moves the scroll position by itself.
-   */
+  /** Keeps the top row as the anchor until `unlockAnchor`: the viewport changes size by itself. */
   lockAnchor(): void {
-    this.anchorLocked = true;
+    this.view.lock();
   }
 
   /** The user scrolls again: the anchor follows the view. */
   unlockAnchor(): void {
-    if (!this.anchorLocked) return;
-    this.anchorLocked = false;
-    this.anchorStale = true;
+    this.view.unlock();
   }
 
   /** Takes one measured height; whether any row moved. */
   measure(index: number, key: string, extent: number): boolean {
-    this.takeAnchor();
+    this.view.take();
     if (this.extents.measure(index, key, extent) === 0) return false;
-    this.reanchor(true);
+    this.view.reanchor(true);
     return true;
   }
 
   /** Holds corrections of the scroll position (true) or writes what was held (false); whether to draw. */
   hold(held: boolean): boolean {
-    this.held = held;
-    if (held || this.shift === 0) return false;
-    this.shift = 0;
-    this.pendingScrollTop = Math.max(0, this.offset);
+    if (!this.view.hold(held)) return false;
     this.moveOnly = true;
     return true;
   }
 
   /** The scroll position to write now that the rows drawn last are in the page, if any. */
   takeScrollTop(): number | null {
-    const top = this.pendingScrollTop;
-    this.pendingScrollTop = null;
-    if (top !== null) this.scrollTop = top;
-    return top;
+    return this.view.takeScrollTop();
   }
 
   /** Keeps the row of `key` drawn (a control in it has focus) wherever the view goes; null for none. */
@@ -170,24 +128,7 @@ export class RowWindow {
 
   /** The scroll position that shows row `index` as `align` asks. */
   scrollTopFor(index: number, align: ScrollAlign): number {
-    const { extents } = this;
-    const viewport = this.options?.viewportHeight ?? 0;
-    const row = Math.max(0, Math.min(index, extents.count - 1));
-    const start = extents.startOf(row);
-    const end = start + extents.extentOf(row);
-    let offset = start;
-    if (align === 'end') offset = end - viewport;
-    else if (align === 'center') offset = (start + end - viewport) / 2;
-    else if (align === 'auto') offset = this.nearestShowing(start, end, viewport);
-    const max = Math.max(0, extents.total - viewport);
-    return Math.max(0, Math.min(offset, max)) - this.shift;
-  }
-
-  /** For `auto`: the view as it is when the row is all in it, else moved as little as shows it. */
-  private nearestShowing(start: number, end: number, viewport: number): number {
-    if (start >= this.offset && end <= this.offset + viewport) return this.offset;
-    if (start < this.offset || end - start > viewport) return start;
-    return end - viewport;
+    return this.view.scrollTopFor(index, align);
   }
 
   /**
@@ -211,60 +152,8 @@ export class RowWindow {
     this.moveOnly = false;
     this.keptFor = { count, viewport };
     this.keep(range ?? this.wanted());
-    this.drawnHeight = this.extents.total - this.shift;
+    this.drawnHeight = this.extents.total - this.view.shift;
     return this.rows;
-  }
-
-  /** Takes the row at the top of the view as the anchor, if the view moved since it was taken. */
-  private takeAnchor(): void {
-    if (!this.anchorStale) return;
-    this.anchorStale = false;
-    this.anchor = this.anchorAt(this.offset);
-  }
-
-  private anchorAt(offset: number): Anchor | null {
-    const { extents } = this;
-    if (extents.count === 0) return null;
-    const index = extents.indexAt(offset);
-    const viewport = this.options?.viewportHeight ?? 0;
-    const atEnd = offset > 0 && offset + viewport >= extents.total - 0.5;
-    return {
-      key: extents.keyOf(index)!,
-      index,
-      within: Math.max(0, offset - extents.startOf(index)),
-      fromEnd: atEnd ? extents.total - offset : null,
-    };
-  }
-
-  /**
-   * Puts the view back on its anchor after heights or rows changed. A view at the end of the rows
-   * stays at their end while rows are `measured` (the end stays in view, where the next page is
-   * asked for); rows laid out anew (a page appended) keep the top row in place.
-   */
-  private reanchor(measured: boolean): void {
-    const anchor = this.anchor;
-    if (measured && anchor?.fromEnd != null) {
-      this.moveTo(this.extents.total - anchor.fromEnd);
-      return;
-    }
-    // Rows laid out anew end elsewhere: from here on the view keeps to its top row.
-    if (anchor) anchor.fromEnd = null;
-    const index = anchor ? this.extents.indexOfKey(anchor.key, anchor.index) : -1;
-    if (anchor && index >= 0) {
-      anchor.index = index;
-      this.moveTo(this.extents.startOf(index) + Math.min(anchor.within, this.extents.extentOf(index)));
-    } else {
-      // Its row has gone: the view stays where it is, on the row that took its place.
-      this.anchorStale = true;
-    }
-  }
-
-  private moveTo(to: number): void {
-    const offset = Math.max(0, to);
-    if (offset === this.offset) return;
-    this.offset = offset;
-    if (this.held) this.shift = offset - this.scrollTop;
-    else this.pendingScrollTop = offset;
   }
 
   private wanted(): RowRange {
@@ -272,8 +161,8 @@ export class RowWindow {
     if (!options) return NO_ROWS;
     const { extents } = this;
     return steppedRange({
-      startIndex: extents.indexAt(this.offset),
-      endIndex: extents.indexAt(this.offset + options.viewportHeight),
+      startIndex: extents.indexAt(this.view.offset),
+      endIndex: extents.indexAt(this.view.offset + options.viewportHeight),
       overscan: options.overscan,
       count: extents.count,
     });
@@ -284,8 +173,8 @@ export class RowWindow {
     const { extents, options } = this;
     if (!options || extents.count <= 0) return NO_ROWS;
     return {
-      first: Math.max(0, extents.indexAt(this.offset) - margin),
-      last: Math.min(extents.count - 1, extents.indexAt(this.offset + options.viewportHeight) + margin),
+      first: Math.max(0, extents.indexAt(this.view.offset) - margin),
+      last: Math.min(extents.count - 1, extents.indexAt(this.view.offset + options.viewportHeight) + margin),
     };
   }
 
@@ -305,29 +194,14 @@ export class RowWindow {
     // Drawn in its place in the row order, so that tab order and screen readers stay in order.
     if (this.pinnedOutside && pinnedAt < range.first) indices.unshift(pinnedAt);
     else if (this.pinnedOutside) indices.push(pinnedAt);
-    const slots = new Map<string, number>();
-    const taken = new Set<number>();
-    for (const i of indices) {
-      const key = extents.keyOf(i)!;
-      const slot = this.slots.get(key);
-      if (slot !== undefined) {
-        slots.set(key, slot);
-        taken.add(slot);
-      }
-    }
-    const rows: WindowRow[] = [];
-    let free = 0;
-    for (const i of indices) {
-      const key = extents.keyOf(i)!;
-      let slot = slots.get(key);
-      if (slot === undefined) {
-        while (taken.has(free)) free++;
-        slot = free;
-        taken.add(slot);
-        slots.set(key, slot);
-      }
-      rows.push({ index: i, key, slot, start: extents.startOf(i) - this.shift });
-    }
+    const keys = indices.map((i) => extents.keyOf(i)!);
+    const slots = assignSlots(this.slots, keys);
+    const rows = indices.map((index, k) => ({
+      index,
+      key: keys[k],
+      slot: slots.get(keys[k])!,
+      start: extents.startOf(index) - this.view.shift,
+    }));
     this.slots = slots;
     this.kept = range;
     this.rows = rows;

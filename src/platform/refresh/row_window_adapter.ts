@@ -1,6 +1,7 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { RowWindow, type RowWindowOptions, type ScrollAlign, type WindowRow } from './row_window';
+import { RowWindow, type RowWindowOptions, type WindowRow } from './row_window';
+import type { ScrollAlign } from './view_anchor';
 import type { ScrollerEvents } from './scroller_events';
 
 /** Quiet after a touch ends before its momentum counts as over (iOS sends scrolls all through it). */
@@ -49,22 +50,12 @@ export class RowWindowAdapter {
     this.scroller = scroller;
     this.core.scrolledTo(scroller.scrollTop);
     const unlisten = events.onScroll(this.onScroll);
-    const passive = { capture: true, passive: true };
-    const userEvents = ['wheel', 'keydown', 'mousedown'] as const;
-    for (const type of userEvents) scroller.addEventListener(type, this.onUserScroll, passive);
-    scroller.addEventListener('touchstart', this.onTouchStart, passive);
-    scroller.addEventListener('touchend', this.onTouchEnd, passive);
-    scroller.addEventListener('touchcancel', this.onTouchEnd, passive);
-    scroller.addEventListener('focusin', this.onFocusIn);
-    scroller.addEventListener('focusout', this.onFocusOut);
+    const listeners = this.scrollerListeners();
+    for (const [type, listener, options] of listeners) scroller.addEventListener(type, listener, options);
     return () => {
       unlisten();
-      for (const type of userEvents) scroller.removeEventListener(type, this.onUserScroll, passive);
-      scroller.removeEventListener('touchstart', this.onTouchStart, passive);
-      scroller.removeEventListener('touchend', this.onTouchEnd, passive);
-      scroller.removeEventListener('touchcancel', this.onTouchEnd, passive);
-      scroller.removeEventListener('focusin', this.onFocusIn);
-      scroller.removeEventListener('focusout', this.onFocusOut);
+      for (const [type, listener, options] of listeners)
+        scroller.removeEventListener(type, listener, options);
       if (this.frame !== null) cancelAnimationFrame(this.frame);
       if (this.momentum !== null) clearTimeout(this.momentum);
       this.frame = null;
@@ -74,6 +65,22 @@ export class RowWindowAdapter {
       this.sizes = new WeakMap();
       this.scroller = null;
     };
+  }
+
+  /** What the adapter hears on the scroller: the user's own scrolling, touches, focus. */
+  private scrollerListeners(): [string, EventListener, AddEventListenerOptions | undefined][] {
+    const passive = { capture: true, passive: true };
+    const onTouchEnd = this.onTouchEnd as EventListener;
+    return [
+      ['wheel', this.onUserScroll, passive],
+      ['keydown', this.onUserScroll, passive],
+      ['mousedown', this.onUserScroll, passive],
+      ['touchstart', this.onTouchStart, passive],
+      ['touchend', onTouchEnd, passive],
+      ['touchcancel', onTouchEnd, passive],
+      ['focusin', this.onFocusIn as EventListener, undefined],
+      ['focusout', this.onFocusOut as EventListener, undefined],
+    ];
   }
 
   /** The viewport changed size (rotation, split screen, zoom): the row at the top stays there. */
@@ -109,7 +116,8 @@ export class RowWindowAdapter {
       return;
     }
     this.watched.set(el, { index, key });
-    if (!this.observer && typeof ResizeObserver === 'function') this.observer = new ResizeObserver(this.onResize);
+    if (!this.observer && typeof ResizeObserver === 'function')
+      this.observer = new ResizeObserver(this.onResize);
     const last = this.sizes.get(el);
     if (!this.observer) this.unmeasured.push(el);
     else if (last === undefined) this.observer.observe(el);

@@ -1,7 +1,7 @@
-import type { ScrollAlign } from './row_window';
+import type { ScrollAlign } from './view_anchor';
 import { smoothScrollTo } from './smooth_scroll';
 
-export type { ScrollAlign } from './row_window';
+export type { ScrollAlign } from './view_anchor';
 
 /** What a list lends its scroll controller to reach its rows. */
 export interface ScrollableRows {
