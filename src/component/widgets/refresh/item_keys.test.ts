@@ -15,6 +15,16 @@ describe('item keys', () => {
     expect(new Set(twice).size).toBe(6);
   });
 
+  it('an item replaced at its place, the others the same, keeps its key; a refresh of all does not', () => {
+    const keys = new ItemKeys();
+    const items = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    const before = [...keys.keysOf(items)];
+    const updated = [items[0], { id: 2, liked: true }, items[2]];
+    expect(keys.keysOf(updated)).toEqual(before);
+    const refreshed = updated.map((item) => ({ ...item }));
+    expect(keys.keysOf(refreshed).some((key) => before.includes(key))).toBe(false);
+  });
+
   it("the page's own key names an item across refreshes, whatever object it comes in", () => {
     const keys = new ItemKeys();
     const byId = (item: { id: number }) => String(item.id);

@@ -19,6 +19,7 @@ export class ItemKeys {
   };
 
   keysOf<T>(items: readonly T[], itemKey?: ItemKeyOf<T>): string[] {
+    if (!itemKey) this.carryReplaced(items);
     const last = this.last;
     const kept = itemKey === last.itemKey && startsWith(items, last.items);
     const done = kept ? last : { items: [], keys: [], seen: new Map<string, number>(), itemKey };
@@ -32,6 +33,27 @@ export class ItemKeys {
     }
     this.last = done;
     return done.keys;
+  }
+
+  /**
+   * A list whose one item was replaced by another object at the same place, all else the very
+   * same, had that item changed (a page state updates an item by replacing it): the new object
+   * takes the old one's key, so its row keeps focus and state. A refresh replaces every item.
+   */
+  private carryReplaced(items: readonly unknown[]): void {
+    const { items: before, keys } = this.last;
+    if (before.length !== items.length || this.last.itemKey !== undefined) return;
+    let changed = -1;
+    for (let i = 0; i < items.length; i++) {
+      if (items[i] === before[i]) continue;
+      if (changed >= 0) return;
+      changed = i;
+    }
+    const item = items[changed];
+    const id = changed >= 0 && /^o\d+$/.test(keys[changed]) ? Number(keys[changed].slice(1)) : -1;
+    if (id < 0 || typeof item !== 'object' || item === null || this.ids.has(item)) return;
+    this.ids.set(item, id);
+    before[changed] = item;
   }
 
   private identityOf(item: unknown): string {
