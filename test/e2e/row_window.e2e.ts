@@ -169,4 +169,26 @@ describe('row window', () => {
     await sim().page.waitForTimeout(800);
     expect(await under()).toEqual(before);
   });
+
+  it('a jump paints the rows of its new place in its first frame', async () => {
+    const screen = await openWith(sim(), 'flutterrefreshdemo10k', DEMO_ROW);
+    const covered = await listOf(sim(), screen).evaluate(async (el) => {
+      const results: boolean[] = [];
+      for (const top of [20_000, 90_000, 5_000, 150_000, 60_000]) {
+        // Asked for before the jump, so it runs first in the jump's frame, before that frame paints.
+        const frame = new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() => {
+            const view = el.getBoundingClientRect();
+            const rows = [...el.querySelectorAll('[data-index]')].map((r) => r.getBoundingClientRect());
+            resolve(rows.some((r) => r.top <= view.top + 1 && r.bottom > view.top + 1));
+          }),
+        );
+        el.scrollTop = top;
+        results.push(await frame);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      return results;
+    });
+    expect(covered).toEqual([true, true, true, true, true]);
+  });
 });
