@@ -19,7 +19,7 @@ import { getDefaultRefreshFooter, getDefaultRefreshHeader } from './refresh_defa
 import { RefreshEngine } from './refresh_engine';
 import styles from './refresh_list.module.css';
 import type { ScrollController } from './scroll_controller';
-import { RowModel, type Sliver } from './sliver';
+import { RowModel, rowKeysSignature, sameSignature, type Sliver } from './sliver';
 import { WindowRows } from './window_rows';
 
 export interface RefreshListProps {
@@ -80,6 +80,19 @@ function useViewportHeight(el: HTMLElement | null, onResized: () => void): numbe
 }
 
 /**
+ * A value that changes only when the row keys of `slivers` may have: rebuilding the list with the
+ * same rows (another state of the page) then lays nothing out anew.
+ */
+function useRowKeysVersion(slivers: readonly Sliver[]): object {
+  const last = useRef<{ signature: unknown[]; version: object } | null>(null);
+  const signature = rowKeysSignature(slivers);
+  if (!last.current || !sameSignature(last.current.signature, signature)) {
+    last.current = { signature, version: {} };
+  }
+  return last.current.version;
+}
+
+/**
  * A vertical pull-to-refresh list built from slivers. All slivers share one scroller and one
  * row window, so only rows near the viewport exist in the page, whatever their height.
  */
@@ -130,6 +143,7 @@ export function RefreshList(props: RefreshListProps) {
   const viewportHeight = useViewportHeight(scroller, () => rowWindowRef.current?.viewportChanged());
 
   const model = useMemo(() => new RowModel(props.slivers), [props.slivers]);
+  const layoutVersion = useRowKeysVersion(props.slivers);
   const modelRef = useRef(model);
   modelRef.current = model;
   // Row keys are those of the rows' items, so measured heights, slots and the anchor survive
@@ -141,7 +155,7 @@ export function RefreshList(props: RefreshListProps) {
   const rowWindow = useRowWindow(scroller, events, {
     count: model.count,
     keyAt,
-    layoutVersion: model,
+    layoutVersion,
     guess: () => fixedExtent ?? props.estimateRowExtent ?? estimate.value,
     isMeasured: (index) => fixedExtent === undefined || !isListRow(modelRef.current, index),
     // Only rows of a run say what the next row will be: an empty view fills the viewport and a

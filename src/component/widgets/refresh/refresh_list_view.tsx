@@ -109,6 +109,7 @@ export function createSlivers<T>(
       withSeparators && k % 2 === 1 ? undefined : shown[start + (withSeparators ? k / 2 : k)],
     rowsVersion: `${state.rowsVersion}:${options.onItemClick ? 'tap' : ''}`,
     // Each row is its item's (a separator the item's before it), so nothing a row holds passes to another.
+    rowKeysVersion: keys,
     rowKey: (k) =>
       withSeparators && k % 2 === 1
         ? `s${keys[start + (k - 1) / 2]}`
