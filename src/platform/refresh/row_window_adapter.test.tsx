@@ -1,21 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubListLayout, type StubbedLayout } from './jsdom_layout';
+import { describe, expect, it } from 'vitest';
+import { installListLayout } from './list_layout_test_support';
 import { RefreshList } from './refresh_list';
 import { ScrollController } from './scroll_controller';
 import { sliverList, type Sliver } from './sliver';
 
 // The row window in a page (rows of 40 px in an 800 px view): focus, removal and scrolling to a row.
 
-let layout: StubbedLayout;
-beforeEach(() => {
-  vi.useFakeTimers();
-  layout = stubListLayout(800, 40);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  layout.restore();
-});
+installListLayout();
 
 /** Rows of items keyed by their names, each with a button. */
 const rowsOf = (names: string[]): Sliver[] => [
