@@ -126,6 +126,22 @@ describe('row window', () => {
       await sim().page.waitForTimeout(400);
       expect((await topRow(sim(), screen)).index).toBe(before.index);
     }
+    // Scrolled on by the wheel, the view keeps its new top row when a row above it grows.
+    await wheel(sim(), screen, 4);
+    const moved = await topRow(sim(), screen);
+    expect(moved.index).toBeGreaterThan(before.index);
+    await frame
+      .locator(SCROLLER)
+      .first()
+      .evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        const above = [...el.querySelectorAll<HTMLElement>('[data-index]')].find(
+          (r) => r.getBoundingClientRect().bottom < top,
+        );
+        (above?.firstElementChild as HTMLElement | null)?.style.setProperty('padding-bottom', '120px');
+      });
+    await sim().page.waitForTimeout(300);
+    expect((await topRow(sim(), screen)).index).toBe(moved.index);
   });
 
   it('a row growing above the view while a finger scrolls does not move the row under the finger', async () => {

@@ -49,11 +49,14 @@ export class RowWindowAdapter {
   bind(scroller: HTMLElement, events: ScrollerEvents): () => void {
     this.scroller = scroller;
     this.core.scrolledTo(scroller.scrollTop);
-    const unlisten = events.onScroll(this.onScroll);
+    const unlistenScroll = events.onScroll(this.onScroll);
+    // Wheel events stop at the window (scroller_events.ts), so they are heard from there.
+    const unlistenWheel = events.onWheel(this.onUserScroll);
     const listeners = this.scrollerListeners();
     for (const [type, listener, options] of listeners) scroller.addEventListener(type, listener, options);
     return () => {
-      unlisten();
+      unlistenScroll();
+      unlistenWheel();
       for (const [type, listener, options] of listeners)
         scroller.removeEventListener(type, listener, options);
       if (this.frame !== null) cancelAnimationFrame(this.frame);
@@ -67,12 +70,11 @@ export class RowWindowAdapter {
     };
   }
 
-  /** What the adapter hears on the scroller: the user's own scrolling, touches, focus. */
+  /** What the adapter hears on the scroller: keys and the scroll bar, touches, focus. */
   private scrollerListeners(): [string, EventListener, AddEventListenerOptions | undefined][] {
     const passive = { capture: true, passive: true };
     const onTouchEnd = this.onTouchEnd as EventListener;
     return [
-      ['wheel', this.onUserScroll, passive],
       ['keydown', this.onUserScroll, passive],
       ['mousedown', this.onUserScroll, passive],
       ['touchstart', this.onTouchStart, passive],
