@@ -7,6 +7,13 @@ import type { ScrollerEvents } from './scroller_events';
 /** Quiet after a touch ends before its momentum counts as over (iOS sends scrolls all through it). */
 const MOMENTUM_QUIET_MS = 150;
 
+/**
+ * How long after the viewport last changed size the top row stays the anchor whatever moves the
+ * view: the rows drawn are measured anew within a frame or two, so this bounds a lock that a
+ * scroll without user input (an animation started by code) would otherwise leave behind.
+ */
+const VIEWPORT_SETTLE_MS = 1000;
+
 /** The attribute of a row's element that names its key, for focus to find its row. */
 export const ROW_KEY_ATTRIBUTE = 'data-row-key';
 
@@ -30,6 +37,7 @@ export class RowWindowAdapter {
   private observer: ResizeObserver | null = null;
   private frame: number | null = null;
   private momentum: ReturnType<typeof setTimeout> | null = null;
+  private viewportSettle: ReturnType<typeof setTimeout> | null = null;
   private readonly watched = new WeakMap<Element, { index: number; key: string }>();
   /** The height last taken for each observed element. */
   private sizes = new WeakMap<Element, number>();
@@ -61,8 +69,10 @@ export class RowWindowAdapter {
         scroller.removeEventListener(type, listener, options);
       if (this.frame !== null) cancelAnimationFrame(this.frame);
       if (this.momentum !== null) clearTimeout(this.momentum);
+      if (this.viewportSettle !== null) clearTimeout(this.viewportSettle);
       this.frame = null;
       this.momentum = null;
+      this.viewportSettle = null;
       this.observer?.disconnect();
       this.observer = null;
       this.sizes = new WeakMap();
@@ -88,6 +98,8 @@ export class RowWindowAdapter {
   /** The viewport changed size (rotation, split screen, zoom): the row at the top stays there. */
   viewportChanged(): void {
     this.core.lockAnchor();
+    if (this.viewportSettle !== null) clearTimeout(this.viewportSettle);
+    this.viewportSettle = setTimeout(this.onUserScroll, VIEWPORT_SETTLE_MS);
   }
 
   /**
@@ -159,7 +171,11 @@ export class RowWindowAdapter {
     if (this.momentum !== null) this.awaitMomentumEnd();
   };
 
-  private readonly onUserScroll = () => this.core.unlockAnchor();
+  private readonly onUserScroll = () => {
+    if (this.viewportSettle !== null) clearTimeout(this.viewportSettle);
+    this.viewportSettle = null;
+    this.core.unlockAnchor();
+  };
 
   private readonly onTouchStart = () => {
     this.core.unlockAnchor();
