@@ -9,7 +9,11 @@ it('declares every route of the route table, and only those', () => {
 
 /** Every "cmd" the sources name in a page URL they build: setCmd('…') and "?cmd=…" formats. */
 function commandsInSources(): Set<string> {
-  const files = import.meta.glob<string>('../**/*.{ts,tsx}', { query: '?raw', import: 'default', eager: true });
+  const files = import.meta.glob<string>('../**/*.{ts,tsx}', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  });
   const found = new Set<string>();
   for (const [path, text] of Object.entries(files)) {
     if (/\.test\.tsx?$/.test(path)) continue;

@@ -1,6 +1,6 @@
 import { NETWORK_CHANNEL } from '../../platform/channel/channel_names';
 import type { HostPageEntry, ProtocolEntry } from '../../platform/channel/protocol_entry';
-import { field, jsonText, map, nothing, oneOf, text } from '../../platform/channel/protocol_shape';
+import { field, jsonText, map, nothing, oneOf, text, type Field } from '../../platform/channel/protocol_shape';
 
 // The network channel: the host performs every request of the module and answers with the body.
 
@@ -22,7 +22,7 @@ const ENVELOPE_EXAMPLE = { code: 0, msg: 'success', data: { list: [] } };
 
 const request = (
   method: RequestMethod,
-  body: ReturnType<typeof field>,
+  body: Field,
   onReply: string,
   example: unknown,
 ): ProtocolEntry => ({
@@ -31,6 +31,7 @@ const request = (
   call: 'method',
   method,
   code: null,
+  encoding: 'standard',
   args: map({ url: field(text(), URL_NOTE), body }),
   reply: REPLY,
   when: 'a page or the start-up asks the back-end for data',

@@ -1,4 +1,4 @@
-import { invokeNativeMethod } from '../../component/bridge/native_bridge';
+import { invokeNativeMethodUnchecked } from '../../component/bridge/native_bridge';
 import { APP_GLOBAL_CONFIG, APP_HOST, APP_RESOURCES, APP_USER_INFO } from '../../component/bridge/host_codes';
 import { STARTUP_PROTOCOL } from '../../module_base/app/startup_protocol';
 import type { JsonMap } from '../../component/utils/json_map';
@@ -36,7 +36,7 @@ function startupCheck(entry: ProtocolEntry): CheckItem {
     timeoutMs: timeoutMs + 1000,
     async run() {
       const start = performance.now();
-      const value = await withTimeout(invokeNativeMethod(code), timeoutMs);
+      const value = await withTimeout(invokeNativeMethodUnchecked(code), timeoutMs);
       const ms = since(start);
       if (value === timedOut) return failed(expected, noAnswer(timeoutMs));
       if (value instanceof Error) return failed(expected, describeValue(value), ms);

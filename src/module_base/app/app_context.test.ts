@@ -201,8 +201,11 @@ describe('configuration views', () => {
 
   it.each([
     [{}, 0xfffb335d, 0xffff5747],
-    [{ statusBarStartColor: '#112233', statusBarEndColor: '0x80FFFFFF' }, 0xff112233, 0x80ffffff],
-    [{ statusBarStartColor: 'red', statusBarEndColor: 4278190335 }, 0xfffb335d, 0xff0000ff],
+    // A colour is an integer, unsigned or signed 32-bit; text and values out of both ranges are none.
+    [{ statusBarStartColor: -15654349, statusBarEndColor: 0x80ffffff }, 0xff112233, 0x80ffffff],
+    [{ statusBarStartColor: '#112233', statusBarEndColor: '4278190335' }, 0xfffb335d, 0xffff5747],
+    [{ statusBarStartColor: 2 ** 32, statusBarEndColor: -(2 ** 31) - 1 }, 0xfffb335d, 0xffff5747],
+    [{ statusBarStartColor: 1.5, statusBarEndColor: 4278190335 }, 0xfffb335d, 0xff0000ff],
   ])('status bar colours from %j', (resources, start, end) => {
     env.appGlobalConfig.addMap(resources);
     const config = env.appContext.appResourcesConfig;

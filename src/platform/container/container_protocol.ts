@@ -19,10 +19,11 @@ export const LIFECYCLE_STATES = ['foreground', 'background'] as const;
 /** How long the host may take to answer a container call (the host check's limit). */
 export const CONTAINER_ANSWER_MS = 10_000;
 
-const container = (entry: Omit<ProtocolEntry, 'channel' | 'call' | 'code'>): ProtocolEntry => ({
+const container = (entry: Omit<ProtocolEntry, 'channel' | 'call' | 'code' | 'encoding'>): ProtocolEntry => ({
   channel: CONTAINER_CHANNEL,
   call: 'method',
   code: null,
+  encoding: 'standard',
   ...entry,
 });
 
