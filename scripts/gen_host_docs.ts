@@ -2,6 +2,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { renderJson, updateDocument } from './host_protocol_docs';
+import { protocolFingerprint } from './host_protocol_fingerprint';
 
 const docs = (name: string) => fileURLToPath(new URL(`../docs/${name}`, import.meta.url));
 
@@ -10,3 +11,4 @@ const jsonPath = docs('host-protocol.json');
 writeFileSync(mdPath, await updateDocument(readFileSync(mdPath, 'utf8'), mdPath));
 writeFileSync(jsonPath, await renderJson(jsonPath));
 console.log('wrote docs/host-protocol.md (reference) and docs/host-protocol.json');
+console.log(`protocol fingerprint: ${protocolFingerprint()}`);

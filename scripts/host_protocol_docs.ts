@@ -1,5 +1,6 @@
 import * as prettier from 'prettier';
 import { HOST_PAGES, HOST_PROTOCOL, HOST_ROUTES } from '../src/app/host_protocol';
+import { PROTOCOL_CHANGELOG, PROTOCOL_VERSION } from '../src/app/protocol_version';
 import {
   APP_GLOBAL_CONFIG,
   APP_HOST,
@@ -174,6 +175,20 @@ function pictureTable(): string {
   ].join('\n');
 }
 
+function versionSection(): string[] {
+  return [
+    `### Protocol version ${PROTOCOL_VERSION}`,
+    '',
+    'The version of what this reference declares: a new major version may need changes on a host, a new',
+    'minor version does not.',
+    '',
+    '#### Changelog',
+    '',
+    ...PROTOCOL_CHANGELOG.flatMap((c) => [`- ${c.version}:`, ...c.changes.map((line) => `  - ${line}`)]),
+    '',
+  ];
+}
+
 /** The reference part of the document, between its markers. */
 export function renderReference(): string {
   const reports = HOST_PROTOCOL.filter(isReport);
@@ -182,6 +197,7 @@ export function renderReference(): string {
     '',
     '## Reference',
     '',
+    ...versionSection(),
     '### Start-up answers',
     '',
     startupExamples(),
@@ -237,6 +253,7 @@ export function updateDocument(markdown: string, filepath: string): Promise<stri
 export function renderJson(filepath: string): Promise<string> {
   return formatted(
     json({
+      protocolVersion: PROTOCOL_VERSION,
       frameTag: FRAME_TAG,
       entries: HOST_PROTOCOL,
       routes: HOST_ROUTES.map((r) => ({ ...r, exampleUrl: exampleUrl(r) })),

@@ -1,0 +1,35 @@
+// The version of the host protocol and what changed in each. A change to what a host relies on
+// (a code, a shape, an encoding, a time-out, a route's arguments) needs a new version: a test
+// compares the declaration's fingerprint with the one recorded for the current version.
+// Major: a host written for the older version may break; minor: it keeps working.
+
+export interface ProtocolChange {
+  version: string;
+  /** The SHA-256 of the declaration this version describes (`npm run docs` prints it). */
+  fingerprint: string | null;
+  changes: readonly string[];
+}
+
+export const PROTOCOL_CHANGELOG: readonly ProtocolChange[] = [
+  {
+    version: '2.0.0',
+    fingerprint: '955045d319a2ac9d0bc86b01d6d4c04633143d869d9f3108a86dba226cc4bac6',
+    changes: [
+      'Each kind of value means one thing: "text" is a JSON string and never a number; "non-empty text" must hold a character other than white space; integers carry their range.',
+      'An ARGB colour is an integer holding 32 bits, unsigned (0 to 4294967295) or signed 32-bit (an Android colour int); colours given as text ("4294652765", "#FB335D") are no longer read.',
+      'Ids that the module reads as text also come as whole numbers, and say so: "platformNum", the user record\'s "userId" and the member id.',
+      'The service addresses, "appHost", "appName" and "appCode" must not be empty.',
+      'The message list\'s report events ("vzmass_messagelist_click_*") send {"clickParm": ""}, declared as that empty text.',
+      'A map without "…" may not carry keys it does not list.',
+      'Every entry names its encoding ("json" or "standard").',
+      'The protocol is also written as JSON Schema 2020-12 (docs/host-protocol.schema.json), with Kotlin and Swift types generated from it.',
+    ],
+  },
+  {
+    version: '1.0.0',
+    fingerprint: null,
+    changes: ['The protocol as first documented, without a version.'],
+  },
+];
+
+export const PROTOCOL_VERSION = PROTOCOL_CHANGELOG[0].version;
