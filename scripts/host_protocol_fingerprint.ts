@@ -32,7 +32,11 @@ export function wireContract(): unknown {
       args: e.args,
       reply: e.reply,
     })),
-    routes: HOST_ROUTES.map((r) => ({ name: r.name, args: Object.keys(r.args), result: r.result !== undefined })),
+    routes: HOST_ROUTES.map((r) => ({
+      name: r.name,
+      args: Object.keys(r.args),
+      result: r.result !== undefined,
+    })),
     hostPages: HOST_PAGES.map((p) => ({ cmd: p.cmd, args: Object.keys(p.args) })),
   });
 }
