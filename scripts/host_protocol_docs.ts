@@ -235,7 +235,7 @@ export function renderReference(): string {
 }
 
 /** Text as the project's formatter writes it, so that formatting the docs leaves them fresh. */
-async function formatted(textValue: string, filepath: string): Promise<string> {
+export async function formatted(textValue: string, filepath: string): Promise<string> {
   const options = (await prettier.resolveConfig(filepath)) ?? {};
   return prettier.format(textValue, { ...options, filepath });
 }
