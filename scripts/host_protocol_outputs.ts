@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { formatted, renderJson, updateDocument } from './host_protocol_docs';
 import { protocolSchema } from './host_protocol_schema';
+import { hostTypes } from './host_protocol_types';
 
 // Every file `npm run docs` writes under docs/, and how: the stale-file test checks each of them.
 
@@ -20,4 +21,6 @@ export const GENERATED_DOCS: readonly GeneratedDoc[] = [
     name: 'host-protocol.schema.json',
     write: (_c, path) => formatted(JSON.stringify(protocolSchema(), null, 2), path),
   },
+  { name: 'kotlin/HostProtocol.kt', write: () => hostTypes('kotlin') },
+  { name: 'swift/HostProtocol.swift', write: () => hostTypes('swift') },
 ];
