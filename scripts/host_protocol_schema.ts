@@ -65,6 +65,8 @@ export function schemaOf(shape: Shape): JsonSchema {
       return textSchema(shape);
     case 'int':
       return intSchema(shape);
+    case 'number':
+      return { type: 'number' };
     case 'bool':
       return { type: 'boolean' };
     case 'argb':

@@ -3,6 +3,8 @@ import { invokeNativeMethod, sendNativeMessage } from '../component/bridge/nativ
 import { QUERY_MEMBER_ID, STARTUP_ENTRY } from '../module_base/app/startup_protocol';
 import { CLICK_FANS_REPORT } from '../module_vzermass/register/mass_host_protocol';
 import { readShape } from '../platform/channel/protocol_read';
+import { asRecordOf, textField } from '../component/utils/record_reader';
+import { FAN_RECORD, MASS_REPLIES } from '../module_vzermass/config/mass_replies';
 
 // Not run: the type check compiles it, and each marked line must fail to compile. It shows that a
 // call site is bound to its code's entry and a reply to its shape.
@@ -31,4 +33,13 @@ export async function wrongReplyFields(): Promise<void> {
   const host = readShape(STARTUP_ENTRY.appHost.reply, null);
   // @ts-expect-error "platformAppHost" answers "basic", not "baseUrl"
   if (host.ok) void host.value.baseUrl.length;
+}
+
+export function wrongBackendFields(json: unknown): void {
+  const fan = asRecordOf(FAN_RECORD, json);
+  // @ts-expect-error a follower has "name", not "nickname"
+  void textField(fan, 'nickname');
+  const page = asRecordOf(MASS_REPLIES.topics.data, json);
+  // @ts-expect-error a page of topics has "list" and "total", not "rows"
+  void page.rows;
 }

@@ -1,6 +1,14 @@
 import { NETWORK_CHANNEL } from '../../platform/channel/channel_names';
 import type { HostPageEntry, ProtocolEntry } from '../../platform/channel/protocol_entry';
-import { field, jsonText, map, nothing, oneOf, text, type Field } from '../../platform/channel/protocol_shape';
+import {
+  field,
+  jsonText,
+  map,
+  nothing,
+  oneOf,
+  text,
+  type Field,
+} from '../../platform/channel/protocol_shape';
 
 // The network channel: the host performs every request of the module and answers with the body.
 
@@ -20,12 +28,7 @@ const ON_FAILURE =
 
 const ENVELOPE_EXAMPLE = { code: 0, msg: 'success', data: { list: [] } };
 
-const request = (
-  method: RequestMethod,
-  body: Field,
-  onReply: string,
-  example: unknown,
-): ProtocolEntry => ({
+const request = (method: RequestMethod, body: Field, onReply: string, example: unknown): ProtocolEntry => ({
   channel: NETWORK_CHANNEL,
   from: 'module',
   call: 'method',

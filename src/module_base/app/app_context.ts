@@ -1,6 +1,5 @@
 import { appGlobalConfig } from '../../component/app/global_config_store';
 import { appUserInfo } from '../../component/app/app_user_info';
-import { textValue } from '../../component/app/record_values';
 import {
   getNativeImage,
   getPlatformAppGlobalConfig,
@@ -13,7 +12,6 @@ import { bridgeService } from '../../component/bridge/platform_bridge_service';
 import { serviceUrl } from '../../component/network/lazy_endpoint';
 import { postData } from '../../component/network/net_request';
 import { EventBus } from '../../component/utils/event_bus';
-import { isJsonMap } from '../../component/utils/json_map';
 import { ImageLoader } from '../../component/utils/image_loader';
 import { logText } from '../../component/utils/log_text';
 import { timedOut, withTimeout } from '../../component/utils/with_timeout';
@@ -22,10 +20,13 @@ import { AppColor } from './app_color';
 import { AppGlobalConfig } from './app_global_config';
 import { AppHostConfig } from './app_host_config';
 import { AppResourceConfig } from './app_resource_config';
-import { DEFAULT_PICTURES } from './startup_protocol';
+import { DEFAULT_PICTURES, STARTUP_ENTRY } from './startup_protocol';
+import { USER_DETAIL_RECORD, USER_DETAIL_REPLY } from './user_detail_reply';
+import { idTextField, readRecordOf } from '../../component/utils/record_reader';
+import { problemsText, readShape } from '../../platform/channel/protocol_read';
 
 const { placeholder, headPicture } = DEFAULT_PICTURES;
-const USER_DETAIL_PATH = 'retailApp-web/user/getDetail.do';
+const USER_DETAIL_PATH = USER_DETAIL_REPLY.path;
 /** Global configuration key by which the host turns the module's logging on or off. */
 export const DEBUG_LOG_KEY = 'debugLog';
 
@@ -180,7 +181,8 @@ export class AppContext {
     void postData(
       serviceUrl(AppHostConfig.service('basic'), USER_DETAIL_PATH),
       (resp) => {
-        const url = isJsonMap(resp.data) ? textValue(resp.data.picUrl) : null;
+        const detail = readRecordOf(USER_DETAIL_RECORD, resp.data);
+        const url = detail ? idTextField(detail, 'picUrl') : null;
         if (url != null) this.updateUserInfoPicUrl(url);
         moduleLog(`查询用户头像成功：${url}`);
         // views built before the answer (the user card) read the record again
@@ -200,7 +202,9 @@ export class AppContext {
       EventBus.instance.post('platformLogin');
     } else if (code === UPDATE_PIC_URL) {
       moduleLog(`更新用户头像:  ${logText(data)}`);
-      const url = isJsonMap(data) ? textValue(data.picUrl) : null;
+      const read = readShape(STARTUP_ENTRY.updatePicUrl.args, data);
+      if (!read.ok) moduleLog(`更新用户头像: ${problemsText(read.problems)}`, 'AppContext');
+      const url = read.ok ? read.value.picUrl : null;
       if (url != null) this.updateUserInfoPicUrl(url);
       this.lastPictureUpdate = { data, picUrl: url };
       EventBus.instance.post('checkUserInfo');

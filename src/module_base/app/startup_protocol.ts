@@ -196,6 +196,7 @@ export const STARTUP_ENTRY = {
   resources: codeEntry(STARTUP_CODES, APP_RESOURCES),
   userInfo: codeEntry(STARTUP_CODES, APP_USER_INFO),
   memberId: codeEntry(STARTUP_CODES, QUERY_MEMBER_ID),
+  updatePicUrl: codeEntry(STARTUP_CODES, UPDATE_PIC_URL),
 };
 
 declare module '../../platform/channel/protocol_entry' {

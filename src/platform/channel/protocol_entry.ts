@@ -143,3 +143,16 @@ export function codeEntry<T extends readonly ProtocolEntry[], C extends T[number
   if (!found) throw new Error(`no entry declares "${code}"`);
   return found as Extract<T[number], { code: C }>;
 }
+
+/**
+ * A back-end reply a page reads, declared the way host calls are: the schema of the envelope's
+ * "data". The dev back-end's answers are checked against it, and the page reads it by its keys.
+ */
+export interface ReplyEntry<S extends Shape = Shape> {
+  /** The service address key ("basic", "materialHost", …) and business service the path is joined to. */
+  service: string;
+  path: string;
+  data: S;
+  /** Which page reads it. */
+  readBy: string;
+}

@@ -41,6 +41,8 @@ function scalarFits(value: unknown, shape: Shape): boolean {
       return value === null;
     case 'bool':
       return typeof value === 'boolean';
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
     case 'int':
       return Number.isInteger(value) && (value as number) >= shape.min && (value as number) <= shape.max;
     case 'argb':

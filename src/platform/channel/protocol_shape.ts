@@ -25,6 +25,11 @@ export interface IntShape extends Typed<number> {
   readonly max: number;
 }
 
+/** Any finite JSON number, fractions too (prices). */
+export interface NumberShape extends Typed<number> {
+  readonly kind: 'number';
+}
+
 export interface BoolShape extends Typed<boolean> {
   readonly kind: 'bool';
 }
@@ -105,6 +110,7 @@ export interface OneOfShape<O extends readonly Shape[] = readonly Shape[]> exten
 export type Shape =
   | TextShape
   | IntShape
+  | NumberShape
   | BoolShape
   | ArgbShape
   | NullShape
@@ -148,6 +154,7 @@ export const int = (min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER
   min,
   max,
 });
+export const real: NumberShape = { kind: 'number' };
 export const bool: BoolShape = { kind: 'bool' };
 export const argb: ArgbShape = { kind: 'argb' };
 export const nothing: NullShape = { kind: 'null' };
@@ -199,6 +206,8 @@ export function shapeText(shape: Shape): string {
       return shape.nonEmpty ? 'non-empty text' : 'text';
     case 'int':
       return rangeText(shape);
+    case 'number':
+      return 'number';
     case 'bool':
       return 'true | false';
     case 'argb':
