@@ -96,6 +96,31 @@ describe('AppContext.init', () => {
     expect(snapshot(env)).toEqual({ ...ALL, ...missing });
   });
 
+  it('reads a key of the wrong kind as absent, and says which', async () => {
+    const env = await load();
+    serve(env, null);
+    env.host.answerNativeMethods({
+      ...ANSWERS,
+      platformAppHost: () => ({ basic: 42, appHost: 'vendora://app', extra: 1 }),
+      platformAppResources: () => ({ statusBarStartColor: '4278190081' }),
+      platformAppUserInfo: () => JSON.stringify({ userId: 7, name: 3, mobile: '139' }),
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    (await import('../../component/utils/module_log')).setModuleDebug(true);
+    await env.appContext.init();
+    await env.settle();
+    expect(snapshot(env)).toMatchObject({ basic: null, startColor: 0xfffb335d, user: null });
+    expect(env.appGlobalConfig.getValue('extra')).toBe(1);
+    expect(env.appUserInfo.userID).toBe('7');
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((l) => l.includes('read as absent'))).toEqual([
+      expect.stringContaining('platformAppHost: "basic" is not non-empty text'),
+      expect.stringContaining('platformAppResources: "statusBarStartColor" is not ARGB integer'),
+      expect.stringContaining('platformAppUserInfo: "name" is not text'),
+    ]);
+    log.mockRestore();
+  });
+
   it('goes on without a default picture that never comes, and takes it when it does', async () => {
     vi.useFakeTimers();
     try {

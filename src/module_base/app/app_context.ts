@@ -7,7 +7,14 @@ import {
   getPlatformAppResources,
   getPlatformAppUserInfo,
 } from '../../component/bridge/native_bridge';
-import { HOST_LOGIN, UPDATE_PIC_URL } from '../../component/bridge/host_codes';
+import {
+  APP_GLOBAL_CONFIG,
+  APP_HOST,
+  APP_RESOURCES,
+  APP_USER_INFO,
+  HOST_LOGIN,
+  UPDATE_PIC_URL,
+} from '../../component/bridge/host_codes';
 import { bridgeService } from '../../component/bridge/platform_bridge_service';
 import { serviceUrl } from '../../component/network/lazy_endpoint';
 import { postData } from '../../component/network/net_request';
@@ -20,10 +27,18 @@ import { AppColor } from './app_color';
 import { AppGlobalConfig } from './app_global_config';
 import { AppHostConfig } from './app_host_config';
 import { AppResourceConfig } from './app_resource_config';
-import { DEFAULT_PICTURES, STARTUP_ENTRY } from './startup_protocol';
+import {
+  APP_GLOBAL_CONFIG_SHAPE,
+  APP_HOST_SHAPE,
+  APP_RESOURCES_SHAPE,
+  DEFAULT_PICTURES,
+  STARTUP_ENTRY,
+  USER_RECORD_SHAPE,
+} from './startup_protocol';
 import { USER_DETAIL_RECORD, USER_DETAIL_REPLY } from './user_detail_reply';
-import { idTextField, readRecordOf } from '../../component/utils/record_reader';
-import { problemsText, readShape } from '../../platform/channel/protocol_read';
+import { idTextField, readRecord, readRecordOf, type JsonMap } from '../../component/utils/record_reader';
+import { fittingKeys, problemsText, readShape } from '../../platform/channel/protocol_read';
+import type { MapShape } from '../../platform/channel/protocol_shape';
 
 const { placeholder, headPicture } = DEFAULT_PICTURES;
 const USER_DETAIL_PATH = USER_DETAIL_REPLY.path;
@@ -34,6 +49,16 @@ export const DEBUG_LOG_KEY = 'debugLog';
 function applyDebugSwitch(value: unknown): void {
   if (value === true || value === 'true') setModuleDebug(true);
   else if (value === false || value === 'false') setModuleDebug(false);
+}
+
+/**
+ * What a start-up map holds that its declaration can use: a key whose value is of another kind
+ * (an address that is a number, a colour given as text) is read as absent, with one log line.
+ */
+function usable(code: string, shape: MapShape, map: JsonMap): JsonMap {
+  const { kept, dropped } = fittingKeys(shape, map);
+  if (dropped.length > 0) moduleLog(`${code}: ${problemsText(dropped)}; read as absent`, 'AppContext');
+  return kept;
 }
 
 async function step(name: string, body: () => Promise<void>): Promise<boolean> {
@@ -121,7 +146,7 @@ export class AppContext {
 
   private hostStep(): Promise<boolean> {
     return step('host', async () => {
-      appGlobalConfig.addMap(await getPlatformAppHost());
+      appGlobalConfig.addMap(usable(APP_HOST, APP_HOST_SHAPE, await getPlatformAppHost()));
       this.hostConfig = new AppHostConfig();
       void this.userStep();
     });
@@ -129,7 +154,7 @@ export class AppContext {
 
   private globalConfigStep(): Promise<boolean> {
     return step('global config', async () => {
-      const map = await getPlatformAppGlobalConfig();
+      const map = usable(APP_GLOBAL_CONFIG, APP_GLOBAL_CONFIG_SHAPE, await getPlatformAppGlobalConfig());
       appGlobalConfig.addMap(map);
       applyDebugSwitch(map[DEBUG_LOG_KEY]);
       this.globalConfig = new AppGlobalConfig();
@@ -139,7 +164,7 @@ export class AppContext {
 
   private resourcesStep(): Promise<boolean> {
     return step('resources', async () => {
-      appGlobalConfig.addMap(await getPlatformAppResources());
+      appGlobalConfig.addMap(usable(APP_RESOURCES, APP_RESOURCES_SHAPE, await getPlatformAppResources()));
       this.resourceConfig = new AppResourceConfig();
     });
   }
@@ -164,7 +189,10 @@ export class AppContext {
     try {
       const text = await getPlatformAppUserInfo();
       moduleLog(`_getPlatformAppUserInfo:  ${text}`);
-      if (!appUserInfo.setUserInfo(text)) throw new Error('user info is not JSON');
+      const record = readRecord(text);
+      if (!record) throw new Error('user info is not JSON');
+      if (!appUserInfo.setUserInfo(JSON.stringify(usable(APP_USER_INFO, USER_RECORD_SHAPE, record))))
+        throw new Error('user info is not JSON');
       this.userRecordLoads += 1;
       this.queryUserDetail(appUserInfo.userID ?? '');
       return true;

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
-import { argbBits, readShape, shapeProblems } from './protocol_read';
+import { argbBits, fittingKeys, readShape, shapeProblems } from './protocol_read';
 import {
   anyValue,
   argb,
@@ -43,6 +43,14 @@ it.each<[string, Shape, unknown, string[]]>([
   ['null is not anything', nothing, undefined, ['wrong:']],
 ])('%s', (_name, shape, value, expected) => {
   expect(shapeProblems(value, shape).map((p) => `${p.kind}:${p.path}`)).toEqual(expected);
+});
+
+it('keeps the keys a map can use: wrong kinds go, undeclared keys of an open map stay', () => {
+  const shape = map({ a: text(), b: field(argb, '', true) }, true);
+  const { kept, dropped } = fittingKeys(shape, { a: 1, b: 0xff000000, c: 'x' });
+  expect(kept).toEqual({ b: 0xff000000, c: 'x' });
+  expect(dropped.map((p) => `${p.kind}:${p.path}`)).toEqual(['wrong:a']);
+  expect(fittingKeys(map({ a: text() }), { a: 'x', z: 1 }).kept).toEqual({ a: 'x' });
 });
 
 it('reads a colour as its unsigned 32 bits', () => {

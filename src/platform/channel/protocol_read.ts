@@ -128,6 +128,31 @@ export function readJsonText<S extends Shape>(shape: JsonTextShape<S>, value: un
   return { ok: true, value: JSON.parse(value as string) as ValueOf<S> };
 }
 
+/**
+ * The keys of a map that its shape can use: a declared key whose value breaks its shape is left
+ * out (and named in `dropped`), so a reader that takes what is left never sees a value of the
+ * wrong kind; keys an open map does not declare stay as they are.
+ */
+export function fittingKeys(
+  shape: MapShape,
+  value: Record<string, unknown>,
+): { kept: Record<string, unknown>; dropped: Problem[] } {
+  const kept: Record<string, unknown> = {};
+  const dropped: Problem[] = [];
+  for (const [key, v] of Object.entries(value)) {
+    const f = Object.prototype.hasOwnProperty.call(shape.fields, key) ? shape.fields[key] : undefined;
+    if (!f) {
+      if (shape.open) kept[key] = v;
+      else dropped.push({ path: key, kind: 'unexpected', shape, got: v });
+      continue;
+    }
+    const problems = shapeProblems(v, f.shape, key);
+    if (problems.length === 0) kept[key] = v;
+    else dropped.push(...problems);
+  }
+  return { kept, dropped };
+}
+
 /** One line per problem, for the module's log. */
 export function problemsText(problems: readonly Problem[]): string {
   return problems
