@@ -1,4 +1,5 @@
-import { idValue, intValue, reply } from '../../component/network/reply_shapes';
+import { idValue, reply } from '../../component/network/reply_shapes';
+import { MATERIAL_RECORD } from '../../module_base/common/material_record';
 import type { ReplyEntry } from '../../platform/channel/protocol_entry';
 import {
   field,
@@ -8,7 +9,6 @@ import {
   map,
   nothing,
   oneOf,
-  real,
   text,
 } from '../../platform/channel/protocol_shape';
 
@@ -68,30 +68,6 @@ const listPage = <S extends Parameters<typeof listOf>[0]>(of: S) =>
   map({ list: listOf(of), total: int(0) }, true);
 
 export const CATEGORY_RECORD = map({ name: text(), element_id: idValue() }, true);
-
-export const MATERIAL_RECORD = map(
-  {
-    cover: text(),
-    intro: text(),
-    keywords: text(),
-    price: real,
-    sketch: text(),
-    spec_size: text(),
-    stock: text(),
-    brand_id: intValue(),
-    category_id: intValue(),
-    use_count: intValue(),
-    browse_count: field(intValue(), 'absent when not counted', true),
-    status: intValue(),
-    name: text(),
-    product_id: idValue(),
-    update_time: field(idValue(), 'seconds since the epoch'),
-    showtap: intValue(),
-    content_type: field(text(), '"10001" poster, "10004" video; other kinds are not shown'),
-    content: field(text(), 'JSON text of the content of its kind', true),
-  },
-  true,
-);
 
 export const ARTICLE_RECORD = map(
   {

@@ -7,7 +7,7 @@ import {
   textField,
   type RecordOf,
 } from '../../../../component/utils/record_reader';
-import type { MATERIAL_RECORD } from '../../../config/mass_replies';
+import type { MATERIAL_RECORD } from '../../../../module_base/common/material_record';
 import { IMAGE_CDN_HOST } from '../../../config/host';
 
 /** Shown for a material that comes without a cover. */
