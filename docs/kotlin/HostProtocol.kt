@@ -376,7 +376,7 @@ data class NetworkPostArgs (
 @Serializable
 data class NetworkPostBodyArgs (
     /**
-     * the request body itself
+     * the request body itself; "" when the page gave none
      */
     val body: String,
 

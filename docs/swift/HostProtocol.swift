@@ -1218,7 +1218,7 @@ public extension NetworkPostArgs {
 /// the back-end for data
 // MARK: - NetworkPostBodyArgs
 public struct NetworkPostBodyArgs: Codable {
-    /// the request body itself
+    /// the request body itself; "" when the page gave none
     public let body: String
     /// absolute: a service address from "platformAppHost" followed by a path
     public let url: String

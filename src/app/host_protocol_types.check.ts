@@ -3,6 +3,8 @@ import { invokeNativeMethod, sendNativeMessage } from '../component/bridge/nativ
 import { QUERY_MEMBER_ID, STARTUP_ENTRY } from '../module_base/app/startup_protocol';
 import { CLICK_FANS_REPORT } from '../module_vzermass/register/mass_host_protocol';
 import { readShape } from '../platform/channel/protocol_read';
+import type { ContainerArgs } from '../platform/container/container_protocol';
+import type { NetworkArgs } from '../component/network/network_protocol';
 import { asRecordOf, textField } from '../component/utils/record_reader';
 import { FAN_RECORD, MASS_REPLIES } from '../module_vzermass/config/mass_replies';
 
@@ -42,4 +44,14 @@ export function wrongBackendFields(json: unknown): void {
   const page = asRecordOf(MASS_REPLIES.topics.data, json);
   // @ts-expect-error a page of topics has "list" and "total", not "rows"
   void page.rows;
+}
+
+export function wrongContainerAndNetworkArgs(): unknown[] {
+  // @ts-expect-error a push says whether it opens a module page or a page of the app
+  const push: ContainerArgs<'push'> = { url: 'vendora://app?cmd=flutterrecordpage' };
+  // @ts-expect-error "kind" is "module" or "host"
+  const page: ContainerArgs<'push'> = { url: 'vendora://app?cmd=login', kind: 'page' };
+  // @ts-expect-error a "postBody" body is JSON text, not a map
+  const body: NetworkArgs<'postBody'> = { url: 'https://material.example.com/x.do', body: { page: 1 } };
+  return [push, page, body];
 }

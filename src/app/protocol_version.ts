@@ -13,7 +13,7 @@ export interface ProtocolChange {
 export const PROTOCOL_CHANGELOG: readonly ProtocolChange[] = [
   {
     version: '2.0.0',
-    fingerprint: '955045d319a2ac9d0bc86b01d6d4c04633143d869d9f3108a86dba226cc4bac6',
+    fingerprint: '047c77234f3b29055bb54a0bc91496c963d3fd215ba6c1900231ae487e643e19',
     changes: [
       'Each kind of value means one thing: "text" is a JSON string and never a number; "non-empty text" must hold a character other than white space; integers carry their range.',
       'An ARGB colour is an integer holding 32 bits, unsigned (0 to 4294967295) or signed 32-bit (an Android colour int); colours given as text ("4294652765", "#FB335D") are no longer read.',
@@ -22,6 +22,7 @@ export const PROTOCOL_CHANGELOG: readonly ProtocolChange[] = [
       'The message list\'s report events ("vzmass_messagelist_click_*") send {"clickParm": ""}, declared as that empty text.',
       'A map without "…" may not carry keys it does not list.',
       'Every entry names its encoding ("json" or "standard").',
+      'A "postBody" body may be the empty text: the module sends it when a page gives no body.',
       'The protocol is also written as JSON Schema 2020-12 (docs/host-protocol.schema.json), with Kotlin and Swift types generated from it.',
     ],
   },

@@ -66,6 +66,14 @@ export type DataOf<C extends keyof ModuleCodes> =
 export type ReplyOf<C extends keyof ModuleCodes> =
   ModuleCodes[C] extends ProtocolEntry<string, Shape, infer R> ? ValueOf<R> : never;
 
+/** The entries of a list of calls without codes (the container's, the network's), by method. */
+export type MethodTable<T extends readonly ProtocolEntry[]> = {
+  [E in T[number] as E['method'] extends string ? E['method'] : never]: E;
+};
+
+/** The args (or "data") an entry is sent with. */
+export type ArgsOf<E> = E extends ProtocolEntry<string | null, infer A> ? ValueOf<A> : never;
+
 /** The arguments after the code: "data" may be left out when the code takes none. */
 export type DataArgs<C extends keyof ModuleCodes, Rest extends unknown[] = []> =
   Record<string, never> extends DataOf<C> ? [data?: DataOf<C> | null, ...Rest] : [data: DataOf<C>, ...Rest];
