@@ -80,6 +80,8 @@ export function schemaOf(shape: Shape): JsonSchema {
       return { type: 'null' };
     case 'any':
       return {};
+    case 'ignored':
+      return { description: 'ignored: the module reads nothing of it; null is the plain answer' };
     case 'bytes':
       return {
         type: 'string',

@@ -13,7 +13,7 @@ export interface ProtocolChange {
 export const PROTOCOL_CHANGELOG: readonly ProtocolChange[] = [
   {
     version: '2.0.0',
-    fingerprint: '047c77234f3b29055bb54a0bc91496c963d3fd215ba6c1900231ae487e643e19',
+    fingerprint: 'b9b4b935a227d40c7973a09490584682d644d6a14ffebf6af6e2691733625439',
     changes: [
       'Each kind of value means one thing: "text" is a JSON string and never a number; "non-empty text" must hold a character other than white space; integers carry their range.',
       'An ARGB colour is an integer holding 32 bits, unsigned (0 to 4294967295) or signed 32-bit (an Android colour int); colours given as text ("4294652765", "#FB335D") are no longer read.',
@@ -23,6 +23,7 @@ export const PROTOCOL_CHANGELOG: readonly ProtocolChange[] = [
       'A map without "…" may not carry keys it does not list.',
       'Every entry names its encoding ("json" or "standard").',
       'A "postBody" body may be the empty text: the module sends it when a page gives no body.',
+      'Replies the module never reads (loading, poster sharing, crash reports, report events) say so: "ignored (answer null)" instead of "any".',
       'The protocol is also written as JSON Schema 2020-12 (docs/host-protocol.schema.json), with Kotlin and Swift types generated from it.',
     ],
   },

@@ -1,10 +1,10 @@
 import { IMAGE_CHANNEL, MESSAGE_CHANNEL, METHOD_CHANNEL } from '../../platform/channel/channel_names';
 import type { CodeTable, ProtocolEntry } from '../../platform/channel/protocol_entry';
 import {
-  anyValue,
   bool,
   bytes,
   field,
+  ignored,
   jsonText,
   map,
   nothing,
@@ -87,7 +87,7 @@ export const flutterMethod = <const C extends string, A extends Shape, R extends
 });
 
 const REPORT_TEXTS = {
-  reply: anyValue,
+  reply: ignored,
   onReply: 'the host records the event for its analytics; the module ignores the reply',
   onFailure: 'logged only',
   timeoutMs: BRIDGE_ANSWER_MS,
@@ -183,7 +183,7 @@ const BRIDGE_CODES = [
   nativeMethod({
     code: SHOW_LOADING,
     args: map({ message: field(oneOf(text(), nothing), 'always null: show the default text') }),
-    reply: anyValue,
+    reply: ignored,
     when: "before a request a page waits on (the course centre's filters, the shop managers' pages, an article's poster)",
     onReply:
       "show a blocking loading indicator. Calls nest: keep a count, each show adds one, each hide takes one away; hide the indicator when the count is back to 0, and drop a screen's count when it closes",
@@ -194,7 +194,7 @@ const BRIDGE_CODES = [
   nativeMethod({
     code: HIDE_LOADING,
     args: map({}),
-    reply: anyValue,
+    reply: ignored,
     when: 'after each such request, before its callback runs: one hide for every show',
     onReply: `take one away from the count of "${SHOW_LOADING}"`,
     onFailure: 'not awaited; logged only',
@@ -209,7 +209,7 @@ const BRIDGE_CODES = [
         'the share parameters as JSON text: a picture poster or an article poster',
       ),
     }),
-    reply: anyValue,
+    reply: ignored,
     when: 'the person taps share on a poster or an article of the material centre',
     onReply: "open the app's share sheet for the poster; the reply is ignored",
     onFailure: 'logged only',
@@ -229,7 +229,7 @@ const BRIDGE_CODES = [
       crash_message: text(),
       crash_detail: field(text(), 'the stack trace; "null" when there is none'),
     }),
-    reply: anyValue,
+    reply: ignored,
     when: 'an error escapes a page or a task of the module',
     onReply: 'hand the report to the crash service (Bugly); the reply is ignored',
     onFailure: 'logged only',

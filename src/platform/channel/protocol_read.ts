@@ -36,6 +36,7 @@ export const argbBits = (value: number): number => value >>> 0;
 function scalarFits(value: unknown, shape: Shape): boolean {
   switch (shape.kind) {
     case 'any':
+    case 'ignored':
       return true;
     case 'null':
       return value === null;

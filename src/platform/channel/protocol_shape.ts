@@ -48,6 +48,11 @@ export interface AnyShape extends Typed<unknown> {
   readonly kind: 'any';
 }
 
+/** A reply the sender never reads: any answer will do, null is the plain one. */
+export interface IgnoredShape extends Typed<unknown> {
+  readonly kind: 'ignored';
+}
+
 /** Raw bytes (standard encoding only). */
 export interface BytesShape extends Typed<Uint8Array> {
   readonly kind: 'bytes';
@@ -115,6 +120,7 @@ export type Shape =
   | ArgbShape
   | NullShape
   | AnyShape
+  | IgnoredShape
   | BytesShape
   | MapShape
   | JsonTextShape
@@ -159,6 +165,7 @@ export const bool: BoolShape = { kind: 'bool' };
 export const argb: ArgbShape = { kind: 'argb' };
 export const nothing: NullShape = { kind: 'null' };
 export const anyValue: AnyShape = { kind: 'any' };
+export const ignored: IgnoredShape = { kind: 'ignored' };
 export const bytes: BytesShape = { kind: 'bytes' };
 export const jsonText = <S extends Shape>(of: S): JsonTextShape<S> => ({ kind: 'jsonText', of });
 export const listOf = <S extends Shape>(of: S): ListShape<S> => ({ kind: 'list', of });
@@ -216,6 +223,8 @@ export function shapeText(shape: Shape): string {
       return 'null';
     case 'any':
       return 'any';
+    case 'ignored':
+      return 'ignored (answer null)';
     case 'bytes':
       return 'bytes';
     case 'jsonText':
