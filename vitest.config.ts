@@ -14,5 +14,7 @@ export default defineConfig({
     setupFiles: ['./test/setup-unit.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // The module logs every step: a passing test's log is noise, a failing one's is its story.
+    silent: 'passed-only',
   },
 });

@@ -11,5 +11,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 180_000,
     teardownTimeout: 30_000,
+    // The module logs every step: a passing test's log is noise, a failing one's is its story.
+    silent: 'passed-only',
   },
 });

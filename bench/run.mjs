@@ -1,9 +1,11 @@
 // `npm run bench`: runs every bench/*.bench.{mjs,ts} in turn; each prints its own figures.
+import '../scripts/require_node.mjs';
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildModule, distDirOf } from '../scripts/build_module.mjs';
+import { ensureBenchDeps } from './bench_deps.mjs';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
 const only = process.argv.slice(2);
@@ -15,6 +17,7 @@ if (files.length === 0) {
   console.log('no benchmark found');
   process.exit(0);
 }
+ensureBenchDeps();
 // One build for every benchmark (each would otherwise make its own).
 const env = { ...process.env };
 if (env.BENCH_NO_BUILD !== '1') {

@@ -1,11 +1,14 @@
 // `npm start`: builds the module and the host simulator, then serves them with the dev back-end
 // on one port. `npm run dev` (--dev) serves the sources through vite's middleware instead.
+import './require_node.mjs';
 import { register } from 'tsx/esm/api';
 import { buildModule, distDirOf } from './build_module.mjs';
+import { exitWith, portTakenMessage, servingPort } from './serve_port.mjs';
 
 const dev = process.argv.includes('--dev');
-const port = Number(process.env.PORT ?? 4173);
 const host = process.env.HOST ?? '127.0.0.1';
+// Checked before the build, which takes a while: a bad or taken port is said at once.
+const port = await servingPort(4173, host);
 // DIST_DIR: where the build goes and is served from (default dist/).
 const distDir = distDirOf(process.env.DIST_DIR);
 
@@ -28,9 +31,9 @@ const middleware = dev
     }
   : undefined;
 const server = await startDevServer({ port, host, distDir, middleware }).catch((e) => {
+  // Something may have taken the port while the module was building.
   if (e?.code !== 'EADDRINUSE') throw e;
-  console.error(`Port ${port} is already in use: stop what holds it, or start with PORT=<another port>.`);
-  process.exit(1);
+  exitWith(portTakenMessage(port));
 });
 if (dev) {
   viteServer = await vite.createServer({

@@ -14,6 +14,8 @@ export interface HostSettings {
   failStartup: boolean;
   /** Extra latency the dev back-end adds to every request, for watching loading states. */
   networkDelayMs: number;
+  /** The phone has no network: every request of the module fails as one that never got out. */
+  offline: boolean;
   /**
    * A faulty host: above 0, both default pictures are answered with a map nested this many levels
    * deep instead of their bytes.
@@ -52,6 +54,7 @@ export function defaultSettings(origin: string): HostSettings {
     platform: 'android',
     failStartup: false,
     networkDelayMs: 0,
+    offline: false,
     pictureReplyDepth: 0,
     unanswered: [],
   };

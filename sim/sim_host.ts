@@ -13,6 +13,7 @@ import { HostOutput } from './host_output';
 import { HostTopics, type HostTopic } from './host_topics';
 import { MessageHub, ModuleLink } from './module_link';
 import { performRequest, type NetworkMethod } from './network';
+import { offlineError } from './offline';
 import { loadSettings, mergeSettings, saveSettings, type HostSettings, type SettingsPatch } from './settings';
 import type { NetworkOverride, ScreenInfo, ScreenKind } from './sim_types';
 
@@ -410,6 +411,7 @@ export class SimHost implements HostServices {
   }
 
   request(method: NetworkMethod, url: string, body: unknown): Promise<unknown> {
+    if (this.settingsValue.offline) return Promise.reject(offlineError(url));
     return performRequest(
       { method, url, body },
       {

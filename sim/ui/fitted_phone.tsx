@@ -8,13 +8,22 @@ const BEZEL = 24;
 const CAPTION = 26;
 
 /** The phone at its real size, scaled down only when the window is too small to hold it. */
-export function FittedPhone({ device, platform }: { device: Device; platform: Platform }) {
+export function FittedPhone({
+  device,
+  platform,
+  stacked,
+}: {
+  device: Device;
+  platform: Platform;
+  /** Stacked above the panels: the window's width limits the phone too. */
+  stacked: boolean;
+}) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const [room, setRoom] = useState<number | null>(null);
+  const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (!box) return;
-    const measure = () => setRoom(box.clientHeight);
+    const measure = () => setRoom({ width: box.clientWidth, height: box.clientHeight });
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(box);
@@ -22,8 +31,10 @@ export function FittedPhone({ device, platform }: { device: Device; platform: Pl
   }, []);
   const w = device.width + BEZEL;
   const h = device.height + BEZEL;
-  // Only the height limits: the column takes the phone's width.
-  const scale = room ? Math.max(0.4, Math.min(1, (room - CAPTION) / h)) : 1;
+  // Side by side the column takes the phone's width (so its width must not limit it: the column
+  // would never grow back), and only the height limits; stacked, the window's width limits too.
+  const byWidth = stacked && room ? room.width / w : 1;
+  const scale = room ? Math.max(0.4, Math.min(1, (room.height - CAPTION) / h, byWidth)) : 1;
   return (
     <div className={s.center} ref={boxRef}>
       <div style={{ width: w * scale, height: h * scale }}>

@@ -2,21 +2,11 @@ import { useState } from 'react';
 import { routeKeyOf } from '../../src/platform/container/route_key';
 import { queryPairs, type Screen } from '../sim_host';
 import { useHost } from './host_context';
+import { HOST_PAGES, unknownRoute } from './page_kinds';
 import styles from './phone.module.css';
 
 // A native page of the host app: the command, its query pairs and the arguments it was opened
 // with, and a way to close it with a result.
-
-const HOST_PAGES: Record<string, string> = {
-  login: '登录',
-  zizarizidu: '资讯阅读',
-  mateial_video_preview: '视频预览',
-  publishvideo: '发布视频',
-  posterpreview: '海报预览',
-  decoration_home: '店铺装修',
-  product_material_preview: '商品素材预览',
-  userpage: '个人主页',
-};
 
 function describe(url: string): { title: string; icon: string; cmd: string | null } {
   const cmd = routeKeyOf(url);
@@ -38,7 +28,9 @@ export function parseResultText(text: string): unknown {
 }
 
 export function HostPage({ screen }: { screen: Screen }) {
-  const host = useHost();
+  const host = useHost('routes');
+  // A module pushed a "cmd" the host has no page for: said, not dressed up as a native page.
+  const unknown = host.routes ? unknownRoute(screen.url, host.routes) : null;
   const [resultText, setResultText] = useState('{"ok": true}');
   const { title, icon, cmd } = describe(screen.url);
   const pairs = queryPairs(screen.url);
@@ -67,6 +59,11 @@ export function HostPage({ screen }: { screen: Screen }) {
             </div>
           </div>
         </div>
+        {unknown !== null && (
+          <div className={styles.hostWarning} role="alert" data-testid="host-unknown">
+            "{unknown}" is not a module route, nor a page of this host.
+          </div>
+        )}
         <div className={styles.hostSection}>URL</div>
         <div className={styles.hostUrl} data-testid="host-url">
           {screen.url}

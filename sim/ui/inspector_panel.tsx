@@ -19,12 +19,14 @@ import {
 import type { LogEntry } from '../sim_types';
 import { useHostInBackground } from './host_context';
 import { LogFilter, callName, callOrigin } from './log_filter';
-import { formatValue } from './value_text';
+import { countUpTo, formatValue, framesJson } from './value_text';
 import p from './panel.module.css';
 import s from './inspector.module.css';
 
 // Every frame in both directions, newest last; filter by channel and text; a row opens to its
-// full arguments and reply. Only the rows in view are drawn, however long the log grows.
+// full arguments and reply. Only the rows in view are drawn, however long the log grows. Paused,
+// the view keeps the frames it had while the log goes on; the frames shown can be copied or
+// saved as JSON, and the log cleared.
 
 const CHANNELS = [
   { id: '', label: 'All channels' },
@@ -126,18 +128,71 @@ function ImageReply({ bytes }: { bytes: Uint8Array }) {
   );
 }
 
+/** Puts text on the clipboard; false where the browser refuses (then the frames can be saved). */
+async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function saveText(text: string, name: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+const NOTICE_MS = 2500;
+
+/** A short word on what the last copy or save did. */
+function useNotice(): [string, (text: string) => void] {
+  const [notice, setNotice] = useState('');
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => setNotice(''), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+  return [notice, setNotice];
+}
+
 export function InspectorPanel() {
   const host = useHostInBackground('frames');
   const [channel, setChannel] = useState('');
   const [text, setText] = useState('');
   const shownText = useDeferredValue(text);
   const [follow, setFollow] = useState(true);
+  // The last frame shown while paused; null while the view follows the log.
+  const [pausedAt, setPausedAt] = useState<number | null>(null);
+  const [notice, setNotice] = useNotice();
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
   const listRef = useRef<HTMLDivElement>(null);
   const [filter] = useState(() => new LogFilter());
   const all = host.frames.entries;
   const matching = filter.update(all, channel, shownText);
-  const count = matching.length;
+  const count = pausedAt === null ? matching.length : countUpTo(matching, pausedAt);
+  const held = pausedAt === null ? 0 : all.length - countUpTo(all, pausedAt);
+  const shown = () => matching.slice(0, count);
+  const copy = async () => {
+    const frames = shown();
+    const done = await copyText(framesJson(frames));
+    setNotice(done ? `copied ${frames.length} frames` : 'the browser refused the clipboard: use Save');
+  };
+  const save = () => {
+    const frames = shown();
+    saveText(framesJson(frames), `frames-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+    setNotice(`saved ${frames.length} frames`);
+  };
+  const clear = () => {
+    host.frames.clear();
+    setOpened(new Set());
+    if (pausedAt !== null) setPausedAt(0);
+  };
+  const togglePause = () => setPausedAt((was) => (was === null ? (all[all.length - 1]?.seq ?? 0) : null));
 
   const virtualizer = useVirtualizer({
     count,
@@ -208,8 +263,30 @@ export function InspectorPanel() {
         <label className={s.follow}>
           <input type="checkbox" checked={follow} onChange={(e) => setFollow(e.target.checked)} /> follow
         </label>
-        <span className={p.muted}>
+        <span className={p.muted} data-testid="inspector-count">
           {count}/{all.length}
+        </span>
+      </div>
+      <div className={s.actions}>
+        <button
+          className={`${p.button} ${p.small} ${pausedAt !== null ? p.primary : ''}`}
+          onClick={togglePause}
+          aria-pressed={pausedAt !== null}
+        >
+          {pausedAt === null ? '❚❚ Pause' : '▶ Resume'}
+        </button>
+        <button className={`${p.button} ${p.small}`} onClick={() => void copy()} disabled={count === 0}>
+          Copy JSON
+        </button>
+        <button className={`${p.button} ${p.small}`} onClick={save} disabled={count === 0}>
+          Save
+        </button>
+        <button className={`${p.button} ${p.small}`} onClick={clear} disabled={all.length === 0}>
+          Clear
+        </button>
+        {held > 0 && <span className={s.held}>paused · {held} new not shown</span>}
+        <span className={s.notice} role="status">
+          {notice}
         </span>
       </div>
       <div className={s.list} ref={listRef}>

@@ -1,19 +1,37 @@
 import { useState } from 'react';
+import { HOST_ROUTES } from '../../src/app/host_protocol';
 import { routeKeyOf } from '../../src/platform/container/route_key';
 import { pageUrlOf } from '../sim_host';
 import { useHost } from './host_context';
+import { launchRefusal } from './page_kinds';
 import p from './panel.module.css';
 import s from './side_panels.module.css';
 
-/** The route names of the module, each opening its page; and a field to open any page URL. */
+/** What each route shows, as the protocol declaration says. */
+const ROUTE_TITLES: ReadonlyMap<string, string> = new Map(HOST_ROUTES.map((r) => [r.name, r.title]));
+
+/** The routes whose name or description holds the search text (any case). */
+export function searchRoutes(routes: readonly string[], text: string): string[] {
+  const needle = text.trim().toLowerCase();
+  if (!needle) return [...routes];
+  return routes.filter((r) => `${r} ${ROUTE_TITLES.get(r) ?? ''}`.toLowerCase().includes(needle));
+}
+
+/** The module's routes with what each shows, each opening its page; and a field to open any page URL. */
 export function LauncherPanel() {
   const host = useHost('routes', 'settings');
   const [filter, setFilter] = useState('');
   const [url, setUrl] = useState('');
+  const [refusal, setRefusal] = useState<string | null>(null);
   const routes = host.routes;
-  const shown = (routes ?? []).filter((r) => r.toLowerCase().includes(filter.trim().toLowerCase()));
+  const shown = searchRoutes(routes ?? [], filter);
   const appHost = String(host.settings().hosts.appHost ?? '');
   const open = (target: string) => void host.open(target);
+  const openTyped = (target: string) => {
+    const problem = launchRefusal(target, routes);
+    setRefusal(problem);
+    if (!problem) open(target);
+  };
   return (
     <section className={p.card} data-testid="launcher">
       <div className={p.cardHead}>
@@ -33,19 +51,24 @@ export function LauncherPanel() {
           <div className={p.empty}>asking the module for its routes…</div>
         )}
         {host.routesError && <div className={s.error}>Could not list routes: {host.routesError}</div>}
-        {routes && routes.length > 8 && (
+        {routes && routes.length > 0 && (
           <input
             className={p.input}
-            placeholder="filter routes"
+            type="search"
+            placeholder="search routes and what they show"
             value={filter}
             onChange={(e) => setFilter(e.target.value)}
+            aria-label="search routes"
           />
         )}
         <div className={s.routeList}>
           {shown.map((r) => (
             <button key={r} className={s.route} onClick={() => open(pageUrlOf(appHost, r))} data-route={r}>
               <span className={s.routeDot} />
-              <span className={p.mono}>{r}</span>
+              <span className={s.routeText}>
+                <span className={p.mono}>{r}</span>
+                {ROUTE_TITLES.has(r) && <span className={s.routeTitle}>{ROUTE_TITLES.get(r)}</span>}
+              </span>
             </button>
           ))}
           {routes && shown.length === 0 && <div className={p.empty}>no route matches</div>}
@@ -54,20 +77,29 @@ export function LauncherPanel() {
           className={p.row}
           onSubmit={(e) => {
             e.preventDefault();
-            if (url.trim()) open(url.trim());
+            if (url.trim()) openTyped(url.trim());
           }}
         >
           <input
             className={`${p.input} ${p.mono}`}
             placeholder={`${appHost}?cmd=login`}
             value={url}
-            onChange={(e) => setUrl(e.target.value)}
+            onChange={(e) => {
+              setUrl(e.target.value);
+              setRefusal(null);
+            }}
             aria-label="page URL"
+            aria-invalid={refusal !== null}
           />
           <button className={`${p.button} ${p.primary}`} type="submit">
             Open
           </button>
         </form>
+        {refusal && (
+          <div className={s.error} role="alert" data-testid="launch-refusal">
+            {refusal}: the module lists no such page, and the host has no native page of that name.
+          </div>
+        )}
       </div>
     </section>
   );

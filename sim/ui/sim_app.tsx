@@ -15,16 +15,19 @@ type Tab = 'launcher' | 'inspector' | 'network' | 'output' | 'crashes' | 'settin
 
 /** Below this width the left column folds into a tab of the right one. */
 const NARROW_QUERY = '(max-width: 1279px)';
+/** Below this width the phone and the panels stack (sim_app.module.css says the same). */
+const STACKED_QUERY = '(max-width: 759px)';
 
-function useNarrow(): boolean {
-  const [narrow, setNarrow] = useState(() => window.matchMedia(NARROW_QUERY).matches);
+function useMedia(queryText: string): boolean {
+  const [matches, setMatches] = useState(() => window.matchMedia(queryText).matches);
   useEffect(() => {
-    const query = window.matchMedia(NARROW_QUERY);
-    const update = () => setNarrow(query.matches);
+    const query = window.matchMedia(queryText);
+    const update = () => setMatches(query.matches);
+    update();
     query.addEventListener('change', update);
     return () => query.removeEventListener('change', update);
-  }, []);
-  return narrow;
+  }, [queryText]);
+  return matches;
 }
 
 // Each badge follows only the part of the host it counts.
@@ -51,9 +54,14 @@ function NetworkBadge() {
   return n > 0 ? <span className={`${p.badge} ${p.badgeAccent}`}>{n}</span> : null;
 }
 
-const TABS: { id: Tab; label: string; badge?: () => ReactNode; narrowOnly?: boolean }[] = [
+const TABS: { id: Tab; label: string; title?: string; badge?: () => ReactNode; narrowOnly?: boolean }[] = [
   { id: 'launcher', label: 'Launcher', narrowOnly: true },
-  { id: 'inspector', label: 'Channel inspector', badge: () => <FramesBadge /> },
+  {
+    id: 'inspector',
+    label: 'Inspector',
+    title: 'channel inspector: every frame in both directions',
+    badge: () => <FramesBadge />,
+  },
   { id: 'network', label: 'Network', badge: () => <NetworkBadge /> },
   { id: 'output', label: 'Host output', badge: () => <OutputBadge /> },
   { id: 'crashes', label: 'Crashes', badge: () => <CrashBadge /> },
@@ -114,6 +122,15 @@ function Header({ device, onPick }: { device: Device; onPick(d: Device): void })
             </button>
           ))}
         </div>
+        <label className={`${s.switch} ${st.offline ? s.switchOn : ''}`}>
+          <input
+            type="checkbox"
+            role="switch"
+            checked={st.offline}
+            onChange={(e) => host.configure({ offline: e.target.checked })}
+          />
+          Offline
+        </label>
         {st.failStartup && <span className={s.warnChip}>start-up fails</span>}
         {st.networkDelayMs > 0 && <span className={s.chip}>+{st.networkDelayMs} ms network</span>}
         <span className={host.routes ? s.readyChip : s.chip}>
@@ -134,14 +151,15 @@ function LeftColumn() {
   );
 }
 
-function PhoneColumn({ device }: { device: Device }) {
+function PhoneColumn({ device, stacked }: { device: Device; stacked: boolean }) {
   const platform = useHost('settings').settings().platform;
-  return <FittedPhone device={device} platform={platform} />;
+  return <FittedPhone device={device} platform={platform} stacked={stacked} />;
 }
 
 export function SimApp() {
   const host = useHost();
-  const narrow = useNarrow();
+  const narrow = useMedia(NARROW_QUERY);
+  const stacked = useMedia(STACKED_QUERY);
   const [device, setDevice] = useState(savedDevice);
   const [chosenTab, setTab] = useState<Tab>('inspector');
   const tab = !narrow && chosenTab === 'launcher' ? 'inspector' : chosenTab;
@@ -151,7 +169,7 @@ export function SimApp() {
     if (d.os && d.os !== host.settings().platform) host.configure({ platform: d.os });
   };
   return (
-    <div className={`${s.app} ${narrow ? s.narrow : ''}`}>
+    <div className={`${s.app} ${narrow ? s.narrow : ''} ${stacked ? s.stacked : ''}`}>
       <Header device={device} onPick={pick} />
       <main className={s.main}>
         {!narrow && (
@@ -159,13 +177,14 @@ export function SimApp() {
             <LeftColumn />
           </aside>
         )}
-        <PhoneColumn device={device} />
+        <PhoneColumn device={device} stacked={stacked} />
         <section className={`${p.card} ${s.right}`}>
           <nav className={s.tabs} aria-label="panels">
             {TABS.filter((t) => narrow || !t.narrowOnly).map((t) => (
               <button
                 key={t.id}
                 aria-pressed={tab === t.id}
+                title={t.title}
                 className={`${s.tab} ${tab === t.id ? s.tabOn : ''}`}
                 onClick={() => setTab(t.id)}
               >

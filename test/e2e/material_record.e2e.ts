@@ -206,6 +206,8 @@ describe('material usage record', () => {
     await expect.poll(() => trash.isEnabled()).toBe(true);
     expect(await sim().log({ screen: screen.id, url: DELETE })).toEqual([]);
     await sim().configure({ unanswered: [] });
+    // The back-end's record is shared by the whole run: this deletion goes no further than the host.
+    await sim().network(DELETE, { reply: { code: '0', msg: '', data: null } });
     await confirmDeletion(sim(), screen, first[0].name, '确认');
     await sim().waitForToast('删除成功');
   }, 60_000);

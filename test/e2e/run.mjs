@@ -1,5 +1,6 @@
 // `npm run test:e2e`: the browser tests. Without a Chromium they fail with a clear message,
 // unless SKIP_BROWSER=1 says that this machine runs none.
+import '../../scripts/require_node.mjs';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium.mjs';

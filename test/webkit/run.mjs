@@ -1,5 +1,6 @@
 // `npm run test:webkit`: the WebKit leg. Without WebKitWebDriver, MiniBrowser and Xvfb it fails
 // with a clear message, unless SKIP_WEBKIT=1 (or SKIP_BROWSER=1) says that this machine runs none.
+import '../../scripts/require_node.mjs';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { findWebKit, NO_WEBKIT_MESSAGE } from './webkit_tools.mjs';

@@ -9,6 +9,7 @@ import { moduleLog } from '../utils/module_log';
 import { hideLoading, showLoading } from '../utils/toast';
 import { BaseRespData } from './base_resp_data';
 import { MISSING_ADDRESS_CODE, missingAddressKey, missingAddressMessage } from './missing_address';
+import { unreadableReplyFailure } from './reply_failure';
 import type { RespCodeInfo } from './resp_code_info';
 import { ZibNetException } from './zib_net_exception';
 import { NETWORK_ANSWER_MS, type NetworkArgs, type RequestMethod } from './network_protocol';
@@ -109,7 +110,7 @@ export async function requestData(
     return;
   }
   if (isHostFailure(reply)) {
-    onError?.(new ZibNetException(HOST_FAILURE_CODE, reply.hostMessage));
+    onError?.(unreadableReplyFailure(reply) ?? new ZibNetException(HOST_FAILURE_CODE, reply.hostMessage));
     return;
   }
   const resp = new BaseRespData(reply, respCodeInfo);

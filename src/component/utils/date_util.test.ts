@@ -36,9 +36,16 @@ describe('date utilities (local time)', () => {
     expect(formatDate(ms, ['更新于', yyyy, '.', mm])).toBe('');
   });
 
-  it('formats the edges of the range, and years before year 1, without "NaN"', () => {
+  it('formats the last day of the range, and a time before year 1 as "" (no server sends one)', () => {
     expect(formatDate3(8.64e15)).toBe('275760-09-13');
-    expect(formatDate3(Date.UTC(-1, 0, 1, 12))).toBe('-0001-01-01');
+    // Date.UTC reads years 0–99 as 1900–1999.
+    expect(formatDate3(new Date(Date.UTC(2000, 0, 1, 12)).setUTCFullYear(1))).toBe('0001-01-01');
+    expect(formatDate3(Date.UTC(-1, 0, 1, 12))).toBe('');
+    expect(formatDate3(-8.64e15)).toBe('');
+  });
+
+  it('copies pieces with letters and quotes as they stand, side by side', () => {
+    expect(formatDate(MARCH_7_0905, ["It's", ' ', 'day', ' ', dd])).toBe("It's day 07");
   });
 
   it('never prints "NaN" or "Invalid Date" for any number', () => {

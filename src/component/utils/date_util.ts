@@ -1,4 +1,7 @@
-// Server timestamps (milliseconds since the epoch) as short local date texts.
+import { lightFormat } from 'date-fns';
+
+// Server timestamps (milliseconds since the epoch) as short local date texts, formatted by
+// date-fns, which also parses the date-time texts of the module.
 
 /** Pattern pieces understood by `formatDate`; any other piece is copied as it stands. */
 export const yyyy = 'yyyy';
@@ -14,32 +17,38 @@ export const n = 'n';
 export const ss = 'ss';
 export const s = 's';
 
-const pad2 = (v: number): string => String(v).padStart(2, '0');
-
-const PIECES: Record<string, (date: Date) => string> = {
-  [yyyy]: (date) => {
-    const year = date.getFullYear();
-    return `${year < 0 ? '-' : ''}${String(Math.abs(year)).padStart(4, '0')}`;
-  },
-  [yy]: (date) => pad2(Math.abs(date.getFullYear()) % 100),
-  [mm]: (date) => pad2(date.getMonth() + 1),
-  [m]: (date) => String(date.getMonth() + 1),
-  [dd]: (date) => pad2(date.getDate()),
-  [d]: (date) => String(date.getDate()),
-  [HH]: (date) => pad2(date.getHours()),
-  [H]: (date) => String(date.getHours()),
-  [nn]: (date) => pad2(date.getMinutes()),
-  [n]: (date) => String(date.getMinutes()),
-  [ss]: (date) => pad2(date.getSeconds()),
-  [s]: (date) => String(date.getSeconds()),
+// Each piece as its token of date-fns' `lightFormat` (no locale, so little code on start-up, where
+// the refresh header's time is made): minutes are "m" there, months "M".
+const TOKENS: Record<string, string> = {
+  [yyyy]: 'yyyy',
+  [yy]: 'yy',
+  [mm]: 'MM',
+  [m]: 'M',
+  [dd]: 'dd',
+  [d]: 'd',
+  [HH]: 'HH',
+  [H]: 'H',
+  [nn]: 'mm',
+  [n]: 'm',
+  [ss]: 'ss',
+  [s]: 's',
 };
 
-/** A missing timestamp counts as the epoch; one no date can hold (not finite, or out of range) is none. */
+/** A piece as date-fns format text: a token, or the piece quoted so that it is copied as it stands. */
+function formatPiece(piece: string): string {
+  return TOKENS[piece] ?? `'${piece.replace(/'/g, "''")}'`;
+}
+
+/**
+ * A missing timestamp counts as the epoch. One no date can hold (not finite, or out of range) is
+ * none, and so is one before year 1, which no server sends: `lightFormat` would count its year in
+ * an era the text does not name (year -1 as "0002").
+ */
 function toDate(ms: number | null | undefined): Date | null {
   if (ms == null) return new Date(0);
   if (typeof ms !== 'number' || !Number.isFinite(ms)) return null;
   const date = new Date(ms);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return Number.isNaN(date.getTime()) || date.getFullYear() < 1 ? null : date;
 }
 
 /**
@@ -49,7 +58,8 @@ function toDate(ms: number | null | undefined): Date | null {
 export function formatDate(ms: number | null | undefined, pieces: readonly string[]): string {
   const date = toDate(ms);
   if (!date) return '';
-  return pieces.map((piece) => PIECES[piece]?.(date) ?? piece).join('');
+  // One call per piece: quoted pieces side by side would read as one with a quote inside.
+  return pieces.map((piece) => (piece ? lightFormat(date, formatPiece(piece)) : '')).join('');
 }
 
 /** "03-07 09:05" */

@@ -35,6 +35,9 @@ export class ValuePageController implements PageController {
   }
 }
 
+/** How near a whole page the carousel's place counts as that page. */
+const PAGE_EPSILON = 1e-3;
+
 /** The fractional page of an embla carousel whose slides are all one width; its snap index otherwise. */
 export function emblaPage(api: EmblaCarouselType): number {
   const count = api.slideNodes().length;
@@ -43,9 +46,11 @@ export function emblaPage(api: EmblaCarouselType): number {
     const snaps = engine.scrollSnaps;
     if (snaps.length < 2 || count < 2) return api.selectedScrollSnap();
     const step = snaps[1] - snaps[0];
-    const offset = (engine.location.get() - snaps[0]) / step;
+    const raw = (engine.location.get() - snaps[0]) / step;
     // a carousel not laid out yet (zero width) has no fractional page
-    if (!Number.isFinite(offset)) return api.selectedScrollSnap();
+    if (!Number.isFinite(raw)) return api.selectedScrollSnap();
+    // a loop that has wrapped comes to rest a rounding error off its snap, on either side of it
+    const offset = Math.abs(raw - Math.round(raw)) < PAGE_EPSILON ? Math.round(raw) : raw;
     if (engine.options.loop) return ((offset % count) + count) % count;
     return Math.min(Math.max(offset, 0), count - 1);
   } catch {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ValuePageController } from './page_controller';
-import { PageIndicator } from './page_indicator';
+import { marksWindow, PageIndicator } from './page_indicator';
 
 describe('PageIndicator (LINE)', () => {
   it('is count × length + gaps wide and draws the current page in white over the dimmed lines', () => {
@@ -68,5 +68,30 @@ describe('PageIndicator (circle layouts)', () => {
       cy: active.getAttribute('cy'),
       r: active.getAttribute('r'),
     }).toEqual(mark);
+  });
+});
+
+describe('PageIndicator with more pages than fit', () => {
+  // marks 12 long, 5 apart in 375: 22 fit
+  it.each([
+    ['all pages when they fit', 4, 3, { first: 0, count: 4 }],
+    ['as many as fit, from the first, near the start', 100_000, 3, { first: 0, count: 22 }],
+    ['the current one in the middle', 100_000, 50_000, { first: 49_989, count: 22 }],
+    ['up to the last, near the end', 100_000, 99_999, { first: 99_978, count: 22 }],
+  ])('marks %s', (_name, count, current, expected) => {
+    expect(marksWindow(count, current, 12, 5, 375)).toEqual(expected);
+  });
+
+  it('draws the current page of 100 000 among the marks it has room for', () => {
+    const controller = new ValuePageController(50_000);
+    const { container } = render(
+      <PageIndicator controller={controller} count={100_000} lineLength={12} space={5} maxWidth={375} />,
+    );
+    const svg = container.querySelector('svg') as SVGSVGElement;
+    expect(svg.getAttribute('data-page')).toBe('50000');
+    expect(svg.getAttribute('width')).toBe(String(22 * 12 + 21 * 5));
+    const rects = [...container.querySelectorAll('rect')];
+    expect(rects).toHaveLength(23);
+    expect(rects[22].getAttribute('x')).toBe(String(11 * 17));
   });
 });

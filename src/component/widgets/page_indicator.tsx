@@ -17,6 +17,11 @@ export interface PageIndicatorProps {
   layout?: PageIndicatorLayout;
   lineThickness?: number;
   lineLength?: number;
+  /**
+   * The room the marks have, in logical pixels: when more pages than fit, the marks of as many pages
+   * as fit are drawn, the current one among them. Unlimited when left out.
+   */
+  maxWidth?: number;
 }
 
 interface Geometry {
@@ -134,6 +139,23 @@ function circleMarks(layout: PageIndicatorLayout, g: Geometry, page: number, top
   return marks;
 }
 
+/**
+ * Which pages get a mark: all of them when they fit in `maxWidth`, else as many as fit, from the
+ * one that keeps the current page in the middle (or the first or last that many).
+ */
+export function marksWindow(
+  count: number,
+  current: number,
+  markLength: number,
+  space: number,
+  maxWidth: number,
+): { first: number; count: number } {
+  const fit = Math.max(1, Math.floor((maxWidth + space) / (markLength + space)));
+  if (count <= fit) return { first: 0, count };
+  const first = Math.min(Math.max(current - Math.floor(fit / 2), 0), count - fit);
+  return { first, count: fit };
+}
+
 /** The page marks under a banner, following the carousel's controller. */
 export function PageIndicator({
   controller,
@@ -147,6 +169,7 @@ export function PageIndicator({
   layout = 'LINE',
   lineThickness = 2,
   lineLength = 20,
+  maxWidth = Infinity,
 }: PageIndicatorProps) {
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -160,8 +183,11 @@ export function PageIndicator({
     layout === 'LINE' ? Math.floor(controller.page) : controller.page,
   );
   if (count <= 0) return null;
+  const isLine = layout === 'LINE';
+  const whole = ((page % count) + count) % count;
+  const marks = marksWindow(count, Math.floor(whole), isLine ? lineLength : size, space, maxWidth);
   const g: Geometry = {
-    count,
+    count: marks.count,
     space,
     size,
     color: cssColor(color),
@@ -171,9 +197,10 @@ export function PageIndicator({
     lineThickness,
     lineLength,
   };
-  const shown = ((page % count) + count) % count;
-  const isLine = layout === 'LINE';
-  const width = isLine ? count * lineLength + (count - 1) * space : count * size + (count - 1) * space;
+  const shown = whole - marks.first;
+  const width = isLine
+    ? g.count * lineLength + (g.count - 1) * space
+    : g.count * size + (g.count - 1) * space;
   const top = layout === 'DROP' ? dropHeight : 0;
   const height = isLine ? lineThickness : size + top;
   return (
@@ -183,7 +210,7 @@ export function PageIndicator({
       viewBox={`0 0 ${width} ${height}`}
       style={{ display: 'block', pointerEvents: 'none', overflow: 'visible' }}
       aria-hidden="true"
-      data-page={Math.floor(shown)}
+      data-page={Math.floor(whole)}
     >
       {isLine ? lineMarks(g, Math.floor(shown)) : circleMarks(layout, g, shown, top)}
     </svg>

@@ -1,6 +1,7 @@
-import { Fragment, useId, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type Color } from '../utils/color_util';
 import { MyPainter } from './my_painter';
+import { stripWindow } from './strip_window';
 import styles from './qx_scrollview_bar.module.css';
 
 /** Lists of this many items or fewer show no indicator. */
@@ -32,6 +33,67 @@ export interface QXScrollviewBarProps {
   indicatorHeight?: number;
   lineThickness?: number;
   separatorBuilder?: (index: number) => ReactNode;
+  /**
+   * The width of every item with the separator before it, in logical pixels. Given, items stand at
+   * multiples of it and only those in view and near it are built, however many there are.
+   */
+  itemExtent?: number;
+}
+
+/** The width the strip shows, measured when it is laid out and whenever it changes size. */
+function useViewportWidth(ref: { current: HTMLElement | null }): [number, (width: number) => void] {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return [width, setWidth];
+}
+
+interface ItemsProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+}
+
+function AllItems({ itemCount, itemBuilder, separatorBuilder }: ItemsProps) {
+  return Array.from({ length: itemCount }, (_, i) => (
+    <Fragment key={i}>
+      {i > 0 && separatorBuilder?.(i - 1)}
+      <div className={styles.item}>{itemBuilder(i)}</div>
+    </Fragment>
+  ));
+}
+
+/** The items in view and near it, each at its place on a track as wide as all of them. */
+function WindowedItems({
+  itemCount,
+  itemBuilder,
+  separatorBuilder,
+  extent,
+  scrollLeft,
+  viewport,
+}: ItemsProps & { extent: number; scrollLeft: number; viewport: number }) {
+  const { first, end } = stripWindow(scrollLeft, viewport, extent, itemCount);
+  const items: ReactNode[] = [];
+  for (let i = first; i < end; i++) {
+    items.push(
+      <div key={i} className={`${styles.item} ${styles.placed}`} style={{ left: i * extent, width: extent }}>
+        {i > 0 && separatorBuilder?.(i - 1)}
+        {itemBuilder(i)}
+      </div>,
+    );
+  }
+  return (
+    <div className={styles.track} style={{ width: itemCount * extent }}>
+      {items}
+    </div>
+  );
 }
 
 /** A horizontal strip of items with a thin scroll track under it. */
@@ -47,6 +109,7 @@ export function QXScrollviewBar({
   indicatorHeight = 3,
   lineThickness = 4,
   separatorBuilder,
+  itemExtent,
 }: QXScrollviewBarProps) {
   const gradientId = `qx-thumb-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const listRef = useRef<HTMLDivElement>(null);
@@ -60,6 +123,8 @@ export function QXScrollviewBar({
   painter.colors = colors;
   painter.thickness = lineThickness;
   const [, repaint] = useState(0);
+  const [scrollLeft, setScrollLeft] = useState(0);
+  const [viewport, setViewport] = useViewportWidth(listRef);
   // A new item count changes the thumb's share; the scroll metrics stay.
   const [shownCount, setShownCount] = useState(itemCount);
   if (shownCount !== itemCount) {
@@ -75,6 +140,8 @@ export function QXScrollviewBar({
       viewport: el.clientWidth,
       extent: el.scrollWidth - el.clientWidth,
     });
+    setScrollLeft(el.scrollLeft);
+    setViewport(el.clientWidth);
     repaint((n) => n + 1);
   };
 
@@ -84,12 +151,18 @@ export function QXScrollviewBar({
     <div className={styles.strip}>
       {/* focusable, so that a keyboard can scroll the strip */}
       <div ref={listRef} className={styles.list} style={{ height }} tabIndex={0} onScroll={onScroll}>
-        {Array.from({ length: itemCount }, (_, i) => (
-          <Fragment key={i}>
-            {i > 0 && separatorBuilder?.(i - 1)}
-            <div className={styles.item}>{itemBuilder(i)}</div>
-          </Fragment>
-        ))}
+        {itemExtent !== undefined ? (
+          <WindowedItems
+            itemCount={itemCount}
+            itemBuilder={itemBuilder}
+            separatorBuilder={separatorBuilder}
+            extent={itemExtent}
+            scrollLeft={scrollLeft}
+            viewport={viewport}
+          />
+        ) : (
+          <AllItems itemCount={itemCount} itemBuilder={itemBuilder} separatorBuilder={separatorBuilder} />
+        )}
       </div>
       {itemCount > MAX_WITHOUT_INDICATOR && (
         <svg

@@ -4,6 +4,7 @@ import { QUERY_MEMBER_ID, STARTUP_ENTRY } from '../../module_base/app/startup_pr
 import { readShape } from '../../platform/channel/protocol_read';
 import { CLICK_ITEM_REPORT, DEL_REPORT } from '../register/material_host_protocol';
 import { NO_ANSWER_MESSAGE, postBody } from '../../component/network/net_request';
+import { unreadableReplyFailure } from '../../component/network/reply_failure';
 import { ChannelError } from '../../platform/channel/channel_error';
 import { TIMED_OUT } from '../../platform/channel/frame';
 import type { ZibNetException } from '../../component/network/zib_net_exception';
@@ -138,6 +139,10 @@ function memberIdOf(reply: unknown): { memberId: string } | { reason: string } {
   const read = readShape(STARTUP_ENTRY.memberId.reply, reply);
   if (read.ok) return { memberId: typeof read.value === 'number' ? String(read.value) : read.value.trim() };
   if (reply instanceof ChannelError && reply.code === TIMED_OUT) return { reason: NO_ANSWER_MESSAGE };
+  if (reply instanceof ChannelError) {
+    const unreadable = unreadableReplyFailure(reply);
+    if (unreadable) return { reason: unreadable.message ?? '' };
+  }
   if (reply instanceof Error) return { reason: String(reply) };
   return { reason: NO_MEMBER_TEXT };
 }

@@ -4,6 +4,7 @@ import {
   BAD_FRAME,
   FRAME_TAG,
   TIMED_OUT,
+  UNREADABLE_REPLY,
   type CallKind,
   type Encoding,
   type FrameError,
@@ -237,7 +238,7 @@ export class ChannelEndpoint {
     try {
       pending.resolve(decode(frame.encoding, frame.reply));
     } catch (e) {
-      pending.reject(new ChannelError({ code: 'decode', message: safeText(e) }));
+      pending.reject(new ChannelError({ code: UNREADABLE_REPLY, message: safeText(e) }));
     }
   }
 

@@ -52,6 +52,8 @@ export interface FrameError {
 export const NOT_HANDLED = 'notHandled';
 /** The failure a side answers a frame with when it cannot use it (bad id, kind, fields or args). */
 export const BAD_FRAME = 'badFrame';
+/** The code of a reply this side refused to read: not JSON, or beyond the bounds any reader may walk. */
+export const UNREADABLE_REPLY = 'decode';
 /** The failure a call ends with when no answer came within its time-out. */
 export const TIMED_OUT = 'timeout';
 

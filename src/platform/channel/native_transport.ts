@@ -1,6 +1,6 @@
 import { hasOwn } from '../lang/own_key';
 import { moduleLog } from '../log/module_log';
-import type { Frame, ReplyFrame } from './frame';
+import { UNREADABLE_REPLY, type Frame, type ReplyFrame } from './frame';
 import { readFrame, type Incoming } from './frame_reader';
 import { safeText } from './frame_values';
 import type { Transport } from './transport';
@@ -144,7 +144,7 @@ function undecodableReply(frame: ReplyFrame, reason: string): ReplyFrame {
     encoding,
     container,
     ok: false,
-    error: { code: 'decode', message: reason },
+    error: { code: UNREADABLE_REPLY, message: reason },
   };
 }
 

@@ -167,6 +167,38 @@ describe('home blocks', () => {
     expect(record).toEqual(expected);
   });
 
+  it('draws five banner slides and as many page marks as fit for a layout of 100 000 banners', () => {
+    const { container } = show(QXBannerItemComponent, new QXBannerState(entries('name', 100_000)));
+    const slides = [...container.querySelectorAll('[data-banner]')].map((e) => e.getAttribute('data-banner'));
+    // the first banner, the two after it and, looping back, the last two
+    expect(slides).toEqual(['1', '2', '3', '99999', '100000']);
+    const svg = container.querySelector('svg[data-page]') as SVGSVGElement;
+    expect(svg.getAttribute('data-page')).toBe('0');
+    expect(Number(svg.getAttribute('width'))).toBeLessThanOrEqual(window.innerWidth);
+    expect(svg.querySelectorAll('rect').length).toBeLessThan(40);
+  });
+
+  it('builds only the channel entries in view and near it, wherever the row of 100 000 is scrolled', () => {
+    const { container } = show(QXChannelComponent, new QXChannelState(entries('text', 100_000)));
+    const list = container.querySelector('[tabindex="0"]') as HTMLElement;
+    const names = () => [...container.querySelectorAll('[role="link"]')].map((e) => e.textContent);
+    expect(names().length).toBeLessThan(20);
+    expect(names()[0]).toBe('text1');
+    const width = channelEntryWidth(window.innerWidth, 100_000);
+    Object.defineProperties(list, {
+      scrollLeft: { configurable: true, value: 50_000 * width },
+      clientWidth: { configurable: true, value: window.innerWidth },
+      scrollWidth: { configurable: true, value: 100_000 * width },
+    });
+    fireEvent.scroll(list);
+    expect(names().length).toBeLessThan(20);
+    expect(names()).toContain('text50001');
+    expect(names()).toContain('text50005');
+    // the entry is where the whole row would put it
+    const entry = [...container.querySelectorAll('[role="link"]')].find((e) => e.textContent === 'text50001');
+    expect((entry?.parentElement as HTMLElement).style.left).toBe(`${50_000 * width}px`);
+  });
+
   it('opens the host user page from the user card in the host app that has one', () => {
     appUserInfo.setUserInfo(JSON.stringify({ name: '林晓雨', userId: 7, mobile: '138' }));
     appGlobalConfig.addMap({ appCode: 'appmwd', appHost: 'vendora://app' });

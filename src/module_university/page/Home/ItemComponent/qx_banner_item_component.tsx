@@ -3,10 +3,11 @@ import { defineComponent } from '../../../../platform/page';
 import { HomeBlock } from './home_block';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DensityUtil, useScreenDensity } from '../../../../component/utils/density_util';
 import { buildRadiusImage, tapTarget } from '../../../../component/utils/widget_util';
-import { followEmbla, ValuePageController } from '../../../../component/widgets/page_controller';
+import { ValuePageController } from '../../../../component/widgets/page_controller';
+import { useSlideRing } from '../../../../component/widgets/slide_ring';
 import { PageIndicator } from '../../../../component/widgets/page_indicator';
 import { QXUniversityHomeActionCreator } from '../action';
 import type { Dispatch } from '../../../../platform/page';
@@ -17,11 +18,13 @@ import styles from './qx_banner_item_component.module.css';
 const AUTOPLAY_MS = 3000;
 // Embla's duration is a speed, not a time; 20 settles in about 300 ms.
 const TRANSITION_SPEED = 20;
+/** Room kept free at either side of the page marks when there are more banners than marks fit. */
+const INDICATOR_MARGIN = 40;
 
 /** The banner carousel: plays every 3 s, loops, and shows the page as lines at the bottom. */
 function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch: Dispatch }) {
   const banners = state.banners;
-  useScreenDensity();
+  const screen = useScreenDensity();
   const [autoplay] = useState(() =>
     Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false }),
   );
@@ -29,7 +32,8 @@ function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch:
     autoplay,
   ]);
   const [controller] = useState(() => new ValuePageController());
-  useEffect(() => (api ? followEmbla(api, controller) : undefined), [api, controller]);
+  // a few slides in a ring, whatever the number of banners
+  const ring = useSlideRing(api, banners.length, controller);
 
   const onTap = (index: number) => {
     const banner = banners[index];
@@ -41,17 +45,21 @@ function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch:
     <div className={styles.banner}>
       <div className={styles.viewport} ref={viewport}>
         <div className={styles.track}>
-          {banners.map((banner, index) => (
-            <div
-              key={index}
-              className={styles.slide}
-              {...tapTarget(() => onTap(index), { role: 'link' })}
-              aria-label={banner.name ?? ''}
-              data-banner={index + 1}
-            >
-              {buildRadiusImage(banner.image, { width: 690, height: 230, radius: 8 })}
-            </div>
-          ))}
+          {Array.from({ length: ring.slots }, (_, slot) => {
+            const index = ring.itemOf(slot);
+            const banner = banners[index];
+            return (
+              <div
+                key={slot}
+                className={styles.slide}
+                {...tapTarget(() => onTap(index), { role: 'link' })}
+                aria-label={banner.name ?? ''}
+                data-banner={index + 1}
+              >
+                {buildRadiusImage(banner.image, { width: 690, height: 230, radius: 8 })}
+              </div>
+            );
+          })}
         </div>
       </div>
       {banners.length > 1 ? (
@@ -65,6 +73,7 @@ function QXBannerItemView({ state, dispatch }: { state: QXBannerState; dispatch:
             space={DensityUtil.getDensityDp(10)}
             color={0x99ffffff}
             activeColor={0xffffffff}
+            maxWidth={screen.width - DensityUtil.getDensityDp(2 * INDICATOR_MARGIN)}
           />
         </div>
       ) : null}

@@ -34,6 +34,7 @@ function QXChannelView({ state, dispatch }: { state: QXChannelState; dispatch: D
     <QXScrollviewBar
       height={DensityUtil.getDensityDp(130)}
       itemCount={channels.length}
+      itemExtent={width}
       barStartColor={barColor}
       barEndColor={barColor}
       itemBuilder={(index) => (
