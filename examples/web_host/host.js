@@ -2,6 +2,8 @@
 // what an Android or iOS host does natively; the comments say which.
 //
 // Faults can be switched on for trying the host check: ?fault=noBapiHost,popFalse,ignoreLoading,noPushAnswer
+// Request ids: text ("h1", "h2", …) by default; ?ids=int numbers the host's requests 1, 2, … instead,
+// as a host that counts with an integer does (the module takes either and copies it into its reply).
 
 const FRAME_TAG = 'vendora.frame/1';
 const METHOD = 'com.vendora.app/method';
@@ -12,6 +14,7 @@ const CONTAINER = 'com.vendora.app/container';
 
 const faults = new Set((new URLSearchParams(location.search).get('fault') ?? '').split(',').filter(Boolean));
 const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
+const integerIds = new URLSearchParams(location.search).get('ids') === 'int';
 
 // ---- What the app knows: its service addresses, configuration, colours and user ----------------
 // Here the dev back-end behind this page's own origin answers every service.
@@ -143,7 +146,7 @@ function send(screen, frame, bytesPaths) {
 
 /** A call from the host to a module screen; resolves with the decoded reply, or null on a failure. */
 function call(screen, channel, method, args) {
-  const id = `h${nextRequest++}`;
+  const id = integerIds ? nextRequest++ : `h${nextRequest++}`;
   const json = channel === METHOD || channel === MESSAGE;
   return new Promise((resolve) => {
     waiting.set(id, (reply) => {

@@ -19,3 +19,4 @@ console.log(
   `Reference web host: ${server.url}/web_host/?open=${encodeURIComponent('vendora://app?cmd=flutterhostcheck')}`,
 );
 console.log('Faults for trying the host check: add &fault=noBapiHost,popFalse,ignoreLoading,noPushAnswer');
+console.log('Integer request ids, as a host that counts with integers: add &ids=int');

@@ -19,7 +19,11 @@ export class AppRouterRegister implements RouterRegister {
   registerContainerPages(): Map<string, RouteBuilder> {
     return new Map<string, RouteBuilder>([
       ['fluttersplashpage', (settings) => pageRoute(settings, createElement('span'))],
-      ...demoRouteBuilders(),
+      ...demoRouteBuilders(() =>
+        import('../module_university/register/university_page_requests').then(
+          (m) => m.UNIVERSITY_PAGE_REQUESTS,
+        ),
+      ),
       ...refreshDemoRouteBuilders(),
       [
         'flutterwidgetgallery',

@@ -16,8 +16,11 @@ function commandsInSources(): Set<string> {
   });
   const found = new Set<string>();
   for (const [path, text] of Object.entries(files)) {
-    if (/\.test\.tsx?$/.test(path)) continue;
-    for (const m of text.matchAll(/setCmd\('([a-z_]+)'\)|[?&]cmd=([a-z_]+)/g)) found.add(m[1] ?? m[2]);
+    if (/\.(test|fuzz)\.tsx?$|test_support\.tsx?$/.test(path)) continue;
+    for (const m of text.matchAll(
+      /setCmd\('([A-Za-z_]+)'\)|[?&]cmd=([A-Za-z_]+)|dummyPageUrl\('([A-Za-z_]+)'\)/g,
+    ))
+      found.add(m[1] ?? m[2] ?? m[3]);
   }
   return found;
 }

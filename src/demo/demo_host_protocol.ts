@@ -1,5 +1,5 @@
 import { BRIDGE_ANSWER_MS, nativeMessage, nativeMethod } from '../component/bridge/host_codes';
-import type { HostPageEntry, ProtocolEntry, RouteEntry } from '../platform/channel/protocol_entry';
+import type { CodeTable, HostPageEntry, ProtocolEntry, RouteEntry } from '../platform/channel/protocol_entry';
 import { anyValue, map } from '../platform/channel/protocol_shape';
 
 // The developer pages: their routes, and the two codes the channel demo sends to see what a host
@@ -18,10 +18,17 @@ const demoCode = {
   example: { args: {}, reply: null },
 };
 
-export const DEMO_PROTOCOL: readonly ProtocolEntry[] = [
+const DEMO_CODES = [
   nativeMethod({ code: DEMO_METHOD, ...demoCode }),
   nativeMessage({ code: DEMO_MESSAGE, ...demoCode }),
-];
+] as const;
+
+export const DEMO_PROTOCOL: readonly ProtocolEntry[] = DEMO_CODES;
+
+declare module '../platform/channel/protocol_entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds these codes
+  interface ModuleCodes extends CodeTable<typeof DEMO_CODES> {}
+}
 
 const plain = (name: string, title: string): RouteEntry => ({ name, title, args: {}, example: {} });
 
@@ -54,5 +61,25 @@ export const DEMO_HOST_PAGES: readonly HostPageEntry[] = [
     openedBy: 'the host check ("flutterhostcheck"), to see a host page close with a result',
     result: 'any map: the host check shows it; null fails that item',
     example: 'vendora://app?cmd=hostcheckpage',
+  },
+  {
+    cmd: 'flutterNetworkPage',
+    title: 'any page of the host (a name no route has), closed by the person with a result',
+    base: 'appHost',
+    args: {},
+    openedBy:
+      'the button "网络请求" of the component demo ("fluttercomponentpage"), with the arguments {"query": {"aaa": "bbb"}}',
+    result: 'ignored: the page reads nothing back',
+    example: 'vendora://app?cmd=flutterNetworkPage',
+  },
+  {
+    cmd: 'flutterPosterPage',
+    title: 'any page of the host (a name no route has)',
+    base: 'appHost',
+    args: {},
+    openedBy:
+      'the button "海报 page  dialog" of the channel demo ("fluttertestpage"), with the arguments {"componentId": the id typed}',
+    result: 'ignored: the page reads nothing back',
+    example: 'vendora://app?cmd=flutterPosterPage',
   },
 ];

@@ -1,8 +1,14 @@
 import { createElement } from 'react';
 import { lazyRouteBuilder, pageRoute, type RouteBuilder } from '../component/router/router_register';
+import type { PageRequestProbe } from '../module_base/common/page_request_probe';
+
+/** Loads the business pages' requests the host check sends as well (with its page's code). */
+export type PageRequestsLoader = () => Promise<readonly PageRequestProbe[]>;
 
 /** The developer demo pages, by route name; each page's code loads when its route opens. */
-export function demoRouteBuilders(): [string, RouteBuilder][] {
+export function demoRouteBuilders(
+  loadPageRequests: PageRequestsLoader = () => Promise.resolve([]),
+): [string, RouteBuilder][] {
   return [
     [
       'fluttermainpage',
@@ -39,8 +45,10 @@ export function demoRouteBuilders(): [string, RouteBuilder][] {
     [
       'flutterhostcheck',
       lazyRouteBuilder(() =>
-        import('./host_check/host_check_page').then(
-          (m) => (settings) => pageRoute(settings, createElement(m.HostCheckPage)),
+        Promise.all([import('./host_check/host_check_page'), loadPageRequests()]).then(
+          ([m, pageRequests]) =>
+            (settings) =>
+              pageRoute(settings, createElement(m.HostCheckPage, { pageRequests })),
         ),
       ),
     ],

@@ -139,4 +139,20 @@ describe('the host check page', () => {
     }
     await waitStatus(page, 'startup.platformAppHost', 'passed');
   });
+
+  it.each([
+    ['answers without the course list', { reply: { code: 0, msg: 'ok', data: {} } }, '"data" 中没有课程列表'],
+    ['fails the request', { error: '网络连接失败' }, '网络连接失败'],
+  ])('fails the recommended-course line with its URL when the host %s', async (_name, override, reason) => {
+    const s = sim();
+    await s.network('course/recommendList', override);
+    const { page } = await openCheck(s);
+    await answer(page, 'host.toast', true);
+    await answer(page, 'host.loading', true);
+    await waitStatus(page, 'network.recommendCourses', 'failed');
+    const text = await item(page, 'network.recommendCourses').textContent();
+    expect(text).toContain('回答不可用');
+    expect(text).toContain('get vendora://app/coursebox/v1/app/S2b/course/recommendList');
+    expect(text).toContain(reason);
+  });
 });

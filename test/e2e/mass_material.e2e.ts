@@ -191,9 +191,11 @@ describe('material centre', () => {
       await cards.nth(index).scrollIntoViewIfNeeded();
       await cards.nth(index).getByRole('button', { name: '预览视频' }).click();
       const preview = await hostPage(sim(), 'mateial_video_preview');
+      // A card without a video address leaves the pair out.
+      const video_url = videoUrl ? { video_url: videoUrl } : {};
       expect(Object.fromEntries(preview)).toEqual({
         cmd: 'mateial_video_preview',
-        video_url: videoUrl,
+        ...video_url,
         cover_url: video.cover,
       });
       await sim().back();
@@ -202,7 +204,7 @@ describe('material centre', () => {
       const publish = await hostPage(sim(), 'publishvideo');
       expect(Object.fromEntries(publish)).toEqual({
         cmd: 'publishvideo',
-        videoPath: videoUrl,
+        ...(videoUrl ? { videoPath: videoUrl } : {}),
         coverPath: video.cover,
         desc: video.intro,
         caption: video.name,

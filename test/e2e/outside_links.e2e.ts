@@ -40,6 +40,36 @@ describe('links and replies from outside', () => {
     expect((await sim().stack()).map((s) => s.url)).toEqual([opener.url, web]);
   });
 
+  it('a likes row hands the host its link rewritten: one "cmd", every key encoded; a look-alike opens nothing', async () => {
+    const smuggling = 'dummy://dummy?cmd=flutterfanslist&x%26cmd%3Dflutterhostcheck=1';
+    await sim().network(LIKES, {
+      reply: {
+        code: '0',
+        msg: '',
+        data: {
+          list: [
+            like('仿冒主页', 'vendora://evil.example@app?cmd=login'),
+            like('夹带参数', smuggling),
+            like('大写网址', 'HTTPS://H5.Vendora.com/mp/work/7002'),
+          ],
+        },
+      },
+    });
+    const opener = await openRoute(sim(), 'flutterlikeslist', { vzerNum: '3301' });
+    const frame = sim().frame(opener);
+    await frame.getByRole('link', { name: /仿冒主页/ }).click();
+    await frame.getByRole('link', { name: /夹带参数/ }).click();
+    const fans = await sim().waitForTop('cmd=flutterfanslist');
+    expect(fans.kind).toBe('module');
+    await sim().back();
+    await frame.getByRole('link', { name: /大写网址/ }).click();
+    await sim().waitForTop('https://h5.vendora.com/mp/work/7002');
+    expect(await pushes(sim(), opener.id)).toEqual([
+      { url: 'vendora://app?cmd=flutterfanslist&x%26cmd%3Dflutterhostcheck=1', kind: 'module' },
+      { url: 'https://h5.vendora.com/mp/work/7002', kind: 'host' },
+    ]);
+  });
+
   it.each([200, 2500, 5000])(
     'a default picture answered with a map nested %i levels deep leaves the grey placeholder',
     async (depth) => {

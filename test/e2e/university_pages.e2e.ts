@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FrameLocator } from 'playwright-core';
+import { TAP_GUARD_MS } from '../../src/component/utils/tap_guard';
 import { useSim } from './harness';
 import { listRequests as requests, openRoute, scrollToEnd, SCROLLER } from './list_helpers';
 
@@ -190,8 +191,44 @@ describe('course centre filters', () => {
   });
 });
 
+/** Opens the star-level menu (tapping again while a quick tap is taken for a bounce) and picks an entry. */
+async function chooseLevel(frame: FrameLocator, label: string): Promise<void> {
+  const menu = await openLevelMenu(frame);
+  await menu.getByRole('option', { name: label }).click();
+  await menu.waitFor({ state: 'detached' });
+}
+
+async function openLevelMenu(frame: FrameLocator) {
+  const menu = frame.getByRole('listbox');
+  await poll(async () => {
+    if (!(await menu.isVisible())) await frame.getByRole('button', { name: /星级筛选/ }).click();
+    return menu.isVisible();
+  }).toBe(true);
+  return menu;
+}
+
 describe('shop managers by star level', () => {
   const sim = useSim();
+
+  it('takes a pick made at once in the menu opened again, near where the last pick was', async () => {
+    const screen = await openRoute(sim(), 'flutteruniversityshopmanager');
+    const frame = sim().frame(screen);
+    await frame.locator('[data-manager]').first().waitFor();
+    await chooseLevel(frame, '二星店长');
+    await frame.getByRole('button', { name: '星级筛选：二星店长' }).waitFor();
+    await poll(() => sim().page.evaluate(() => window.hostSim.loading)).toBe(0);
+    // Opened on "二星店长", the menu is kept on screen with that entry some 60 px below the button.
+    // The level in force is picked (nothing reloads), the menu opened again at once, and the same
+    // entry picked again: the same point, but after the tap on the button, so no bounce.
+    const menu = await openLevelMenu(frame);
+    // Picked as the button takes taps again, so that it opens again at once and the next pick
+    // comes within the bounce shield's time of this one.
+    await sim().page.waitForTimeout(TAP_GUARD_MS - 50);
+    await menu.getByRole('option', { name: '二星店长' }).click();
+    await menu.waitFor({ state: 'detached' });
+    await chooseLevel(frame, '二星店长');
+    expect(await requests(sim(), screen, MANAGERS)).toHaveLength(2);
+  });
 
   it('system back while the managers are still loading takes the loading indicator away', async () => {
     const loading = () => sim().page.evaluate(() => window.hostSim.loading);
@@ -212,15 +249,7 @@ describe('shop managers by star level', () => {
     const screen = await openRoute(sim(), 'flutteruniversityshopmanager');
     const frame = sim().frame(screen);
     await frame.locator('[data-manager]').first().waitFor();
-    const choose = async (label: string) => {
-      const menu = frame.getByRole('listbox');
-      await poll(async () => {
-        if (!(await menu.isVisible())) await frame.getByRole('button', { name: /星级筛选/ }).click();
-        return menu.isVisible();
-      }).toBe(true);
-      await menu.getByRole('option', { name: label }).click();
-      await menu.waitFor({ state: 'detached' });
-    };
+    const choose = (label: string) => chooseLevel(frame, label);
     const bodies = () => requests(sim(), screen, MANAGERS);
 
     await choose('二星店长');

@@ -22,11 +22,12 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function openHost(route: string, fault = ''): Promise<Page> {
+/** Opens the host on a route; `query` adds the host's switches ("fault=popFalse", "ids=int"). */
+async function openHost(route: string, query = ''): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 420, height: 1100 } });
   const page = await context.newPage();
   const open = encodeURIComponent(`vendora://app?cmd=${route}`);
-  await page.goto(`${server.url}/web_host/?open=${open}${fault ? `&fault=${fault}` : ''}`);
+  await page.goto(`${server.url}/web_host/?open=${open}${query ? `&${query}` : ''}`);
   return page;
 }
 
@@ -129,28 +130,35 @@ const statusOf = (page: Page, id: string) =>
   firstScreen(page).locator(`[data-check="${id}"]`).getAttribute('data-status');
 
 describe('the reference web host', () => {
-  it('passes every item of the host check, with the person answering from what the host shows', async () => {
-    const page = await openHost('flutterhostcheck');
-    const stop = playPerson(page);
-    try {
-      await expect
-        .poll(() => firstScreen(page).locator('[data-summary]').textContent(), { timeout: 90_000 })
-        .toMatch(/检查中 0 · 等待 0/)
-        .catch(async (e: unknown) => {
-          throw new Error(`${String(e)}\n${await lines(page)}`);
-        });
-      expect(await lines(page)).not.toMatch(/ failed /);
-      await firstScreen(page).getByRole('button', { name: '复制报告' }).click();
-      const report = JSON.parse(await firstScreen(page).locator('[data-report]').inputValue()) as {
-        items: { id: string; status: string }[];
-      };
-      expect(report.items.filter((i) => i.status !== '通过')).toEqual([]);
-      expect(await page.locator('#screens > *').count()).toBe(1);
-    } finally {
-      stop();
-      await page.context().close();
-    }
-  }, 120_000);
+  it.each([
+    ['text ids', ''],
+    ['integer ids', 'ids=int'],
+  ])(
+    'passes every item of the host check with %s, the person answering from what the host shows',
+    async (_ids, query) => {
+      const page = await openHost('flutterhostcheck', query);
+      const stop = playPerson(page);
+      try {
+        await expect
+          .poll(() => firstScreen(page).locator('[data-summary]').textContent(), { timeout: 90_000 })
+          .toMatch(/检查中 0 · 等待 0/)
+          .catch(async (e: unknown) => {
+            throw new Error(`${String(e)}\n${await lines(page)}`);
+          });
+        expect(await lines(page)).not.toMatch(/ failed /);
+        await firstScreen(page).getByRole('button', { name: '复制报告' }).click();
+        const report = JSON.parse(await firstScreen(page).locator('[data-report]').inputValue()) as {
+          items: { id: string; status: string }[];
+        };
+        expect(report.items.filter((i) => i.status !== '通过')).toEqual([]);
+        expect(await page.locator('#screens > *').count()).toBe(1);
+      } finally {
+        stop();
+        await page.context().close();
+      }
+    },
+    120_000,
+  );
 
   it('shows the usage record with its rows', async () => {
     const page = await openHost('flutterrecordpage');
@@ -171,7 +179,7 @@ describe('the reference web host', () => {
   ])(
     'with the fault %s, the host check fails %s',
     async (fault, id, reason) => {
-      const page = await openHost('flutterhostcheck', fault);
+      const page = await openHost('flutterhostcheck', `fault=${fault}`);
       const stop = playPerson(page);
       try {
         await expect

@@ -6,7 +6,7 @@ import { appGlobalConfig } from '../app/global_config_store';
 import { appRouter } from '../router/app_router';
 import type { BaseRespData } from './base_resp_data';
 import { getData, postBody, postData, requestData } from './net_request';
-import { NETWORK_ANSWER_MS } from './network_protocol';
+import { NETWORK_ANSWER_MS, NETWORK_HOST_PAGES } from './network_protocol';
 import { RespCodeInfo } from './resp_code_info';
 import type { ZibNetException } from './zib_net_exception';
 
@@ -138,6 +138,7 @@ describe('failures of the request itself', () => {
 describe('expired login', () => {
   beforeEach(() => {
     appGlobalConfig.addMap({ appHost: 'vendora://app' });
+    appRouter.registerHostPages(NETWORK_HOST_PAGES);
     appRouter.init();
     host.endpoint.setHandler(CONTAINER_CHANNEL, ({ method, args }) => {
       events.push(`${method}:${(args as { url: string }).url}`);

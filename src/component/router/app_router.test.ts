@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CONTAINER_CHANNEL } from '../../platform/channel/channel_names';
 import { connectTestHost, settle, type TestHost } from '../../platform/channel/test_host';
 import { installNavigationContainer } from '../../platform/container/navigation_container';
+import { appGlobalConfig } from '../app/global_config_store';
 import { AppRouter } from './app_router';
 import type { RouterRegister } from './router_register';
 
@@ -11,6 +12,7 @@ let calls: { method: string | null; args: unknown }[];
 beforeEach(() => {
   host = connectTestHost();
   calls = [];
+  appGlobalConfig.addMap({ appHost: 'vendora://app' });
   installNavigationContainer({ url: 'vendora://app?cmd=home', containerId: 'test', arguments: {} });
 });
 
@@ -29,9 +31,10 @@ describe('AppRouter', () => {
   ])('%s', async (_name, closedWith, expected) => {
     hostAnswers(closedWith);
     const router = new AppRouter();
+    router.registerHostPages([{ cmd: 'hostcheckpage' }]);
     router.init();
     const results: unknown[] = [];
-    router.openPage('vendora://app?cmd=fluttertalklist', {
+    router.openPage('vendora://app?cmd=hostcheckpage', {
       arguments: { a: '1' },
       resultHandler: (r) => results.push(r),
     });
@@ -40,13 +43,24 @@ describe('AppRouter', () => {
       {
         method: 'push',
         args: {
-          url: 'vendora://app?cmd=fluttertalklist',
-          args: { cmd: 'fluttertalklist', a: '1' },
+          url: 'vendora://app?cmd=hostcheckpage',
+          args: { cmd: 'hostcheckpage', a: '1' },
           kind: 'host',
         },
       },
     ]);
     expect(results).toEqual([expected]);
+  });
+
+  it('a link it refuses opens nothing, and its handler is never called', async () => {
+    hostAnswers(null);
+    const router = new AppRouter();
+    router.init();
+    const results: unknown[] = [];
+    router.openPage('vendora://app?cmd=hostcheckpage', { resultHandler: (r) => results.push(r) });
+    await settle();
+    expect(calls).toEqual([]);
+    expect(results).toEqual([]);
   });
 
   it('before init opens nothing and closing answers false', async () => {

@@ -1,6 +1,7 @@
 import { isJsonMap } from '../utils/json_map';
 import { logText } from '../utils/log_text';
 import { moduleLog } from '../utils/module_log';
+import type { HostPageEntry } from '../../platform/channel/protocol_entry';
 import { ContainerRouter } from './container_router';
 import type { RouterRegister } from './router_register';
 
@@ -19,11 +20,21 @@ export interface OpenPageOptions {
 export class AppRouter {
   private impl: ContainerRouter | null = null;
   private readonly registers: RouterRegister[] = [];
+  /** The "cmd" of every page of the app the module declares it opens. */
+  private readonly hostPages = new Set<string>();
 
   /** Creates the container router, then runs the set-up callback. */
   init(callback?: () => void): void {
-    this.impl = new ContainerRouter();
+    this.impl = new ContainerRouter((cmd) => this.hostPages.has(cmd));
     callback?.();
+  }
+
+  /**
+   * Declares the pages of the app the module opens (at start-up, from the host protocol): a link on
+   * the app host whose "cmd" names none of them and no module page is not opened.
+   */
+  registerHostPages(pages: readonly Pick<HostPageEntry, 'cmd'>[]): void {
+    for (const { cmd } of pages) if (cmd) this.hostPages.add(cmd);
   }
 
   /** Adds a register; ignored when null or when one of the same type is already there. */
@@ -43,7 +54,8 @@ export class AppRouter {
     if (!impl) return;
     const opened = impl.open(url, options.arguments ?? {});
     const handler = options.resultHandler;
-    if (!handler) return;
+    // A refused link opened nothing, so nothing closes.
+    if (!opened || !handler) return;
     void opened.then((result) => {
       moduleLog(`openPage: ${url}, result: ${logText(result)}`, 'AppRouter');
       handler(isJsonMap(result) ? result : { data: result ?? null });

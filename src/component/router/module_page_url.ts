@@ -1,16 +1,18 @@
-import { pageUrlQuery } from '../../platform/container/launch_query';
-import { routeKeyOf } from '../../platform/container/route_key';
 import { RouterUrlBuilder } from './router_url_builder';
 
 /**
- * The URL of a page of this module in the app host's one form, whatever host it was written on:
- * the configured app host, then "cmd" and the URL's other pairs in their order. So a host routes
- * every module page by one form. Without a configured app host the URL stays as given.
+ * A page URL in the one form a host routes by: the base (the configured app host), then "cmd" and
+ * the other pairs in their order, every key and value encoded, as the parsed URL's canonical text.
+ * Null when the base is not a URI.
  */
-export function modulePageUrl(url: string): string {
-  const builder = new RouterUrlBuilder().setCmd(routeKeyOf(url));
-  for (const [key, value] of Object.entries(pageUrlQuery(url))) {
-    if (key !== 'cmd') builder.addParam(key, value);
+export function modulePageUrl(base: string, cmd: string, pairs: Iterable<[string, string]>): string | null {
+  const builder = new RouterUrlBuilder(base).setCmd(cmd);
+  for (const [key, value] of pairs) if (key !== 'cmd') builder.addParam(key, value);
+  const built = builder.buildUrl();
+  if (built === null) return null;
+  try {
+    return new URL(built).href;
+  } catch {
+    return null;
   }
-  return builder.buildUrl() ?? url;
 }

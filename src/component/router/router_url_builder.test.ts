@@ -1,10 +1,8 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appGlobalConfig } from '../app/global_config_store';
-import { setModuleDebug } from '../utils/module_log';
-import { appRouter } from './app_router';
 import { encodeQueryComponent, RouterUrlBuilder } from './router_url_builder';
-import { navigationContainer } from '../../platform/container/navigation_container';
+import { pushesOf, spyOnPushes, type PushSpy } from './router_test_support';
 
 type Step = [key: string, value: string];
 
@@ -41,7 +39,22 @@ describe('RouterUrlBuilder.buildUrl', () => {
       'S://H?cmd=b&k=1',
     ],
     ['a key of the app host keeps its place', 'S://H?cmd=x&z=1', [['cmd', 'y']], 'S://H?cmd=y&z=1'],
-    ['app host values are written decoded', 'S://H?q=a%20b', [['cmd', 'c']], 'S://H?q=a b&cmd=c'],
+    [
+      'app host pairs are written encoded',
+      'S://H?q=a%20b&k%26=1',
+      [['cmd', 'c']],
+      'S://H?q=a+b&k%26=1&cmd=c',
+    ],
+    [
+      'keys are encoded: no second "cmd", no fragment',
+      'S://H',
+      [
+        ['cmd', 'c'],
+        ['x&cmd=login', '1'],
+        ['a#', '2'],
+      ],
+      'S://H?cmd=c&x%26cmd%3Dlogin=1&a%23=2',
+    ],
     [
       'an empty key stores nothing',
       'S://H',
@@ -92,61 +105,53 @@ describe('RouterUrlBuilder.buildUrl', () => {
   });
 });
 
-describe('RouterUrlBuilder.go with a link from server data', () => {
+describe('RouterUrlBuilder.go', () => {
+  let push: PushSpy;
+  beforeEach(() => {
+    push = spyOnPushes({
+      appHost: 'vendora://app?x=a%20b',
+      routes: ['flutteruniversityshopmanager'],
+      hostPages: ['login'],
+    });
+  });
   afterEach(() => appGlobalConfig.addMap({ appHost: null }));
 
-  it.each([
+  it.each<[string, () => RouterUrlBuilder, [string, string] | null]>([
     [
-      'an encoded "&" inside a value',
-      'https://h.example/p?redirect=https%3A%2F%2Fevil.example%2F%3Fa%3D1%26b%3D2',
+      'a web link as its canonical text',
+      () => new RouterUrlBuilder('HTTPS://H.example/a b'),
+      ['https://h.example/a%20b', 'host'],
     ],
-    ['a port', 'https://h.example:8443/p?x=1'],
-    ['repeated keys', 'https://h.example/p?k=1&k=2#f'],
-    ['encoded spaces', 'http://h.example/?q=a%20b+c'],
-    ["the host app's own scheme", 'vendora://app?cmd=zizarizidu&uid=7'],
-    ['a scheme in capitals', 'HTTPS://H.example/'],
-  ])('opens %s exactly as given', (_name, link) => {
-    appGlobalConfig.addMap({ appHost: 'vendora://app' });
-    const open = vi.spyOn(appRouter, 'openPage').mockImplementation(() => undefined);
-    new RouterUrlBuilder(link).go();
-    expect(open.mock.calls).toEqual([[link]]);
+    ['a script link: nothing', () => new RouterUrlBuilder('javascript:alert(1)'), null],
+    [
+      'a composed host page, on the app host',
+      () => new RouterUrlBuilder().setCmd('login'),
+      ['vendora://app?x=a+b&cmd=login', 'host'],
+    ],
+    [
+      'a module page on the dummy host, on the app host',
+      () => new RouterUrlBuilder('dummy://dummy').setCmd('flutteruniversityshopmanager'),
+      ['vendora://app?x=a+b&cmd=flutteruniversityshopmanager', 'module'],
+    ],
+    [
+      'a page of neither kind on the dummy host: nothing',
+      () => new RouterUrlBuilder('dummy://dummy').setCmd('somehostpage'),
+      null,
+    ],
+  ])('opens %s', (_name, builder, pushed) => {
+    builder().go();
+    expect(pushesOf(push)).toEqual(pushed ? [pushed] : []);
   });
 
-  it.each([
-    'javascript://x.example/%0aalert(1)',
-    'javascript:alert(1)',
-    'file:///etc/passwd',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'data:text/html,hi',
-    'otherapp://open?x=1',
-    'page?cmd=flutterrecordpage',
-  ])('drops %j with a log line', (link) => {
-    appGlobalConfig.addMap({ appHost: 'vendora://app' });
-    const open = vi.spyOn(appRouter, 'openPage').mockImplementation(() => undefined);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    setModuleDebug(true);
-    new RouterUrlBuilder(link).go();
-    setModuleDebug(false);
-    expect(open).not.toHaveBeenCalled();
-    expect(log.mock.calls.flat().join(' ')).toContain('not opened');
-  });
-
-  it('opens a page of this module written on a dummy host, and nothing else on such a host', () => {
-    appGlobalConfig.addMap({ appHost: 'vendora://app' });
-    const open = vi.spyOn(appRouter, 'openPage').mockImplementation(() => undefined);
-    vi.spyOn(navigationContainer(), 'isModuleRoute').mockImplementation((url) =>
-      url.includes('cmd=flutteruniversityshopmanager'),
-    );
-    new RouterUrlBuilder('dummy://dummy').setCmd('flutteruniversityshopmanager').go();
-    new RouterUrlBuilder('dummy://dummy').setCmd('somehostpage').go();
-    expect(open.mock.calls).toEqual([['dummy://dummy?cmd=flutteruniversityshopmanager']]);
-  });
-
-  it('opens a URL it composes on the app host, with its parameters', () => {
-    appGlobalConfig.addMap({ appHost: 'vendora://app?x=a%20b' });
-    const open = vi.spyOn(appRouter, 'openPage').mockImplementation(() => undefined);
-    new RouterUrlBuilder().setCmd('login').go();
-    expect(open.mock.calls).toEqual([['vendora://app?x=a b&cmd=login']]);
+  it.each<[string, string, string | null]>([
+    ['a web address, canonical', ' HTTPS://CDN.example/v.mp4 ', 'https%3A%2F%2Fcdn.example%2Fv.mp4'],
+    ['a script: left out', 'javascript%3Aalert(1)', null],
+    ['a relative address: left out', '../v.mp4', null],
+    ['a web address with user information: left out', 'https://u@cdn.example/v.mp4', null],
+    ['nothing: left out', '', null],
+  ])('takes as a web-address pair %s', (_name, value, written) => {
+    const url = new RouterUrlBuilder('S://H').setCmd('c').addAddressParam('video_url', value).buildUrl();
+    expect(url).toBe(written === null ? 'S://H?cmd=c' : `S://H?cmd=c&video_url=${written}`);
   });
 });
 

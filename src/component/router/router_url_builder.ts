@@ -3,7 +3,7 @@ import { appGlobalConfig } from '../app/global_config_store';
 import { textValue } from '../app/record_values';
 import { moduleLog } from '../utils/module_log';
 import { appRouter } from './app_router';
-import { isOpenableLink } from './link_scheme';
+import { webAddress } from './link_scheme';
 
 interface HostParts {
   scheme: string;
@@ -51,10 +51,25 @@ export function encodeQueryComponent(value: string): string {
     .replace(/%20/g, '+');
 }
 
-/** Builds a page URL on the configured app host: its scheme, host, path, fixed pairs and fragment. */
+/**
+ * The value of a pair meant to hold a web address, from server text: the canonical http or https
+ * URL, or null (with a log line when there was text) when the text is not one.
+ */
+export function addressPairValue(key: string, value: string): string | null {
+  const address = webAddress(value);
+  if (address === null && value)
+    moduleLog(`"${key}" left out, not a web address: ${JSON.stringify(value)}`, 'RouterUrlBuilder');
+  return address;
+}
+
+/**
+ * Builds a page URL on the configured app host: its scheme, host, path, fixed pairs and fragment,
+ * then the parameters; every key and value is written encoded, so no pair can split or end the URL.
+ */
 export class RouterUrlBuilder {
   private readonly appHost: string | null;
-  private readonly params = new Map<string, string>();
+  /** Key → the key and the value, both encoded. */
+  private readonly params = new Map<string, [string, string]>();
 
   /** Without an app host (none given, or null), the "appHost" configuration value is used. */
   constructor(appHost?: string | null) {
@@ -62,8 +77,14 @@ export class RouterUrlBuilder {
   }
 
   addParam(key: string, value: string): this {
-    if (key) this.params.set(key, encodeQueryComponent(value));
+    if (key) this.params.set(key, [encodeQueryComponent(key), encodeQueryComponent(value)]);
     return this;
+  }
+
+  /** A pair meant to hold a web address, from server text: see `addressPairValue`; left out without one. */
+  addAddressParam(key: string, value: string): this {
+    const address = addressPairValue(key, value);
+    return address === null ? this : this.addParam(key, address);
   }
 
   setCmd(cmd: string): this {
@@ -80,26 +101,22 @@ export class RouterUrlBuilder {
       moduleLog(`buildUrl error: ${String(e)}`, 'RouterUrlBuilder');
       return null;
     }
-    const pairs = new Map(parts.query);
-    for (const [key, value] of this.params) pairs.set(key, value);
+    const pairs = new Map<string, [string, string]>();
+    for (const [key, value] of parts.query)
+      pairs.set(key, [encodeQueryComponent(key), encodeQueryComponent(value)]);
+    for (const [key, pair] of this.params) pairs.set(key, pair);
     let url = `${parts.scheme}://${parts.host}${parts.path}?`;
-    for (const [key, value] of pairs) url += `${url.endsWith('?') ? '' : '&'}${key}=${value}`;
+    for (const [key, value] of pairs.values()) url += `${url.endsWith('?') ? '' : '&'}${key}=${value}`;
     if (parts.fragment) url += `#${parts.fragment}`;
     return url;
   }
 
   /**
-   * Opens the built URL, when there is one and its scheme may be opened. A builder given a link and no
-   * parameters opens the link as given (without its outer blanks): there is nothing to add, so
-   * nothing is decoded, merged or dropped on the way to the host.
+   * Opens the built URL, when there is one. A builder given a link and no parameters opens that
+   * link: the router reads it as any link from outside, and refuses it or hands on its canonical form.
    */
   go(): void {
-    const url = this.params.size === 0 && this.appHost ? this.appHost.trim() : this.buildUrl();
-    if (!url) return;
-    if (!isOpenableLink(url)) {
-      moduleLog(`go: link not opened, its scheme is not allowed: ${url}`, 'RouterUrlBuilder');
-      return;
-    }
-    appRouter.openPage(url);
+    const url = this.params.size === 0 && this.appHost ? this.appHost : this.buildUrl();
+    if (url) appRouter.openPage(url);
   }
 }

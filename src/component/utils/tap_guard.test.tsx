@@ -73,15 +73,20 @@ describe('guardTap', () => {
   });
 });
 
+/** A control under a closed dialog, and what it heard. */
+function renderUnder() {
+  const under = vi.fn();
+  render(
+    <button type="button" onClick={under}>
+      under
+    </button>,
+  );
+  return { under, target: screen.getByText('under') };
+}
+
 describe('shieldTapsAfter', () => {
   it('swallows a tap near the closing one for a moment, not a tap elsewhere or from the keyboard', () => {
-    const under = vi.fn();
-    render(
-      <button type="button" onClick={under}>
-        under
-      </button>,
-    );
-    const target = screen.getByText('under');
+    const { under, target } = renderUnder();
     shieldTapsAfter({ clientX: 100, clientY: 200 });
     fireEvent.click(target, { clientX: 104, clientY: 196, detail: 1 });
     expect(under).not.toHaveBeenCalled();
@@ -91,5 +96,14 @@ describe('shieldTapsAfter', () => {
     vi.advanceTimersByTime(TAP_GUARD_MS);
     fireEvent.click(target, { clientX: 100, clientY: 200, detail: 1 });
     expect(under).toHaveBeenCalledTimes(3);
+  });
+
+  it('ends once a tap elsewhere got through: a tap near the closing one after it is the person’s own', () => {
+    const { under, target } = renderUnder();
+    shieldTapsAfter({ clientX: 100, clientY: 200 });
+    // The tap that opened a menu again, then the pick of an entry lying near the last pick.
+    fireEvent.click(target, { clientX: 100, clientY: 300, detail: 1 });
+    fireEvent.click(target, { clientX: 100, clientY: 230, detail: 1 });
+    expect(under).toHaveBeenCalledTimes(2);
   });
 });

@@ -75,7 +75,12 @@ function swallow(event: Event): void {
   // Keyboard activation (detail 0) is never the bounce of a touch.
   if (event instanceof MouseEvent && event.detail === 0) return;
   if (shield.x !== null && shield.y !== null && event instanceof MouseEvent) {
-    if (Math.hypot(event.clientX - shield.x, event.clientY - shield.y) > SHIELD_RADIUS) return;
+    if (Math.hypot(event.clientX - shield.x, event.clientY - shield.y) > SHIELD_RADIUS) {
+      // A tap elsewhere is a new one, not the bounce: the taps after it (on a menu it just opened,
+      // where an entry may lie near the closing tap) are the person's own.
+      shield = null;
+      return;
+    }
   }
   event.stopPropagation();
   event.preventDefault();

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './network_image.module.css';
-import { isDrawablePicture } from './picture_address';
+import { moduleLog } from '../utils/module_log';
+import { pictureAddress } from './picture_address';
 
 /** How a picture fills its box (the CSS `object-fit` values). */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -27,14 +28,20 @@ function Picture({
   alt,
   placeholder,
 }: Pick<NetworkImageProps, 'src' | 'fit' | 'alt' | 'placeholder'>) {
-  const [state, setState] = useState<LoadState>(src && isDrawablePicture(src) ? 'loading' : 'failed');
+  const [address] = useState(() => {
+    const drawn = src ? pictureAddress(src) : null;
+    if (src && !drawn)
+      moduleLog(`picture not drawn, not a web or packaged address: ${JSON.stringify(src)}`, 'NetworkImage');
+    return drawn;
+  });
+  const [state, setState] = useState<LoadState>(address ? 'loading' : 'failed');
   return (
     <>
       {state !== 'loaded' && <span className={styles.layer}>{placeholder}</span>}
       {state !== 'failed' && (
         <img
           className={`${styles.image} ${state === 'loaded' ? styles.loaded : ''}`}
-          src={src}
+          src={address ?? undefined}
           alt={alt ?? ''}
           loading="lazy"
           decoding="async"

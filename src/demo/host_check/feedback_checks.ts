@@ -6,38 +6,45 @@ import {
   SHOW_LOADING,
   TOAST,
 } from '../../component/bridge/host_codes';
-import { invokeNativeMethod, sendNativeMessage } from '../../component/bridge/native_bridge';
+import { invokeNativeMethodUnchecked, sendNativeMessage } from '../../component/bridge/native_bridge';
 import { isJsonMap } from '../../component/utils/json_map';
 import { QUERY_MEMBER_ID } from '../../module_base/app/startup_protocol';
 import {
   failed,
-  noAnswer,
+  failedCall,
   passed,
   PERSON_TIMEOUT_MS,
   since,
   timedOut,
+  unanswered,
+  unusable,
   withTimeout,
   type CheckEnv,
   type CheckItem,
+  type CheckOutcome,
 } from './host_check_item';
 import { describeValue } from './host_check_shapes';
 
 // What the host shows for the module: toasts, the loading indicator, the share sheet (only the
 // person holding the phone can say whether they appeared), crash reports and the member query.
 
-/** A host call's answer, or why there is none. */
+/** A host call's answer, or the failed line when there is none that can be used. */
 async function call(
   send: () => Promise<unknown>,
   code: string,
-): Promise<{ value: unknown; problem: string | null }> {
-  const value = await withTimeout(send(), BRIDGE_ANSWER_MS);
-  if (value === timedOut) return { value: null, problem: noAnswer(BRIDGE_ANSWER_MS, `"${code}" `) };
-  if (value instanceof Error) return { value, problem: `"${code}" ${describeValue(value)}` };
+  expected: string,
+  start: number,
+): Promise<{ value: unknown; problem: CheckOutcome | null }> {
+  const value = await withTimeout(send(), BRIDGE_ANSWER_MS + 500);
+  const what = `"${code}" `;
+  if (value === timedOut) return { value: null, problem: unanswered(expected, BRIDGE_ANSWER_MS, what) };
+  if (value instanceof Error)
+    return { value, problem: failedCall(expected, value, BRIDGE_ANSWER_MS, what, since(start)) };
   return { value, problem: null };
 }
 
-const method = (code: string, data?: Record<string, unknown>) =>
-  call(() => invokeNativeMethod(code, data), code);
+const method = (code: string, expected: string, start: number, data?: Record<string, unknown>) =>
+  call(() => invokeNativeMethodUnchecked(code, data), code, expected, start);
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -59,11 +66,11 @@ const toastCheck: CheckItem = {
   timeoutMs: PERSON_TIMEOUT_MS,
   async run(env) {
     const start = performance.now();
-    const { value, problem } = await method(TOAST, { msg: TOAST_TEXT });
     const expected = '主机显示提示并回答 {"state": true}';
-    if (problem) return failed(expected, problem, since(start));
+    const { value, problem } = await method(TOAST, expected, start, { msg: TOAST_TEXT });
+    if (problem) return problem;
     if (!isJsonMap(value) || value.state !== true)
-      return failed(expected, `回答为 ${describeValue(value)}，模块会自己再显示一次提示`, since(start));
+      return unusable(expected, `回答为 ${describeValue(value)}，模块会自己再显示一次提示`, since(start));
     return (await confirm(env, `主机显示了提示"${TOAST_TEXT}"吗？`, expected, start)) ?? passed(since(start));
   },
 };
@@ -78,10 +85,11 @@ const loadingCheck: CheckItem = {
     const expected = '加载框随两次显示出现，一次隐藏后仍在，两次隐藏后消失';
     let shown = 0;
     const step = async (code: string, holdMs: number) => {
-      const { problem } = await method(code, code === SHOW_LOADING ? { message: null } : undefined);
+      const data = code === SHOW_LOADING ? { message: null } : undefined;
+      const { problem } = await method(code, expected, start, data);
       shown += code === SHOW_LOADING ? 1 : -1;
       await pause(holdMs);
-      return problem ? failed(expected, problem, since(start)) : null;
+      return problem;
     };
     // Asked afterwards: a loading indicator may block every tap while it is shown.
     const outcome =
@@ -106,9 +114,9 @@ const shareCheck: CheckItem = {
   async run(env) {
     const start = performance.now();
     const params = { posterId: '161', shareThemeURL: 'https://img.example.com/p/161.jpg' };
-    const { problem } = await method(POSTER_SHARE, { jsonParams: JSON.stringify(params) });
     const expected = '主机弹出分享面板';
-    if (problem) return failed(expected, problem);
+    const { problem } = await method(POSTER_SHARE, expected, start, { jsonParams: JSON.stringify(params) });
+    if (problem) return problem;
     return (await confirm(env, '主机弹出分享面板了吗？', expected, start)) ?? passed(since(start));
   },
 };
@@ -128,8 +136,10 @@ const crashCheck: CheckItem = {
           crash_detail: 'sent by the host check page',
         }),
       CRASH_REPORT,
+      '主机接收这条消息',
+      start,
     );
-    return problem ? failed('主机接收这条消息', problem, since(start)) : passed(since(start));
+    return problem ?? passed(since(start));
   },
 };
 
@@ -140,13 +150,18 @@ const memberCheck: CheckItem = {
   timeoutMs: BRIDGE_ANSWER_MS + 1000,
   async run() {
     const start = performance.now();
-    const { value, problem } = await call(() => sendNativeMessage(QUERY_MEMBER_ID), QUERY_MEMBER_ID);
     const expected = '会员号（非空文本）';
-    if (problem) return failed(expected, problem, since(start));
+    const { value, problem } = await call(
+      () => sendNativeMessage(QUERY_MEMBER_ID),
+      QUERY_MEMBER_ID,
+      expected,
+      start,
+    );
+    if (problem) return problem;
     const ok =
       (typeof value === 'string' && value.trim() !== '') ||
       (typeof value === 'number' && Number.isFinite(value));
-    return ok ? passed(since(start), String(value)) : failed(expected, describeValue(value), since(start));
+    return ok ? passed(since(start), String(value)) : unusable(expected, describeValue(value), since(start));
   },
 };
 

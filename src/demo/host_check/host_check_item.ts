@@ -1,3 +1,7 @@
+import { ChannelError } from '../../platform/channel/channel_error';
+import { BAD_FRAME, TIMED_OUT } from '../../platform/channel/frame';
+import { describeValue } from './host_check_shapes';
+
 // One line of the host check: what it asks of the host and how it came out.
 
 export type CheckStatus = 'waiting' | 'running' | 'passed' | 'failed';
@@ -10,8 +14,23 @@ export const STATUS_TEXT: Record<CheckStatus, string> = {
   failed: '失败',
 };
 
+/**
+ * Why a line failed, when it was the host's answer: none came, one came that the module cannot use,
+ * or the host's frame reached the module and was dropped there. Other failures (a person's "no",
+ * a setting missing) carry none.
+ */
+export type FailureCause = 'noAnswer' | 'unusable' | 'dropped';
+
+/** The one name of each cause, on screen and in the report. */
+export const CAUSE_TEXT: Record<FailureCause, string> = {
+  noAnswer: '无应答',
+  unusable: '回答不可用',
+  dropped: '帧被模块丢弃',
+};
+
 export interface CheckOutcome {
   status: 'passed' | 'failed';
+  cause?: FailureCause;
   /** What the module needs, for failed lines. */
   expected?: string;
   /** What came back. */
@@ -68,6 +87,35 @@ export const failed = (expected: string, actual: string, ms?: number): CheckOutc
   actual,
   ms,
 });
+
+/** No answer within `timeoutMs` from `what` ("主机", a code). */
+export const unanswered = (expected: string, timeoutMs: number, what = ''): CheckOutcome => ({
+  ...failed(expected, noAnswer(timeoutMs, what)),
+  cause: 'noAnswer',
+});
+
+/** An answer came, and this is what of it the module cannot use. */
+export const unusable = (expected: string, actual: string, ms?: number): CheckOutcome => ({
+  ...failed(expected, actual, ms),
+  cause: 'unusable',
+});
+
+/** The module dropped the host's frame, for this reason. */
+export const dropped = (expected: string, reason: string, ms?: number): CheckOutcome => ({
+  ...failed(expected, `模块丢弃了主机的帧：${reason}`, ms),
+  cause: 'dropped',
+});
+
+/**
+ * A call that failed, by what its failure says: its time-out passed, the host's reply was a frame
+ * the module dropped, or the host answered with a failure. `what` names the call ("platformAppToast").
+ */
+export function failedCall(expected: string, error: unknown, timeoutMs: number, what: string, ms?: number) {
+  if (error instanceof ChannelError && error.code === TIMED_OUT) return unanswered(expected, timeoutMs, what);
+  if (error instanceof ChannelError && error.code === BAD_FRAME)
+    return dropped(expected, error.hostMessage ?? '', ms);
+  return unusable(expected, `${what}${describeValue(error)}`, ms);
+}
 
 export { timedOut, withTimeout } from '../../component/utils/with_timeout';
 

@@ -3,21 +3,33 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { hostPlatform } from '../../platform/container/host_platform';
 import { appContext } from '../../module_base/app/app_context';
 import { WidgetFactory } from '../../module_base/common/widget_factory';
+import type { PageRequestProbe } from '../../module_base/common/page_request_probe';
 import { feedbackChecks } from './feedback_checks';
 import { NO_BASIC } from './network_checks';
 import { imageChecks } from './image_checks';
-import { STATUS_TEXT, type CheckLine } from './host_check_item';
+import { CAUSE_TEXT, STATUS_TEXT, type CheckItem, type CheckLine } from './host_check_item';
 import { buildReport, summarize, summaryText } from './host_check_report';
 import { HostCheckRunner } from './host_check_runner';
 import styles from './host_check.module.css';
 import { networkChecks } from './network_checks';
+import { pageRequestCheck } from './page_request_checks';
 import { pageChecks } from './page_checks';
 import { startupChecks } from './startup_checks';
 
 /** The dev back-end's echo path, joined to the configured "basic" address by default. */
 export const ECHO_PATH = 'hostcheck/echo';
 
-const ITEMS = [...startupChecks, ...imageChecks, ...feedbackChecks, ...networkChecks, ...pageChecks];
+/** Every line, the pages' own requests among the network ones. */
+function checkItems(pageRequests: readonly PageRequestProbe[]): CheckItem[] {
+  return [
+    ...startupChecks,
+    ...imageChecks,
+    ...feedbackChecks,
+    ...networkChecks,
+    ...pageRequests.map(pageRequestCheck),
+    ...pageChecks,
+  ];
+}
 const WATCHED_EVENTS = ['platformLogin', 'checkUserInfo'];
 
 /** The echo address behind "basic"; null when the host gave no "basic" address. */
@@ -38,6 +50,12 @@ function CheckRow({ line, runner }: { line: CheckLine; runner: HostCheckRunner }
       {item.hint && status !== 'passed' ? <p className={styles.hint}>{item.hint}</p> : null}
       {outcome && outcome.status !== 'passed' ? (
         <dl className={styles.detail}>
+          {outcome.cause ? (
+            <>
+              <dt>判定</dt>
+              <dd data-cause={outcome.cause}>{CAUSE_TEXT[outcome.cause]}</dd>
+            </>
+          ) : null}
           <dt>期望</dt>
           <dd>{outcome.expected}</dd>
           <dt>实际</dt>
@@ -74,8 +92,10 @@ function groupsOf(lines: readonly CheckLine[]): [string, CheckLine[]][] {
 }
 
 /** Runs the host protocol checklist against whichever host opened the page, and shows the outcome. */
-export function HostCheckPage() {
-  const [runner] = useState(() => new HostCheckRunner(ITEMS, defaultTestUrl(), WATCHED_EVENTS));
+export function HostCheckPage({ pageRequests = [] }: { pageRequests?: readonly PageRequestProbe[] }) {
+  const [runner] = useState(
+    () => new HostCheckRunner(checkItems(pageRequests), defaultTestUrl(), WATCHED_EVENTS),
+  );
   const lines = useSyncExternalStore(runner.subscribe, runner.getSnapshot);
   const [testUrl, setTestUrl] = useState(runner.testUrl ?? '');
   const [report, setReport] = useState<string | null>(null);

@@ -1,4 +1,4 @@
-import { STATUS_TEXT, type CheckLine, type CheckStatus } from './host_check_item';
+import { CAUSE_TEXT, STATUS_TEXT, type CheckLine, type CheckStatus } from './host_check_item';
 
 // The whole check as one JSON text, for a host developer to attach to a ticket. Statuses carry the
 // names the page shows.
@@ -44,6 +44,7 @@ export function buildReport(lines: readonly CheckLine[], context: ReportContext)
         title: item.title,
         status: STATUS_TEXT[status],
         ...(outcome?.ms !== undefined ? { ms: outcome.ms } : {}),
+        ...(outcome?.cause ? { cause: CAUSE_TEXT[outcome.cause] } : {}),
         ...(outcome?.expected && outcome.status !== 'passed' ? { expected: outcome.expected } : {}),
         ...(outcome?.actual ? { actual: outcome.actual } : {}),
       })),

@@ -1,17 +1,44 @@
 import { appRouter } from '../../component/router/app_router';
 import { EventBus } from '../../component/utils/event_bus';
 import { moduleLog } from '../../component/utils/module_log';
+import { moduleChannels } from '../../platform/channel/module_channels';
+import type { FrameDrop } from '../../platform/channel/frame_reader';
 import { navigationContainer } from '../../platform/container/navigation_container';
 import {
+  dropped,
   failed,
-  noAnswer,
   timedOut,
+  unanswered,
   withTimeout,
   type CheckEnv,
   type CheckItem,
   type CheckLine,
+  type CheckOutcome,
   type ContainerEvent,
 } from './host_check_item';
+
+/** How many dropped frames are kept for the lines running when they came. */
+const DROPS_KEPT = 100;
+
+/** What the module dropped, and when. */
+interface SeenDrop {
+  at: number;
+  drop: FrameDrop;
+}
+
+/**
+ * A line that saw no answer while the module dropped a frame of the host's: the answer most likely
+ * came and was dropped, and the line says why instead of "no answer".
+ */
+export function withDrops(outcome: CheckOutcome, drops: readonly SeenDrop[], since: number): CheckOutcome {
+  if (outcome.cause !== 'noAnswer') return outcome;
+  const during = drops.filter((d) => d.at >= since);
+  if (during.length === 0) return outcome;
+  const { reason, channel } = during[0].drop;
+  const where = channel ? `（${channel}）` : '';
+  const more = during.length > 1 ? `，共 ${during.length} 个帧被丢弃` : '';
+  return dropped(outcome.expected ?? '', `${reason}${where}${more}`, outcome.ms);
+}
 
 // Runs the checklist of one page: automatic items in order, tap items when tapped, what the host
 // sends watched from the moment the page opened. Views read it through subscribe/getSnapshot.
@@ -54,6 +81,7 @@ export class HostCheckRunner {
   private readonly containerEvents = new Sightings<ContainerEvent>();
   private readonly stops: Array<() => void> = [];
   private readonly answers = new Map<string, (yes: boolean) => void>();
+  private readonly drops: SeenDrop[] = [];
   private disposed = false;
   testUrl: string | null;
 
@@ -70,6 +98,12 @@ export class HostCheckRunner {
       this.stops.push(() => EventBus.instance.remove(event, listener));
     }
     this.watchContainer();
+    this.stops.push(
+      moduleChannels().watchDrops((drop) => {
+        this.drops.push({ at: performance.now(), drop });
+        if (this.drops.length > DROPS_KEPT) this.drops.shift();
+      }),
+    );
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -101,14 +135,15 @@ export class HostCheckRunner {
     if (!line || line.status === 'running' || this.disposed) return;
     const { item } = line;
     this.update(id, { status: 'running', outcome: null, question: null });
+    const start = performance.now();
     try {
-      const outcome = await withTimeout(item.run(this.envFor(id)), item.timeoutMs);
-      this.update(id, {
-        status: outcome === timedOut ? 'failed' : outcome.status,
-        outcome:
-          outcome === timedOut ? failed('在时限内得到回答', noAnswer(item.timeoutMs, '主机')) : outcome,
-        question: null,
-      });
+      const result = await withTimeout(item.run(this.envFor(id)), item.timeoutMs);
+      const outcome = withDrops(
+        result === timedOut ? unanswered('在时限内得到回答', item.timeoutMs, '主机') : result,
+        this.drops,
+        start,
+      );
+      this.update(id, { status: outcome.status, outcome, question: null });
     } catch (error) {
       moduleLog(`host check ${id} threw: ${String(error)}`, 'HostCheck');
       this.update(id, {

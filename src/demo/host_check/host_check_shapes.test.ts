@@ -40,15 +40,21 @@ describe('start-up shapes', () => {
       ['"appCode"：应为非空文本，实际为 列表'],
     ],
     [
-      'colours as numbers and texts',
+      'colours as unsigned and signed 32-bit integers',
+      'platformAppResources',
+      { statusBarStartColor: 4294652765, statusBarEndColor: -314531 },
+      [],
+    ],
+    [
+      'a colour as text',
       'platformAppResources',
       { statusBarStartColor: 4294652765, statusBarEndColor: '4294924103' },
-      [],
+      ['"statusBarEndColor"：应为 ARGB 整数'],
     ],
     [
       'a colour out of range',
       'platformAppResources',
-      { statusBarStartColor: -1, statusBarEndColor: 2 ** 32 },
+      { statusBarStartColor: -(2 ** 31) - 1, statusBarEndColor: 2 ** 32 },
       ['"statusBarStartColor"', '"statusBarEndColor"'],
     ],
     ['the user record as JSON text', 'platformAppUserInfo', JSON.stringify(user), []],
@@ -64,7 +70,8 @@ describe('start-up shapes', () => {
 
   it.each([
     ['addresses ending in "/"', hostMap, []],
-    ['an address without the "/"', { ...hostMap, basic: 'https://b' }, ['"basic" 应以 "/" 结尾']],
+    ['an address without the "/"', { ...hostMap, basic: 'https://b' }, []],
+    ['an address with a query', { ...hostMap, cmsHost: 'https://c/?v=1' }, ['"cmsHost" 带有查询或片段']],
     ['a relative address', { ...hostMap, bapiHost: 'api/' }, ['"bapiHost" 不是 http(s) 地址']],
   ])('service addresses: %s', (_name, map, problems) => {
     const found = addressProblems(map);

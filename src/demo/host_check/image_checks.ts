@@ -1,8 +1,18 @@
-import { getNativeImage } from '../../component/bridge/native_bridge';
+import { askNativeImage } from '../../component/bridge/native_bridge';
 import { hostPlatform } from '../../platform/container/host_platform';
 import { BRIDGE_ANSWER_MS } from '../../component/bridge/host_codes';
 import { DEFAULT_PICTURES } from '../../module_base/app/startup_protocol';
-import { failed, noAnswer, passed, since, timedOut, withTimeout, type CheckItem } from './host_check_item';
+import {
+  failed,
+  failedCall,
+  passed,
+  since,
+  timedOut,
+  unanswered,
+  unusable,
+  withTimeout,
+  type CheckItem,
+} from './host_check_item';
 
 // The two default pictures: asked by the platform's names, they must decode as pictures.
 
@@ -48,13 +58,14 @@ function imageCheck(
       const expected = `"${android}"（Android）或 "${ios}"（iOS）图片的字节`;
       if (!name) return failed(expected, '平台未知（启动地址没有 "platform"），无法发送图片名');
       const start = performance.now();
-      const bytes = await withTimeout(getNativeImage(android, ios, { ...params }), BRIDGE_ANSWER_MS);
+      const bytes = await withTimeout(askNativeImage(android, ios, { ...params }), BRIDGE_ANSWER_MS + 500);
       const ms = since(start);
-      if (bytes === timedOut) return failed(expected, noAnswer(BRIDGE_ANSWER_MS, `"${name}" `));
-      if (!bytes || bytes.length === 0) return failed(expected, `"${name}"（${platform}）没有得到字节`, ms);
+      if (bytes === timedOut) return unanswered(expected, BRIDGE_ANSWER_MS, `"${name}" `);
+      if (bytes instanceof Error) return failedCall(expected, bytes, BRIDGE_ANSWER_MS, `"${name}" `, ms);
+      if (!bytes || bytes.length === 0) return unusable(expected, `"${name}"（${platform}）没有得到字节`, ms);
       const type = pictureType(bytes);
       if (!type || !(await decodes(bytes, type)))
-        return failed(expected, `"${name}" 的 ${bytes.length} 个字节不是可解码的图片`, ms);
+        return unusable(expected, `"${name}" 的 ${bytes.length} 个字节不是可解码的图片`, ms);
       return passed(ms, `"${name}"：${type}，${bytes.length} 字节`);
     },
   };

@@ -1,9 +1,20 @@
 import { NETWORK_CHANNEL } from '../../platform/channel/channel_names';
 import { ChannelError } from '../../platform/channel/channel_error';
+import { BAD_FRAME, TIMED_OUT } from '../../platform/channel/frame';
 import { moduleChannels } from '../../platform/channel/module_channels';
 import { REQUEST_METHODS, type RequestMethod } from '../../component/network/network_protocol';
 import { isJsonMap, readRecord } from '../../component/utils/record_reader';
-import { failed, noAnswer, passed, since, timedOut, withTimeout, type CheckItem } from './host_check_item';
+import {
+  failed,
+  failedCall,
+  passed,
+  since,
+  timedOut,
+  unanswered,
+  unusable,
+  withTimeout,
+  type CheckItem,
+} from './host_check_item';
 import { describeValue } from './host_check_shapes';
 
 // The network channel: each method reaches the echo address and its body comes back; a failed
@@ -19,7 +30,8 @@ function bodyFor(method: RequestMethod): unknown {
   return method === 'postBody' ? JSON.stringify(marker) : marker;
 }
 
-async function send(
+/** One request over the network channel: its reply, or its failure. */
+export async function send(
   method: RequestMethod,
   url: string,
   body: unknown,
@@ -58,10 +70,10 @@ function methodCheck(method: RequestMethod): CheckItem {
       const start = performance.now();
       const outcome = await withTimeout(send(method, env.testUrl, bodyFor(method)), NETWORK_TIMEOUT_MS);
       const ms = since(start);
-      if (outcome === timedOut) return failed(expected, noAnswer(NETWORK_TIMEOUT_MS));
-      if (outcome.error) return failed(expected, describeValue(outcome.error), ms);
+      if (outcome === timedOut) return unanswered(expected, NETWORK_TIMEOUT_MS);
+      if (outcome.error) return failedCall(expected, outcome.error, NETWORK_TIMEOUT_MS, '', ms);
       const problem = echoProblem(method, outcome.reply);
-      return problem ? failed(expected, problem, ms) : passed(ms);
+      return problem ? unusable(expected, problem, ms) : passed(ms);
     },
   };
 }
@@ -82,13 +94,15 @@ const failureCheck: CheckItem = {
     const start = performance.now();
     const outcome = await withTimeout(send('get', failingUrl(env.testUrl), null), NETWORK_TIMEOUT_MS);
     const ms = since(start);
-    if (outcome === timedOut) return failed(expected, noAnswer(NETWORK_TIMEOUT_MS));
+    if (outcome === timedOut) return unanswered(expected, NETWORK_TIMEOUT_MS);
     const { error } = outcome;
-    if (!error) return failed(expected, `得到了响应：${describeValue(outcome.reply)}`, ms);
+    if (!error) return unusable(expected, `得到了响应：${describeValue(outcome.reply)}`, ms);
+    if (error instanceof ChannelError && (error.code === TIMED_OUT || error.code === BAD_FRAME))
+      return failedCall(expected, error, NETWORK_TIMEOUT_MS, '', ms);
     if (error instanceof ChannelError && error.notHandled)
-      return failed(expected, '主机没有处理网络通道', ms);
+      return unusable(expected, '主机没有处理网络通道', ms);
     const message = error instanceof Error ? error.message : '';
-    return message ? passed(ms, String(error)) : failed(expected, '失败中没有消息', ms);
+    return message ? passed(ms, String(error)) : unusable(expected, '失败中没有消息', ms);
   },
 };
 

@@ -2,12 +2,12 @@ import { appUserInfo } from '../../component/app/app_user_info';
 import { HOST_LOGIN, UPDATE_PIC_URL } from '../../component/bridge/host_codes';
 import { appContext } from '../../module_base/app/app_context';
 import {
-  failed,
-  noAnswer,
   passed,
   PERSON_TIMEOUT_MS,
   since,
   timedOut,
+  unanswered,
+  unusable,
   withTimeout,
   type CheckEnv,
   type CheckItem,
@@ -54,12 +54,20 @@ const hostPageCheck: CheckItem = {
     const start = performance.now();
     const result = await env.openPage(pageUrl('hostcheckpage'));
     const expected = '主机页面关闭时带回的结果';
-    const empty = Object.keys(result).length === 1 && result.data === null;
-    return empty
-      ? failed(expected, '页面关闭了，但没有结果', since(start))
+    return hostAnswer(result) === null
+      ? unusable(expected, '页面关闭了，但没有结果', since(start))
       : passed(since(start), JSON.stringify(result));
   },
 };
+
+/**
+ * What the host answered a "push" with: the result map, or the value the router wrapped as
+ * {"data": …} when the answer was not a map (a null answer is null, not {"data": null}).
+ */
+export function hostAnswer(result: Record<string, unknown>): unknown {
+  const keys = Object.keys(result);
+  return keys.length === 1 && keys[0] === 'data' ? result.data : result;
+}
 
 /** Opens the echo page, which closes itself with {"token"} and writes down how its closing went. */
 function openEcho(env: CheckEnv) {
@@ -77,10 +85,10 @@ const modulePageCheck: CheckItem = {
     const { token, start } = echo;
     const result = await withTimeout(echo.result, ECHO_TIMEOUT_MS);
     const expected = `模块页面关闭时带回的 {"token": "${token}"}`;
-    if (result === timedOut) return failed(expected, noAnswer(ECHO_TIMEOUT_MS, '"push" '));
-    return (result as Record<string, unknown>).token === token
+    if (result === timedOut) return unanswered(expected, ECHO_TIMEOUT_MS, '"push" ');
+    return result.token === token
       ? passed(since(start))
-      : failed(expected, describeValue(result), since(start));
+      : unusable(expected, `"push" 的回答为 ${describeValue(hostAnswer(result))}`, since(start));
   },
 };
 
@@ -95,13 +103,13 @@ const popCheck: CheckItem = {
     const expected = '"pop" 的回答为 true，页面关闭';
     // The echo page writes down the host's answer to its pop, and whether "pageEvent" "pop" came.
     const record = await poll(() => readEchoRecord(token), ECHO_TIMEOUT_MS);
-    if (!record) return failed(expected, noAnswer(EVENT_TIMEOUT_MS, '"pop" '));
+    if (!record) return unanswered(expected, EVENT_TIMEOUT_MS, '"pop" ');
     if (record.popAnswer !== true)
-      return failed(expected, `"pop" 的回答为 ${describeValue(record.popAnswer)}`, since(start));
+      return unusable(expected, `"pop" 的回答为 ${describeValue(record.popAnswer)}`, since(start));
     const popEvent = await poll(() => (readEchoRecord(token)?.popEvent ? true : null), EVENT_TIMEOUT_MS);
     return popEvent
       ? passed(since(start))
-      : failed('关闭前收到 "pageEvent" {"event": "pop"}', noAnswer(EVENT_TIMEOUT_MS, '"pageEvent" "pop" '));
+      : unanswered('关闭前收到 "pageEvent" {"event": "pop"}', EVENT_TIMEOUT_MS, '"pageEvent" "pop" ');
   },
 };
 
@@ -122,9 +130,10 @@ function containerCheck(
       const start = performance.now();
       for (const event of events) {
         if (!(await env.container(event, options.timeoutMs)))
-          return failed(
+          return unanswered(
             `主机发来 ${events.map((e) => `"${e}"`).join('、')}`,
-            noAnswer(options.timeoutMs, `"${event}" `),
+            options.timeoutMs,
+            `"${event}" `,
           );
       }
       return passed(since(start));
@@ -165,13 +174,13 @@ const loginCheck: CheckItem = {
     const start = performance.now();
     const expected = `收到 "${HOST_LOGIN}" 后，模块重新读取到用户记录`;
     if (!(await env.seen(HOST_LOGIN, PERSON_TIMEOUT_MS)))
-      return failed(expected, noAnswer(PERSON_TIMEOUT_MS, `"${HOST_LOGIN}" `));
+      return unanswered(expected, PERSON_TIMEOUT_MS, `"${HOST_LOGIN}" `);
     const reloaded = await poll(() => (appContext.userRecordLoads > loadsAtOpen ? true : null), 10_000);
     if (!reloaded)
-      return failed(expected, '用户记录没有重新读取（"platformAppUserInfo" 的回答不可用）', since(start));
+      return unusable(expected, '用户记录没有重新读取（"platformAppUserInfo" 的回答不可用）', since(start));
     return appUserInfo.userID
       ? passed(since(start))
-      : failed(expected, '重新读取的用户记录没有 "userId"', since(start));
+      : unusable(expected, '重新读取的用户记录没有 "userId"', since(start));
   },
 };
 
@@ -186,10 +195,10 @@ const pictureCheck: CheckItem = {
     const start = performance.now();
     const expected = `"${UPDATE_PIC_URL}" 带 {"picUrl": http(s) 地址}，用户头像随之更换`;
     const update = await poll(() => appContext.lastPictureUpdate, PERSON_TIMEOUT_MS);
-    if (!update) return failed(expected, noAnswer(PERSON_TIMEOUT_MS, `"${UPDATE_PIC_URL}" `));
+    if (!update) return unanswered(expected, PERSON_TIMEOUT_MS, `"${UPDATE_PIC_URL}" `);
     const url = update.picUrl;
     if (!url || !/^https?:\/\//i.test(url))
-      return failed(expected, `收到的数据为 ${describeValue(update.data)}，头像没有换成网址`, since(start));
+      return unusable(expected, `收到的数据为 ${describeValue(update.data)}，头像没有换成网址`, since(start));
     // The module stored that address as the user's picture (a later user detail answer may replace it).
     return passed(since(start), url);
   },

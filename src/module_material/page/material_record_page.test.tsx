@@ -41,6 +41,18 @@ describe('a used material record', () => {
   });
 
   it.each([
+    ['a script', 'javascript:alert(1)', ''],
+    ['a relative address', '../p.png', ''],
+    ['a web address in capitals', 'HTTPS://IMG.example/p.png', 'https://img.example/p.png'],
+  ])('a poster whose cover is %s previews with the cover %j', (_name, cover, previewed) => {
+    const url = new URL(previewUrlOf(new MaterialBean({ showtap: 3, cover })));
+    expect([...url.searchParams]).toEqual([
+      ['cmd', 'posterpreview'],
+      ['cover', previewed],
+    ]);
+  });
+
+  it.each([
     ['1600000000', '更新于2020.09.13  20:26'],
     ['0', '更新于1970.01.01  08:00'],
     ['', ''],

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { replyListCells } from './reply_list';
 import { appGlobalConfig } from '../../component/app/global_config_store';
+import { NETWORK_HOST_PAGES } from '../../component/network/network_protocol';
 import { appRouter } from '../../component/router/app_router';
 import type { ReduxRefreshFetch } from '../../component/widgets/refresh/redux_refresh_effect';
 import { CONTAINER_CHANNEL, NETWORK_CHANNEL } from '../../platform/channel/channel_names';
@@ -31,6 +32,7 @@ beforeEach(() => {
     basic: 'https://api.example/',
     materialHost: 'https://material.example/',
   });
+  appRouter.registerHostPages(NETWORK_HOST_PAGES);
   appRouter.init();
   host.endpoint.setHandler(CONTAINER_CHANNEL, ({ args }) => {
     opened.push((args as { url: string }).url);

@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ChannelError } from './channel_error';
 import { ChannelEndpoint } from './endpoint';
-import { FRAME_TAG, type Frame } from './frame';
-import { readFrame, type Incoming } from './frame_reader';
+import { FRAME_TAG } from './frame';
+import { endpointHarness, type EndpointHarness } from './endpoint_harness';
 import type { Transport } from './transport';
 
 // Frames as a hostile or broken host could send them: every field optional and of any type.
@@ -38,41 +38,13 @@ const requestFields = fc.record(
   { requiredKeys: [] },
 );
 
-interface Harness {
-  endpoint: ChannelEndpoint;
-  sent: Frame[];
-  /** Hands a frame to the endpoint's listener; true when the listener threw. */
-  deliver(frame: unknown): boolean;
-}
-
-function harness(): Harness {
-  const listeners = new Set<(incoming: Incoming) => void>();
-  const sent: Frame[] = [];
-  const transport: Transport = {
-    send: (frame) => void sent.push(frame),
-    listen(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+function harness(): EndpointHarness {
+  return endpointHarness({
+    echo: ({ args }) => args,
+    throws: () => {
+      throw new Error('refused');
     },
-  };
-  const endpoint = new ChannelEndpoint(transport, 'module');
-  endpoint.setHandler('echo', ({ args }) => args);
-  endpoint.setHandler('throws', () => {
-    throw new Error('refused');
   });
-  return {
-    endpoint,
-    sent,
-    deliver(frame) {
-      try {
-        // As every transport does: what arrives is read once, a frame or a fault.
-        listeners.forEach((l) => l(readFrame(frame)));
-        return false;
-      } catch {
-        return true;
-      }
-    },
-  };
 }
 
 /** Lets the endpoint's replies and the calls' settlements run: they need no timer, only microtasks. */

@@ -1,29 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChannelEndpoint } from './endpoint';
-import { FRAME_TAG, type Frame } from './frame';
-import { readFrame, type Incoming } from './frame_reader';
+import { FRAME_TAG } from './frame';
+import { endpointHarness, hostReply } from './endpoint_harness';
 import { setModuleDebug } from '../log/module_log';
-import type { Transport } from './transport';
 
 // What the module does with each frame a host may send: use it, or log why not and, when it can,
 // tell the host with a "badFrame" failure.
 
 function moduleSide() {
-  const listeners = new Set<(incoming: Incoming) => void>();
-  const sent: Frame[] = [];
-  const transport: Transport = {
-    send: (frame) => void sent.push(frame),
-    listen(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const endpoint = new ChannelEndpoint(transport, 'module');
-  endpoint.setHandler('echo', ({ args }) => args);
+  const harness = endpointHarness({ echo: ({ args }) => args });
   const drops: string[] = [];
-  endpoint.watchDrops((d) => drops.push(d.reason));
-  const deliver = (value: unknown) => listeners.forEach((l) => l(readFrame(value)));
-  return { endpoint, sent, drops, deliver };
+  harness.endpoint.watchDrops((d) => drops.push(d.reason));
+  return { ...harness, drops };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -109,16 +96,7 @@ describe('frames from the host', () => {
 
   it('logs a reply to no call it made', async () => {
     const m = moduleSide();
-    m.deliver({
-      tag: FRAME_TAG,
-      kind: 'reply',
-      id: 'm99',
-      from: 'host',
-      channel: 'echo',
-      encoding: 'standard',
-      ok: true,
-      reply: 1,
-    });
+    m.deliver(hostReply('m99', 1));
     expect(m.drops).toEqual([expect.stringContaining('never sent')]);
   });
 });
@@ -131,28 +109,10 @@ describe('time-outs', () => {
       const call = m.endpoint.invokeMethod('echo', 'm', {}, { timeoutMs: 1000 });
       const outcome = call.catch((e: unknown) => e);
       vi.advanceTimersByTime(999);
-      m.deliver({
-        tag: FRAME_TAG,
-        kind: 'reply',
-        id: 'nobody',
-        from: 'host',
-        channel: 'echo',
-        encoding: 'standard',
-        ok: true,
-        reply: 0,
-      });
+      m.deliver(hostReply('nobody', 0));
       vi.advanceTimersByTime(1);
       await expect(outcome).resolves.toMatchObject({ code: 'timeout' });
-      m.deliver({
-        tag: FRAME_TAG,
-        kind: 'reply',
-        id: m.sent[0].id,
-        from: 'host',
-        channel: 'echo',
-        encoding: 'standard',
-        ok: true,
-        reply: 1,
-      });
+      m.deliver(hostReply(m.sent[0].id, 1));
       expect(m.drops.at(-1)).toContain('late answer');
     } finally {
       vi.useRealTimers();
@@ -164,16 +124,7 @@ describe('time-outs', () => {
     try {
       const m = moduleSide();
       const call = m.endpoint.invokeMethod('echo', 'm', {}, { timeoutMs: 1000 });
-      m.deliver({
-        tag: FRAME_TAG,
-        kind: 'reply',
-        id: m.sent[0].id,
-        from: 'host',
-        channel: 'echo',
-        encoding: 'standard',
-        ok: true,
-        reply: 1,
-      });
+      m.deliver(hostReply(m.sent[0].id, 1));
       await expect(call).resolves.toBe(1);
       expect(vi.getTimerCount()).toBe(0);
     } finally {

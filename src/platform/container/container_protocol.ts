@@ -1,6 +1,6 @@
 import { CONTAINER_CHANNEL } from '../channel/channel_names';
-import type { ProtocolEntry } from '../channel/protocol_entry';
-import { anyValue, bool, field, listOf, map, nothing, text } from '../channel/protocol_shape';
+import type { ArgsOf, MethodTable, ProtocolEntry } from '../channel/protocol_entry';
+import { anyValue, bool, field, listOf, map, nothing, text, type Shape } from '../channel/protocol_shape';
 
 // The navigation container's calls: the module pushes and pops screens, the host reports what
 // happens to them.
@@ -19,16 +19,22 @@ export const LIFECYCLE_STATES = ['foreground', 'background'] as const;
 /** How long the host may take to answer a container call (the host check's limit). */
 export const CONTAINER_ANSWER_MS = 10_000;
 
-/* @__NO_SIDE_EFFECTS__ */ const container = (
-  entry: Omit<ProtocolEntry, 'channel' | 'call' | 'code'>,
-): ProtocolEntry => ({
+type ContainerEntry<M extends string, A extends Shape, R extends Shape> = Omit<
+  ProtocolEntry<null, A, R>,
+  'channel' | 'call' | 'code' | 'encoding' | 'method'
+> & { method: M };
+
+const container = <const M extends string, A extends Shape, R extends Shape>(
+  entry: ContainerEntry<M, A, R>,
+) => ({
   channel: CONTAINER_CHANNEL,
-  call: 'method',
+  call: 'method' as const,
   code: null,
+  encoding: 'standard' as const,
   ...entry,
 });
 
-export const CONTAINER_PROTOCOL: readonly ProtocolEntry[] = [
+const CONTAINER_CALLS = [
   container({
     from: 'module',
     method: PUSH,
@@ -124,4 +130,11 @@ export const CONTAINER_PROTOCOL: readonly ProtocolEntry[] = [
     timeoutMs: CONTAINER_ANSWER_MS,
     example: { args: {}, reply: ['flutteruniversitypage', 'flutterrecordpage'] },
   }),
-];
+] as const;
+
+export const CONTAINER_PROTOCOL: readonly ProtocolEntry[] = CONTAINER_CALLS;
+
+/** The args a container call is sent with, as its entry declares them. */
+export type ContainerArgs<M extends keyof MethodTable<typeof CONTAINER_CALLS>> = ArgsOf<
+  MethodTable<typeof CONTAINER_CALLS>[M]
+>;

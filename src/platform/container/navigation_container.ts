@@ -12,6 +12,7 @@ import {
   PUSH,
   RENDERED,
   ROUTES,
+  type ContainerArgs,
 } from './container_protocol';
 import { argsBeyondQuery, launchQuery } from './launch_query';
 
@@ -121,7 +122,9 @@ export class NavigationContainer {
   private async send(url: string, args: Record<string, unknown>, pushKind: PushKind): Promise<unknown> {
     try {
       const handed = argsBeyondQuery(url, args);
-      const call = handed ? { url, args: handed, kind: pushKind } : { url, kind: pushKind };
+      const call: ContainerArgs<typeof PUSH> = handed
+        ? { url, args: handed, kind: pushKind }
+        : { url, kind: pushKind };
       return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, PUSH, call)) ?? null;
     } catch (e) {
       moduleLog(`push: ${url}, error: ${String(e)}`, 'container');
@@ -136,7 +139,7 @@ export class NavigationContainer {
         (await moduleChannels().invokeMethod(
           CONTAINER_CHANNEL,
           POP,
-          { result },
+          { result } satisfies ContainerArgs<typeof POP>,
           { timeoutMs: CONTAINER_ANSWER_MS },
         )) === true
       );
@@ -151,7 +154,9 @@ export class NavigationContainer {
     if (this.renderedSent) return;
     this.renderedSent = true;
     moduleChannels()
-      .invokeMethod(CONTAINER_CHANNEL, RENDERED, {}, { timeoutMs: CONTAINER_ANSWER_MS })
+      .invokeMethod(CONTAINER_CHANNEL, RENDERED, {} satisfies ContainerArgs<typeof RENDERED>, {
+        timeoutMs: CONTAINER_ANSWER_MS,
+      })
       .catch((e: unknown) => moduleLog(`rendered error: ${String(e)}`, 'container'));
   }
 

@@ -29,13 +29,13 @@ import { readRecord } from '../../../component/utils/record_reader';
 import { buildCourseChannelState, type CourseChannel } from './model/course_channel';
 import type { QXUniversityHomePageState } from './state';
 import { QXUserInfoState } from './user_info_state';
+import { RECOMMEND_COURSE_PARAMS, recommendedCourseList } from './recommended_courses';
 
 type Ctx = EffectContext<QXUniversityHomePageState>;
 type Success = FetchSuccessCallback<QXUniversityHomeItemState>;
 type Fail = FetchFailCallback;
 
 const PLATFORM = { platform: 'VIVI', _platform_num: 100519 };
-const COURSE_PARAMS = { page: 1, limit_num: 5, sort: 2 };
 const COLUMN_PARAMS = { ...PLATFORM, has_article: '1', category_id: '1', limit_num: '10' };
 const INFO_TAG = 'qxzx';
 
@@ -88,10 +88,10 @@ function _loadShopManager(ctx: Ctx, run: RefreshRun): void {
 
 function _loadCourse(ctx: Ctx, run: RefreshRun): void {
   run.track(
-    get(UniversityHost.UNIVERSITY_HOST_RECOMMEND_COURSE_LIST, COURSE_PARAMS),
+    get(UniversityHost.UNIVERSITY_HOST_RECOMMEND_COURSE_LIST, RECOMMEND_COURSE_PARAMS),
     run.live((resp) => {
-      const list = readRecord(resp.data)?.list;
-      _loadChannelAndCourseData(ctx, run, list != null ? [new QXCourseComponentState(list, 'hot')] : []);
+      const list = recommendedCourseList(resp.data);
+      _loadChannelAndCourseData(ctx, run, list !== null ? [new QXCourseComponentState(list, 'hot')] : []);
     }),
     run.live(() => _loadChannelAndCourseData(ctx, run, [])),
   );

@@ -8,21 +8,21 @@ export function shareMaterialPoster(cell: QXMassMaterialPosterCellState): void {
   sharePoster({ posterId: '161', shareThemeURL: cell.image ?? '' });
 }
 
-/** The host's video preview. */
+/** The host's video preview; a video or cover that is no web address is left out. */
 export function openVideoPreview(cell: QXMassMaterialVideoCellState): void {
   new RouterUrlBuilder()
     .setCmd('mateial_video_preview')
-    .addParam('video_url', cell.video ?? '')
-    .addParam('cover_url', cell.cover ?? '')
+    .addAddressParam('video_url', cell.video ?? '')
+    .addAddressParam('cover_url', cell.cover ?? '')
     .go();
 }
 
-/** The host's publish page, filled with the video, its cover and texts. */
+/** The host's publish page, filled with the video, its cover and texts (addresses only when web ones). */
 export function openVideoPublish(cell: QXMassMaterialVideoCellState): void {
   new RouterUrlBuilder()
     .setCmd('publishvideo')
-    .addParam('videoPath', cell.video ?? '')
-    .addParam('coverPath', cell.cover ?? '')
+    .addAddressParam('videoPath', cell.video ?? '')
+    .addAddressParam('coverPath', cell.cover ?? '')
     .addParam('desc', cell.intro ?? '')
     .addParam('caption', cell.name ?? '')
     .addParam('productId', cell.product_id ?? '')
