@@ -38,6 +38,17 @@ describe('row window in a page', () => {
     expect(screen.queryByText('item 2')).toBeNull();
   });
 
+  it('a row the person left is not given focus back when the rows are drawn again', () => {
+    render(<RefreshList slivers={rowsOf(names(500))} />);
+    const button = screen.getByText('item 2');
+    act(() => button.focus());
+    act(() => button.blur());
+    scrollTo(40);
+    scrollTo(12_000);
+    expect(document.activeElement).toBe(document.body);
+    expect(screen.queryByText('item 2')).toBeNull();
+  });
+
   it('removing the focused item hands focus to the list, not to the next item', () => {
     const view = render(<RefreshList slivers={rowsOf(names(50))} />);
     act(() => screen.getByText('item 3').focus());

@@ -44,6 +44,13 @@ export class RowWindowAdapter {
   private unmeasured: HTMLElement[] = [];
   /** Set when a row drawn in this commit took a height that moved rows. */
   private taken = false;
+  /**
+   * The element focused in a row. To put the kept rows in order the renderer may move the focused
+   * row's element (Preact moves that one where React moves the others), and an engine without
+   * `moveBefore` (iOS 15, Chrome 87) drops focus on a move, with or without a focusout: after the
+   * commit the element is given focus back if focus fell to nothing.
+   */
+  private focused: HTMLElement | null = null;
   /** Renders the rows again at once (from an event, a frame or a measurement); set by the hook. */
   render: () => void = () => {};
   /** Renders the rows again after the commit under way (from a layout effect); set by the hook. */
@@ -152,7 +159,20 @@ export class RowWindowAdapter {
     }
     const top = this.core.takeScrollTop();
     if (top !== null && this.scroller) this.scroller.scrollTop = top;
+    if (this.refocusMoved()) return;
     if (this.core.pinnedGone) this.handFocusToList();
+  }
+
+  /** Gives focus back to the focused row's element when the commit moved it; true when it did. */
+  private refocusMoved(): boolean {
+    const el = this.focused;
+    const doc = this.scroller?.ownerDocument;
+    if (!el || !doc || this.core.pinnedGone) return false;
+    const active = doc.activeElement;
+    if (active === el || (active && active !== doc.body)) return false;
+    if (!el.isConnected || !this.scroller?.contains(el)) return false;
+    el.focus({ preventScroll: true });
+    return true;
   }
 
   private take(el: Element, extent: number): boolean {
@@ -220,10 +240,15 @@ export class RowWindowAdapter {
   };
 
   private readonly onFocusIn = (event: FocusEvent) => {
-    this.core.pin(rowKeyOf(event.target, this.scroller));
+    const key = rowKeyOf(event.target, this.scroller);
+    this.focused = key !== null && event.target instanceof HTMLElement ? event.target : null;
+    this.core.pin(key);
   };
 
   private readonly onFocusOut = (event: FocusEvent) => {
+    // Out of the page: a commit is moving its row (focus comes back after it) or removing it.
+    if (event.target === this.focused && !this.focused?.isConnected && event.relatedTarget === null) return;
+    this.focused = null;
     const from = rowKeyOf(event.target, this.scroller);
     if (from === null || rowKeyOf(event.relatedTarget, this.scroller) === from) return;
     if (this.core.pinnedGone) return;
