@@ -34,12 +34,14 @@ const INPUTS = {
  * Chunks per screen. Every screen is a document of its own, so it pays for each file it loads
  * (a request, a module record, a brotli stream that starts with an empty window). Everything the
  * entry loads stays one file; code that five or more page families share is one more, loaded with
- * the route; the rest is split by what imports it. Without the second group the training home loaded
- * 18 files; with it no route loads more than 8, and the start-up file does not grow.
+ * the route; the rest is split by what imports it. Without these groups the training home loaded
+ * 21 files; with them it loads 9, no route more than 10, and the start-up file does not grow.
  */
 const CHUNK_GROUPS = {
   groups: [
     { name: 'module', tags: ['$initial' as const], priority: 2 },
+    // The host-page declarations start-up imports beside the host's answers, on every screen: one file, not four.
+    { name: 'host_pages', test: /(_host_protocol|[\\/]app[\\/]host_protocol)\.ts$/, priority: 2 },
     { name: 'shared', test: /[\\/](src|node_modules)[\\/]/, minShareCount: 5, priority: 1 },
   ],
 };
