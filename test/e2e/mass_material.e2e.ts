@@ -68,6 +68,18 @@ async function swipe(sim: Sim, screen: ScreenInfo, direction: 'left' | 'right') 
   await sim.page.mouse.up();
 }
 
+/** Waits until the tab pages have come to rest on a whole page after a swipe or a tap. */
+async function pagesAtRest(sim: Sim, screen: ScreenInfo): Promise<void> {
+  const pages = sim.frame(screen).getByTestId('tab-pages').first();
+  const width = await pages.evaluate((el) => (el.parentElement ?? el).getBoundingClientRect().width);
+  await expect
+    .poll(async () => {
+      const x = await pages.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+      return Math.abs(x / width - Math.round(x / width)) < 0.001;
+    })
+    .toBe(true);
+}
+
 async function selectedTab(sim: Sim, screen: ScreenInfo): Promise<string> {
   return (await sim.frame(screen).getByRole('tab', { selected: true }).textContent()) ?? '';
 }
@@ -124,14 +136,17 @@ describe('material centre', () => {
     await shownPage(sim(), screen).getByTestId('material-poster-card').first().waitFor();
     await scroller.evaluate((el) => (el.scrollTop = 900));
 
+    // Each swipe starts once the pages are at rest, as a person's next swipe would.
     await swipe(sim(), screen, 'left');
     await expect.poll(() => selectedTab(sim(), screen)).toBe('文章');
     await nthRequest(sim(), screen, ARTICLES, 1);
+    await pagesAtRest(sim(), screen);
 
     await swipe(sim(), screen, 'left');
     await expect.poll(() => selectedTab(sim(), screen)).toBe('节日海报');
     const festival = await nthRequest(sim(), screen, MATERIALS, 2);
     expect(paramsOf(festival)).toMatchObject({ element_id: '3', currentPage: 1 });
+    await pagesAtRest(sim(), screen);
 
     await swipe(sim(), screen, 'right');
     await expect.poll(() => selectedTab(sim(), screen)).toBe('文章');
