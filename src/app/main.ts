@@ -1,6 +1,7 @@
 import { BuglyReporter } from '../component/utils/bugly_reporter';
+import { appContext } from '../module_base/app/app_context';
 import { AppBinding } from '../platform/container/app_binding';
-import { navigationContainer } from '../platform/container/navigation_container';
+import { navigationContainer, type NavigationContainer } from '../platform/container/navigation_container';
 import { createApp, runApp } from './app';
 import { appInit } from './app_init';
 import { appRouteFactory, preloadRouteCode, routeNames } from './route_table';
@@ -43,18 +44,39 @@ export function showStartupWait(doc: Document = document, delayMs = STARTUP_WAIT
   };
 }
 
+/** Runs a start-up step behind the quiet spinner. */
+async function whileWaiting(step: () => Promise<unknown>): Promise<void> {
+  const stopWaiting = showStartupWait();
+  try {
+    await step();
+  } finally {
+    stopWaiting();
+  }
+}
+
+/**
+ * A spare screen starts up with no page, says so, and waits for the host to name one; from then on
+ * it goes on as a screen loaded with that page would (its route code, then its first frame).
+ */
+async function startSpare(container: NavigationContainer): Promise<void> {
+  await appInit();
+  container.notifySpareReady();
+  const request = await container.whenOpened();
+  preloadRouteCode(request.url);
+  if (request.reconfigure) await whileWaiting(() => appContext.reconfigure());
+}
+
 /** The module's entry point: runs once per screen. */
 export async function main(): Promise<void> {
   AppBinding.ensureInitialized();
   const container = navigationContainer();
   container.start({ isModuleRoute, routeNames });
-  const stopWaiting = showStartupWait();
-  // The first page's code downloads while the host answers the start-up exchange.
-  preloadRouteCode(container.page.url);
-  try {
-    await appInit();
-  } finally {
-    stopWaiting();
+  if (container.startedAsSpare) {
+    await startSpare(container);
+  } else {
+    // The first page's code downloads while the host answers the start-up exchange.
+    preloadRouteCode(container.page.url);
+    await whileWaiting(appInit);
   }
   BuglyReporter.postCatchedException(() => runApp(createApp()));
 }

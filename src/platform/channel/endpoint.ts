@@ -80,7 +80,7 @@ export class ChannelEndpoint {
   constructor(
     private readonly transport: Transport,
     private readonly side: Side,
-    private readonly container?: string,
+    private container?: string,
   ) {
     this.stop = transport.listen((incoming) => {
       try {
@@ -92,6 +92,11 @@ export class ChannelEndpoint {
         this.drop({ reason: safeText(e), id: null, channel: '' });
       }
     });
+  }
+
+  /** The screen id every frame sent from now on carries (a spare screen takes its screen's id). */
+  adoptContainer(container: string): void {
+    this.container = container;
   }
 
   /** Calls the watcher with every frame this side receives and cannot use; returns the unsubscribe. */

@@ -215,3 +215,72 @@ describe('lifecycle gate', () => {
     expect([binding.lifecycleGate, binding.lifecycleState]).toEqual([true, 'resumed']);
   });
 });
+
+describe('a spare screen', () => {
+  let spare: NavigationContainer;
+  beforeEach(() => {
+    spare = installNavigationContainer({ url: '', containerId: 'w1', arguments: {} }, { spare: true });
+    spare.start({ isModuleRoute: () => true, routeNames: () => ['flutterrecordpage'] });
+  });
+
+  it('is a spare only with prewarm=1 and no page', () => {
+    expect(parseLaunchQuery('?prewarm=1&cid=w1').prewarm).toBe(true);
+    expect(parseLaunchQuery('?prewarm=1&page=flutterrecordpage').prewarm).toBe(false);
+    expect(parseLaunchQuery('?page=flutterrecordpage').prewarm).toBe(false);
+  });
+
+  it('refuses page events, lifecycle and back before "open", and notes them', async () => {
+    await expect(hostCall('pageEvent', { event: 'show' })).rejects.toThrow('before "open"');
+    await expect(hostCall('lifecycle', { state: 'background' })).rejects.toThrow('before "open"');
+    await expect(hostCall('back')).rejects.toThrow('before "open"');
+    expect(spare.spareRecord?.early).toEqual(['pageEvent show', 'lifecycle', 'back']);
+  });
+
+  it('takes the page and screen id of "open" once; its frames carry the new id', async () => {
+    host.endpoint.setHandler(CONTAINER_CHANNEL, () => null);
+    const opened = spare.whenOpened();
+    const url = 'vendora://app?cmd=flutterfanslist&vzerNum=7';
+    expect(await hostCall('open', { url, cid: 's4' })).toBe(true);
+    expect(await opened).toEqual({
+      url,
+      containerId: 's4',
+      arguments: { cmd: 'flutterfanslist', vzerNum: '7' },
+      reconfigure: false,
+    });
+    expect(spare.page).toEqual({
+      url,
+      containerId: 's4',
+      arguments: { cmd: 'flutterfanslist', vzerNum: '7' },
+    });
+    expect(await hostCall('open', { url: 'vendora://app?cmd=x', cid: 's5' })).toBe(false);
+    spare.notifyRendered();
+    await settle();
+    expect(host.requests.at(-1)).toMatchObject({ method: 'rendered', container: 's4' });
+    await hostCall('pageEvent', { event: 'show' });
+  });
+
+  it.each([
+    ['no url', { cid: 's4' }, '"url"'],
+    ['no screen id', { url: 'vendora://app?cmd=x' }, '"cid"'],
+    ['args that are not a map', { url: 'u', cid: 's4', args: [1] }, '"args"'],
+    ['reconfigure that is not true or false', { url: 'u', cid: 's4', reconfigure: 'yes' }, '"reconfigure"'],
+  ])('an "open" with %s fails and leaves the spare waiting', async (_name, args, key) => {
+    await expect(hostCall('open', args)).rejects.toThrow(key);
+    expect(await hostCall('open', { url: 'u', cid: 's4', args: { a: 1 }, reconfigure: true })).toBe(true);
+    expect(await spare.whenOpened()).toMatchObject({ arguments: { a: 1 }, reconfigure: true });
+  });
+
+  it('a screen loaded with its page answers "open" with false', async () => {
+    container.start({ isModuleRoute: () => true, routeNames: () => [] });
+    expect(await hostCall('open', { url: 'u', cid: 'c9' })).toBe(false);
+    expect(container.page.containerId).toBe('c7');
+  });
+
+  it('sends spareReady once', async () => {
+    host.endpoint.setHandler(CONTAINER_CHANNEL, () => null);
+    spare.notifySpareReady();
+    spare.notifySpareReady();
+    await settle();
+    expect(host.requests.map((r) => r.method)).toEqual(['spareReady']);
+  });
+});
