@@ -154,6 +154,23 @@ function DebugLogField({ value, configure }: { value: unknown; configure(p: Sett
 }
 
 /** Restores the dev back-end's seed data: records deleted in pages come back. */
+const SPARE_STATE_TEXT = { booting: 'starting up', ready: 'ready', failed: 'failed' } as const;
+
+/** What the host's spare screen is doing: the next module page opens in it once it is ready. */
+function SpareState() {
+  const host = useHost('screens', 'settings');
+  const spare = host.spares.info();
+  if (!host.settings().prewarm)
+    return <span className={p.muted}>keep a module screen started up for the next page</span>;
+  if (!spare) return <span className={p.muted}>none yet</span>;
+  const text = `${spare.id}: ${SPARE_STATE_TEXT[spare.state]}${spare.reconfigure ? ', asks its configuration again' : ''}`;
+  return (
+    <span className={p.muted} data-testid="spare-state">
+      {spare.failure ? `${text} (${spare.failure})` : text}
+    </span>
+  );
+}
+
 function ResetDataButton() {
   const host = useHost();
   const [state, setState] = useState<string>('idle');
@@ -284,6 +301,18 @@ export function SettingsPanel() {
             aria-label="fail start-up"
           />
           <span className={p.muted}>the host fails every start-up request</span>
+        </span>
+      </label>
+      <label className={p.field}>
+        <span className={p.label}>spare screen</span>
+        <span className={p.row}>
+          <input
+            type="checkbox"
+            checked={st.prewarm}
+            onChange={(e) => configure({ prewarm: e.target.checked })}
+            aria-label="spare screen"
+          />
+          <SpareState />
         </span>
       </label>
       <label className={p.field}>

@@ -17,7 +17,10 @@ function commandsInSources(): Set<string> {
   const found = new Set<string>();
   for (const [path, text] of Object.entries(files)) {
     if (/\.(test|fuzz)\.tsx?$|test_support\.tsx?$/.test(path)) continue;
-    for (const m of text.matchAll(/setCmd\('([A-Za-z_]+)'\)|[?&]cmd=([A-Za-z_]+)|dummyPageUrl\('([A-Za-z_]+)'\)/g)) found.add(m[1] ?? m[2] ?? m[3]);
+    for (const m of text.matchAll(
+      /setCmd\('([A-Za-z_]+)'\)|[?&]cmd=([A-Za-z_]+)|dummyPageUrl\('([A-Za-z_]+)'\)/g,
+    ))
+      found.add(m[1] ?? m[2] ?? m[3]);
   }
   return found;
 }
