@@ -1,12 +1,14 @@
-// `npm run docs`: writes the protocol reference into docs/host-protocol.md and docs/host-protocol.json.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { renderJson, updateDocument } from './host_protocol_docs';
+// `npm run docs`: writes the protocol reference and every form generated from the declaration.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { GENERATED_DOCS, docsPath } from './host_protocol_outputs';
+import { protocolFingerprint } from './host_protocol_fingerprint';
 
-const docs = (name: string) => fileURLToPath(new URL(`../docs/${name}`, import.meta.url));
-
-const mdPath = docs('host-protocol.md');
-const jsonPath = docs('host-protocol.json');
-writeFileSync(mdPath, await updateDocument(readFileSync(mdPath, 'utf8'), mdPath));
-writeFileSync(jsonPath, await renderJson(jsonPath));
-console.log('wrote docs/host-protocol.md (reference) and docs/host-protocol.json');
+for (const doc of GENERATED_DOCS) {
+  const path = docsPath(doc.name);
+  mkdirSync(dirname(path), { recursive: true });
+  const committed = doc.name.endsWith('.md') ? readFileSync(path, 'utf8') : '';
+  writeFileSync(path, await doc.write(committed, path));
+  console.log(`wrote docs/${doc.name}`);
+}
+console.log(`protocol fingerprint: ${protocolFingerprint()}`);

@@ -1,5 +1,6 @@
 import * as prettier from 'prettier';
 import { HOST_PAGES, HOST_PROTOCOL, HOST_ROUTES } from '../src/app/host_protocol';
+import { PROTOCOL_CHANGELOG, PROTOCOL_VERSION } from '../src/app/protocol_version';
 import {
   APP_GLOBAL_CONFIG,
   APP_HOST,
@@ -10,7 +11,7 @@ import { encodeQueryComponent } from '../src/component/router/router_url_builder
 import { APP_HOST_EXAMPLE, DEFAULT_PICTURES } from '../src/module_base/app/startup_protocol';
 import { FRAME_TAG } from '../src/platform/channel/frame';
 import type { ProtocolEntry, RouteEntry } from '../src/platform/channel/protocol_entry';
-import { shapeText, type Shape } from '../src/platform/channel/protocol_shape';
+import { ARGB_RULE, shapeText, type Shape } from '../src/platform/channel/protocol_shape';
 
 // Writes the reference part of docs/host-protocol.md and the whole of docs/host-protocol.json
 // from the one declaration of the host protocol. `npm run docs` runs it; a unit test fails when
@@ -20,8 +21,10 @@ export const REFERENCE_START =
   '<!-- reference: written by `npm run docs` from the code; do not edit by hand -->';
 export const REFERENCE_END = '<!-- end of reference -->';
 
-const json = (value: unknown) => JSON.stringify(value, null, 2);
-const inline = (value: unknown) => `\`${JSON.stringify(value)}\``;
+/** Bytes have no JSON form: the examples show them as "<bytes>". */
+const bytesAsText = (_key: string, value: unknown) => (value instanceof Uint8Array ? '<bytes>' : value);
+const json = (value: unknown) => JSON.stringify(value, bytesAsText, 2);
+const inline = (value: unknown) => `\`${JSON.stringify(value, bytesAsText)}\``;
 const cell = (textValue: string) => textValue.replace(/\|/g, '\\|').replace(/\n/g, ' ');
 
 function titleOf(e: ProtocolEntry): string {
@@ -62,6 +65,7 @@ function entrySection(e: ProtocolEntry): string {
     `#### ${titleOf(e)}`,
     '',
     `- on: ${callOf(e)}`,
+    `- encoding: ${e.encoding === 'json' ? '"json" (args and reply travel as JSON text)' : '"standard" (typed values; bytes as bytes)'}`,
     `- ${e.code !== null ? 'data' : 'args'}: ${cell(shapeText(e.args))}`,
     `- reply: ${cell(shapeText(e.reply))}`,
     `- when: ${e.when}`,
@@ -171,6 +175,20 @@ function pictureTable(): string {
   ].join('\n');
 }
 
+function versionSection(): string[] {
+  return [
+    `### Protocol version ${PROTOCOL_VERSION}`,
+    '',
+    'The version of what this reference declares: a new major version may need changes on a host, a new',
+    'minor version does not.',
+    '',
+    '#### Changelog',
+    '',
+    ...PROTOCOL_CHANGELOG.flatMap((c) => [`- ${c.version}:`, ...c.changes.map((line) => `  - ${line}`)]),
+    '',
+  ];
+}
+
 /** The reference part of the document, between its markers. */
 export function renderReference(): string {
   const reports = HOST_PROTOCOL.filter(isReport);
@@ -179,6 +197,7 @@ export function renderReference(): string {
     '',
     '## Reference',
     '',
+    ...versionSection(),
     '### Start-up answers',
     '',
     startupExamples(),
@@ -191,6 +210,15 @@ export function renderReference(): string {
     'args are `{"code": …, "data": …}` (JSON text, `encoding: "json"`); "data" is shown below. Shapes:',
     '`key?` may be left out, `…` means further keys may come, `JSON text of` means the value is a string',
     'holding that JSON.',
+    '',
+    'Each kind of value means one thing here, in the JSON Schema, in the module and in the host check:',
+    '',
+    '- `text`: a JSON string, never a number; `non-empty text` holds a character other than white space;',
+    '  quoted texts (`"161"`) are the only texts allowed there.',
+    '- `integer`: a JSON number without a fraction, within the range shown (`integer ≥ 0`, `integer 1..20`).',
+    `- \`ARGB integer\`: ${ARGB_RULE}.`,
+    '- `true | false`: a JSON boolean; `null`: JSON null; `bytes`: raw bytes (the standard encoding only).',
+    '- `A | B`: exactly one of them; a map without a listed key may not carry that key unless it shows `…`.',
     '',
   ];
   for (const [title, test] of GROUPS) {
@@ -207,7 +235,7 @@ export function renderReference(): string {
 }
 
 /** Text as the project's formatter writes it, so that formatting the docs leaves them fresh. */
-async function formatted(textValue: string, filepath: string): Promise<string> {
+export async function formatted(textValue: string, filepath: string): Promise<string> {
   const options = (await prettier.resolveConfig(filepath)) ?? {};
   return prettier.format(textValue, { ...options, filepath });
 }
@@ -225,6 +253,7 @@ export function updateDocument(markdown: string, filepath: string): Promise<stri
 export function renderJson(filepath: string): Promise<string> {
   return formatted(
     json({
+      protocolVersion: PROTOCOL_VERSION,
       frameTag: FRAME_TAG,
       entries: HOST_PROTOCOL,
       routes: HOST_ROUTES.map((r) => ({ ...r, exampleUrl: exampleUrl(r) })),

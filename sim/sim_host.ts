@@ -1,5 +1,5 @@
 import { CONTAINER_CHANNEL, METHOD_CHANNEL } from '../src/platform/channel/channel_names';
-import { CONTAINER_ANSWER_MS, OPEN } from '../src/platform/container/container_protocol';
+import { CONTAINER_ANSWER_MS, OPEN, type ContainerArgs } from '../src/platform/container/container_protocol';
 import { pageUrlQuery } from '../src/platform/container/launch_query';
 import { routeKeyOf } from '../src/platform/container/route_key';
 import {
@@ -362,7 +362,7 @@ export class SimHost implements HostServices {
     const screen = spare.screen;
     Object.assign(screen, { id, url, args, opener, fromSpare: true });
     screen.link!.screen = id;
-    const call = {
+    const call: ContainerArgs<typeof OPEN> = {
       url,
       cid: id,
       ...(args && Object.keys(args).length > 0 ? { args } : {}),

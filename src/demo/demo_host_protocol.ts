@@ -1,5 +1,5 @@
 import { BRIDGE_ANSWER_MS, nativeMessage, nativeMethod } from '../component/bridge/host_codes';
-import type { HostPageEntry, ProtocolEntry, RouteEntry } from '../platform/channel/protocol_entry';
+import type { CodeTable, HostPageEntry, ProtocolEntry, RouteEntry } from '../platform/channel/protocol_entry';
 import { anyValue, map } from '../platform/channel/protocol_shape';
 
 // The developer pages: their routes, and the two codes the channel demo sends to see what a host
@@ -18,10 +18,17 @@ const demoCode = {
   example: { args: {}, reply: null },
 };
 
-export const DEMO_PROTOCOL: readonly ProtocolEntry[] = [
+const DEMO_CODES = [
   nativeMethod({ code: DEMO_METHOD, ...demoCode }),
   nativeMessage({ code: DEMO_MESSAGE, ...demoCode }),
-];
+] as const;
+
+export const DEMO_PROTOCOL: readonly ProtocolEntry[] = DEMO_CODES;
+
+declare module '../platform/channel/protocol_entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds these codes
+  interface ModuleCodes extends CodeTable<typeof DEMO_CODES> {}
+}
 
 const plain = (name: string, title: string): RouteEntry => ({ name, title, args: {}, example: {} });
 

@@ -158,7 +158,14 @@ describe('one tap, one action', () => {
     const { screen, frame } = await openRecord();
     const cdp = await touchscreen(sim());
     await doubleTap(cdp, await centreOf(frame.locator(ROW).nth(1).locator('img').first()));
-    const preview = await sim().waitForTop('preview');
+    // The row's preview is a page of the host, whichever kind of material the shared back-end has there.
+    const preview = (await (
+      await sim().page.waitForFunction(() => {
+        const top = window.hostSim.stack().at(-1);
+        return top && top.kind === 'host' ? top : null;
+      })
+    ).jsonValue()) as ScreenInfo;
+    expect(preview.url).toMatch(/cmd=(posterpreview|product_material_preview|decoration_home)/);
     await afterFrames(sim(), screen);
     expect(await pushes(sim(), screen)).toBe(1);
     expect((await sim().stack()).map((s) => s.id)).toEqual([screen.id, preview.id]);

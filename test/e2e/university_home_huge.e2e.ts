@@ -77,18 +77,27 @@ describe('training home page with a layout of any size', () => {
     await channel.getByText(`第${COUNT}项`).waitFor();
     expect(await entries.count()).toBeLessThan(20);
 
-    // dragging the first banner away to the right brings the last one, and the last page mark
+    // Dragging the first banner away to the right brings the last one, and the last page mark. The
+    // drags start just after the banner has played on by itself, so no autoplay step (every 3 s)
+    // comes between them, however slow the machine.
     await expect
-      .poll(() => bannerAtRest(sim(), screen), { timeout: 5_000 })
-      .toEqual({ page: '0', slide: '1' });
+      .poll(() => bannerAtRest(sim(), screen), { timeout: 10_000, interval: 50 })
+      .toEqual({ page: '1', slide: '2' });
     const box = (await banner.boundingBox())!;
     const mouse = sim().page.mouse;
-    await mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
-    await mouse.down();
-    for (let step = 1; step <= 8; step++) {
-      await mouse.move(box.x + box.width * (0.3 + step * 0.06), box.y + box.height / 2);
-    }
-    await mouse.up();
+    const dragRight = async () => {
+      await mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+      await mouse.down();
+      for (let step = 1; step <= 8; step++) {
+        await mouse.move(box.x + box.width * (0.3 + step * 0.06), box.y + box.height / 2);
+      }
+      await mouse.up();
+    };
+    await dragRight();
+    await expect
+      .poll(() => bannerAtRest(sim(), screen), { timeout: 5_000, interval: 50 })
+      .toEqual({ page: '0', slide: '1' });
+    await dragRight();
     await expect
       .poll(() => bannerAtRest(sim(), screen), { timeout: 5_000, interval: 50 })
       .toEqual({ page: String(COUNT - 1), slide: String(COUNT) });

@@ -218,4 +218,81 @@ describe('the module in WebKit', () => {
     expect(deletions).toBe(0);
     await closeAll();
   });
+  it('keeps a focused control with its record and the top row through a long scroll and a turn', async () => {
+    const screen = await openRoute('flutterrecordpage');
+    const cell = '[data-testid="material-record-cell"]';
+    await waitFor(
+      () => inScreen(screen, (win, css: string) => win.document.querySelectorAll(css).length > 2, cell),
+      'the first rows',
+    );
+    await settle(screen);
+    const name = await inScreen(
+      screen,
+      (win, css: string) => {
+        const row = win.document.querySelectorAll(css)[1];
+        row.querySelector<HTMLElement>('button[aria-label="删除"]')?.focus();
+        return row.querySelector('button')?.textContent ?? '';
+      },
+      cell,
+    );
+    // Scrolled a frame at a time, as a long scroll goes, with pages arriving at the end.
+    for (let step = 0; step < 40; step++) {
+      await inScreen(screen, (win) => {
+        const scroller = win.document.querySelector<HTMLElement>('[data-refresh-scroller]')!;
+        scroller.scrollTop += 150;
+      });
+      await settle(screen);
+    }
+    const focused = await inScreen(
+      screen,
+      (win, css: string) => {
+        const active = win.document.activeElement;
+        if (active?.hasAttribute('data-refresh-scroller')) return 'the list';
+        return active?.closest(css)?.querySelector('button')?.textContent ?? String(active?.tagName);
+      },
+      cell,
+    );
+    expect([name, 'the list']).toContain(focused);
+
+    const topRow = () =>
+      inScreen(screen, (win) => {
+        const scroller = win.document.querySelector<HTMLElement>('[data-refresh-scroller]')!;
+        const top = scroller.getBoundingClientRect().top + 0.5;
+        const row = Array.from(scroller.querySelectorAll<HTMLElement>('[data-index]')).find((r) => {
+          const box = r.getBoundingClientRect();
+          return box.top <= top && box.bottom > top;
+        });
+        return Number(row?.dataset.index ?? -1);
+      });
+    await inScreen(screen, (win) => {
+      win.document.querySelector<HTMLElement>('[data-refresh-scroller]')!.scrollTop = 1900;
+    });
+    await settle(screen);
+    const before = await topRow();
+    const turn = (width: number, height: number) =>
+      inSim(
+        (id: string, w: number, h: number) => {
+          const frame = document.querySelector<HTMLElement>(`iframe[data-screen="${id}"]`)!;
+          frame.style.width = `${w}px`;
+          frame.style.height = `${h}px`;
+        },
+        screen.id,
+        width,
+        height,
+      );
+    const tops: number[] = [];
+    for (const [w, h] of [
+      [812, 375],
+      [375, 812],
+    ]) {
+      await turn(w, h);
+      await new Promise((r) => setTimeout(r, 400));
+      await settle(screen);
+      tops.push(await topRow());
+    }
+    expect(tops).toEqual([before, before]);
+    const crashes = await inSim(() => window.hostSim.crashes.length);
+    expect(crashes).toBe(0);
+    await closeAll();
+  });
 });

@@ -1,22 +1,27 @@
 import { IMAGE_CHANNEL, MESSAGE_CHANNEL, METHOD_CHANNEL } from '../../platform/channel/channel_names';
-import type { ProtocolEntry } from '../../platform/channel/protocol_entry';
+import type { CodeTable, ProtocolEntry } from '../../platform/channel/protocol_entry';
 import {
-  anyValue,
   bool,
   bytes,
   field,
+  ignored,
   jsonText,
   map,
   nothing,
   oneOf,
   text,
+  type Field,
+  type MapShape,
+  type Shape,
+  type TextShape,
+  type ValueOf,
 } from '../../platform/channel/protocol_shape';
 
 // The codes of the base library's host services: toast, loading, poster sharing, crash reports,
 // pictures. Callers use these names; the entries say what the host must do with them.
 
-export const NATIVE_METHOD = 'native_method';
-export const FLUTTER_METHOD = 'flutter_method';
+export const NATIVE_METHOD = 'native_method' as const;
+export const FLUTTER_METHOD = 'flutter_method' as const;
 export const PLATFORM_IMAGE = 'platform_image';
 export const NATIVE_IMAGE = 'native_image';
 
@@ -39,51 +44,75 @@ export const BRIDGE_ANSWER_MS = 10_000;
 /** A toast is worth showing only at once: past this the module shows its own. */
 export const TOAST_ANSWER_MS = 1_500;
 
-type CodeEntry = Omit<ProtocolEntry, 'channel' | 'from' | 'call' | 'method'>;
+/** What a declaration says of a code; the helpers below add its channel, method and encoding. */
+type CodeEntry<C extends string, A extends Shape, R extends Shape> = Omit<
+  ProtocolEntry<C, A, R>,
+  'channel' | 'from' | 'call' | 'method' | 'encoding'
+>;
 
 /** A "native_method" call: {code, data} on the method channel, module to host. */
-export const nativeMethod = (entry: CodeEntry): ProtocolEntry => ({
+export const nativeMethod = <const C extends string, A extends Shape, R extends Shape>(
+  entry: CodeEntry<C, A, R>,
+) => ({
   channel: METHOD_CHANNEL,
-  from: 'module',
-  call: 'method',
+  from: 'module' as const,
+  call: 'method' as const,
   method: NATIVE_METHOD,
+  encoding: 'json' as const,
   ...entry,
 });
 
 /** A message {code, data} on the message channel, module to host. */
-export const nativeMessage = (entry: CodeEntry): ProtocolEntry => ({
+export const nativeMessage = <const C extends string, A extends Shape, R extends Shape>(
+  entry: CodeEntry<C, A, R>,
+) => ({
   channel: MESSAGE_CHANNEL,
-  from: 'module',
-  call: 'message',
+  from: 'module' as const,
+  call: 'message' as const,
   method: null,
+  encoding: 'json' as const,
   ...entry,
 });
 
 /** A "flutter_method" call {code, data}, host to module. */
-export const flutterMethod = (entry: CodeEntry): ProtocolEntry => ({
+export const flutterMethod = <const C extends string, A extends Shape, R extends Shape>(
+  entry: CodeEntry<C, A, R>,
+) => ({
   channel: METHOD_CHANNEL,
-  from: 'host',
-  call: 'method',
+  from: 'host' as const,
+  call: 'method' as const,
   method: FLUTTER_METHOD,
+  encoding: 'json' as const,
   ...entry,
 });
 
-/** A report event: a page tells the host what the person did; the reply is ignored. */
-export function reportEvent(code: string, when: string, clickParm: string | null): ProtocolEntry {
-  return {
-    ...nativeMethod({
-      code,
-      args: clickParm === null ? map({}) : map({ clickParm: field(text(), 'what was tapped') }),
-      reply: anyValue,
-      when,
-      onReply: 'the host records the event for its analytics; the module ignores the reply',
-      onFailure: 'logged only',
-      timeoutMs: BRIDGE_ANSWER_MS,
-      example: { args: clickParm === null ? {} : { clickParm }, reply: null },
-    }),
-    report: true,
-  };
+const REPORT_TEXTS = {
+  reply: ignored,
+  onReply: 'the host records the event for its analytics; the module ignores the reply',
+  onFailure: 'logged only',
+  timeoutMs: BRIDGE_ANSWER_MS,
+  report: true as const,
+};
+
+/** The data of a report event: {"clickParm"} of the given text shape. */
+type ClickArgs<P extends TextShape> = MapShape<{ readonly clickParm: Field<P, false> }, false>;
+
+/** A report event with {"clickParm"}: a page tells the host what the person tapped; the reply is ignored. */
+export function reportEvent<const C extends string, P extends TextShape>(
+  code: C,
+  when: string,
+  clickParm: P,
+  example: ValueOf<P>,
+) {
+  const args: ClickArgs<P> = { kind: 'map', fields: { clickParm: field(clickParm, 'what was tapped') } };
+  // The compiler cannot see through the generic map type; the example is checked by `example`'s type.
+  const exampleArgs = { clickParm: example } as unknown as ValueOf<ClickArgs<P>>;
+  return nativeMethod({ code, args, when, ...REPORT_TEXTS, example: { args: exampleArgs, reply: null } });
 }
+
+/** A report event without data. */
+export const bareReportEvent = <const C extends string>(code: C, when: string) =>
+  nativeMethod({ code, args: map({}), when, ...REPORT_TEXTS, example: { args: {}, reply: null } });
 
 const opt = (note?: string) => field(text(), note, true);
 
@@ -106,22 +135,55 @@ const ARTICLE_POSTER = map({
   content: opt(),
 });
 
-export const BRIDGE_PROTOCOL: readonly ProtocolEntry[] = [
-  nativeMethod({
-    code: TOAST,
-    args: map({ msg: text() }),
-    reply: map({ state: field(bool, 'true: the host showed the toast') }, true),
-    when: 'a page shows a short message (request failures, confirmations)',
-    onReply: 'show the text as a short toast and answer {"state": true}',
-    onFailure:
-      'anything but {"state": true}, or no answer within the time-out: the module shows the text with its own toast',
-    timeoutMs: TOAST_ANSWER_MS,
-    example: { args: { msg: '删除成功' }, reply: { state: true } },
-  }),
+/** The toast; its reply is read by the toast's reader. */
+export const TOAST_ENTRY = nativeMethod({
+  code: TOAST,
+  args: map({ msg: text() }),
+  reply: map({ state: field(bool, 'true: the host showed the toast') }, true),
+  when: 'a page shows a short message (request failures, confirmations)',
+  onReply: 'show the text as a short toast and answer {"state": true}',
+  onFailure:
+    'anything but {"state": true}, or no answer within the time-out: the module shows the text with its own toast',
+  timeoutMs: TOAST_ANSWER_MS,
+  example: { args: { msg: '删除成功' }, reply: { state: true } },
+});
+
+/** The picture request; its reply is read by `getNativeImage`. */
+export const IMAGE_ENTRY = {
+  channel: IMAGE_CHANNEL,
+  from: 'module',
+  call: 'method',
+  method: PLATFORM_IMAGE,
+  code: NATIVE_IMAGE,
+  encoding: 'standard',
+  args: map(
+    {
+      imageName: field(
+        oneOf(text(), nothing),
+        "the picture's name on the platform the launch query names; null when it names none",
+      ),
+      folder: field(text(['Images']), 'sent with the placeholder picture', true),
+    },
+    true,
+  ),
+  reply: bytes,
+  when: 'at start-up, twice: the placeholder of network pictures and the default head picture',
+  onReply: "answer the picture file's bytes (PNG, JPEG, GIF or WebP)",
+  onFailure: 'the module draws no placeholder (or no default head picture)',
+  timeoutMs: BRIDGE_ANSWER_MS,
+  // The first bytes of a PNG file: the document shows bytes as "<bytes>".
+  example: {
+    args: { imageName: 'ls_default_icon', folder: 'Images' },
+    reply: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+  },
+} as const satisfies ProtocolEntry;
+
+const BRIDGE_CODES = [
+  TOAST_ENTRY,
   nativeMethod({
     code: SHOW_LOADING,
     args: map({ message: field(oneOf(text(), nothing), 'always null: show the default text') }),
-    reply: anyValue,
+    reply: ignored,
     when: "before a request a page waits on (the course centre's filters, the shop managers' pages, an article's poster)",
     onReply:
       "show a blocking loading indicator. Calls nest: keep a count, each show adds one, each hide takes one away; hide the indicator when the count is back to 0, and drop a screen's count when it closes",
@@ -132,7 +194,7 @@ export const BRIDGE_PROTOCOL: readonly ProtocolEntry[] = [
   nativeMethod({
     code: HIDE_LOADING,
     args: map({}),
-    reply: anyValue,
+    reply: ignored,
     when: 'after each such request, before its callback runs: one hide for every show',
     onReply: `take one away from the count of "${SHOW_LOADING}"`,
     onFailure: 'not awaited; logged only',
@@ -147,7 +209,7 @@ export const BRIDGE_PROTOCOL: readonly ProtocolEntry[] = [
         'the share parameters as JSON text: a picture poster or an article poster',
       ),
     }),
-    reply: anyValue,
+    reply: ignored,
     when: 'the person taps share on a poster or an article of the material centre',
     onReply: "open the app's share sheet for the poster; the reply is ignored",
     onFailure: 'logged only',
@@ -167,7 +229,7 @@ export const BRIDGE_PROTOCOL: readonly ProtocolEntry[] = [
       crash_message: text(),
       crash_detail: field(text(), 'the stack trace; "null" when there is none'),
     }),
-    reply: anyValue,
+    reply: ignored,
     when: 'an error escapes a page or a task of the module',
     onReply: 'hand the report to the crash service (Bugly); the reply is ignored',
     onFailure: 'logged only',
@@ -181,27 +243,12 @@ export const BRIDGE_PROTOCOL: readonly ProtocolEntry[] = [
       reply: null,
     },
   }),
-  {
-    channel: IMAGE_CHANNEL,
-    from: 'module',
-    call: 'method',
-    method: PLATFORM_IMAGE,
-    code: NATIVE_IMAGE,
-    args: map(
-      {
-        imageName: field(
-          oneOf(text(), nothing),
-          "the picture's name on the platform the launch query names; null when it names none",
-        ),
-        folder: field(text(['Images']), 'sent with the placeholder picture', true),
-      },
-      true,
-    ),
-    reply: bytes,
-    when: 'at start-up, twice: the placeholder of network pictures and the default head picture',
-    onReply: "answer the picture file's bytes (PNG, JPEG, GIF or WebP)",
-    onFailure: 'the module draws no placeholder (or no default head picture)',
-    timeoutMs: BRIDGE_ANSWER_MS,
-    example: { args: { imageName: 'ls_default_icon', folder: 'Images' }, reply: '<bytes>' },
-  },
-];
+  IMAGE_ENTRY,
+] as const;
+
+export const BRIDGE_PROTOCOL: readonly ProtocolEntry[] = BRIDGE_CODES;
+
+declare module '../../platform/channel/protocol_entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds these codes
+  interface ModuleCodes extends CodeTable<typeof BRIDGE_CODES> {}
+}

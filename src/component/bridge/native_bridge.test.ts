@@ -8,7 +8,10 @@ import {
   getPlatformAppHost,
   getPlatformAppUserInfo,
   invokeNativeMethod,
+  invokeNativeMethodUnchecked,
   sendNativeMessage,
+  type NativeMessageCode,
+  type NativeMethodCode,
 } from './native_bridge';
 import { setModuleDebug } from '../utils/module_log';
 import { PlatformBridgeService } from './platform_bridge_service';
@@ -22,7 +25,7 @@ beforeEach(() => {
 describe('calls to the host', () => {
   it('sends an empty map when there is no data, and completes with the reply', async () => {
     host.answerNativeMethods({ ping: (data) => ({ echo: data }) });
-    expect(await invokeNativeMethod('ping')).toEqual({ echo: {} });
+    expect(await invokeNativeMethod('ping' as NativeMethodCode)).toEqual({ echo: {} });
     expect(host.nativeCalls()).toEqual([{ code: 'ping', data: {} }]);
   });
 
@@ -31,10 +34,10 @@ describe('calls to the host', () => {
     ['the host handles nothing', () => undefined, true],
   ])('completes with the error itself when %s', async (_name, arrange, notHandled) => {
     arrange();
-    const value = await invokeNativeMethod('x', { a: 1 });
+    const value = await invokeNativeMethodUnchecked('x', { a: 1 });
     expect(value).toBeInstanceOf(ChannelError);
     expect((value as ChannelError).notHandled).toBe(notHandled);
-    expect(await sendNativeMessage('y')).toBeInstanceOf(ChannelError);
+    expect(await sendNativeMessage('y' as NativeMessageCode)).toBeInstanceOf(ChannelError);
   });
 
   it('logs one line per call: the reply, or the failure', async () => {

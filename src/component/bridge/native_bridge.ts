@@ -1,5 +1,6 @@
 import { IMAGE_CHANNEL, MESSAGE_CHANNEL, METHOD_CHANNEL } from '../../platform/channel/channel_names';
 import { moduleChannels } from '../../platform/channel/module_channels';
+import type { CodesOf, DataArgs } from '../../platform/channel/protocol_entry';
 import { hostPlatform } from '../../platform/container/host_platform';
 import { isJsonMap, type JsonMap } from '../utils/json_map';
 import { logText } from '../utils/log_text';
@@ -15,11 +16,27 @@ import {
   PLATFORM_IMAGE,
 } from './host_codes';
 
+/** Every code sent with "native_method", and every code sent as a message. */
+export type NativeMethodCode = CodesOf<typeof NATIVE_METHOD>;
+export type NativeMessageCode = CodesOf<null>;
+
 /**
- * Calls the host's "native_method" with {code, data}. Never fails: a channel failure is logged and
- * becomes the value (a `ChannelError`), so callers test the shape of what comes back.
+ * Calls the host's "native_method" with {code, data}, the data typed by the code's entry. Never
+ * fails: a channel failure is logged and becomes the value (a `ChannelError`), so callers read
+ * what comes back with the reply's shape (`readShape`).
  */
-export async function invokeNativeMethod(
+export function invokeNativeMethod<C extends NativeMethodCode>(
+  code: C,
+  ...[data, timeoutMs]: DataArgs<C, [timeoutMs?: number]>
+): Promise<unknown> {
+  return invokeNativeMethodUnchecked(code, data as JsonMap | null | undefined, timeoutMs);
+}
+
+/**
+ * `invokeNativeMethod` for a code known only at run time (the host check walks the declaration):
+ * nothing ties the data to the code, so pages use the typed form.
+ */
+export async function invokeNativeMethodUnchecked(
   code: string,
   data?: JsonMap | null,
   timeoutMs: number = BRIDGE_ANSWER_MS,
@@ -39,8 +56,16 @@ export async function invokeNativeMethod(
   }
 }
 
-/** Sends the host a message {code, data}; like `invokeNativeMethod`, a failure becomes the value. */
-export async function sendNativeMessage(code: string, data?: JsonMap | null): Promise<unknown> {
+/** Sends the host a message {code, data}, typed like `invokeNativeMethod`; a failure becomes the value. */
+export function sendNativeMessage<C extends NativeMessageCode>(
+  code: C,
+  ...[data]: DataArgs<C>
+): Promise<unknown> {
+  return sendNativeMessageUnchecked(code, data as JsonMap | null | undefined);
+}
+
+/** `sendNativeMessage` for a code known only at run time (the host check). */
+export async function sendNativeMessageUnchecked(code: string, data?: JsonMap | null): Promise<unknown> {
   try {
     const reply = await moduleChannels().sendMessage(
       MESSAGE_CHANNEL,
@@ -102,7 +127,9 @@ export async function getNativeImage(
   return bytes instanceof Error ? null : bytes;
 }
 
-async function getMap(code: string): Promise<JsonMap> {
+async function getMap(
+  code: typeof APP_HOST | typeof APP_GLOBAL_CONFIG | typeof APP_RESOURCES,
+): Promise<JsonMap> {
   const value = await invokeNativeMethod(code);
   return isJsonMap(value) ? value : {};
 }

@@ -12,7 +12,7 @@ import { MISSING_ADDRESS_CODE, missingAddressKey, missingAddressMessage } from '
 import { unreadableReplyFailure } from './reply_failure';
 import type { RespCodeInfo } from './resp_code_info';
 import { ZibNetException } from './zib_net_exception';
-import { NETWORK_ANSWER_MS, type RequestMethod } from './network_protocol';
+import { NETWORK_ANSWER_MS, type NetworkArgs, type RequestMethod } from './network_protocol';
 
 export type { RequestMethod };
 export type RequestParams = Record<string, unknown>;
@@ -37,7 +37,7 @@ function withoutNulls(params: RequestParams): RequestParams {
   return Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v ?? '']));
 }
 
-function bodyOf(method: RequestMethod, params: RequestParams | null): unknown {
+function bodyOf(method: RequestMethod, params: RequestParams | null): NetworkArgs<RequestMethod>['body'] {
   switch (method) {
     case 'get':
     case 'post':

@@ -1,6 +1,20 @@
 import { NETWORK_CHANNEL } from '../../platform/channel/channel_names';
-import type { HostPageEntry, ProtocolEntry } from '../../platform/channel/protocol_entry';
-import { field, jsonText, map, nothing, oneOf, text } from '../../platform/channel/protocol_shape';
+import type {
+  ArgsOf,
+  HostPageEntry,
+  MethodTable,
+  ProtocolEntry,
+} from '../../platform/channel/protocol_entry';
+import {
+  field,
+  jsonText,
+  map,
+  nothing,
+  oneOf,
+  text,
+  type Field,
+  type ValueOf,
+} from '../../platform/channel/protocol_shape';
 
 // The network channel: the host performs every request of the module and answers with the body.
 
@@ -20,17 +34,18 @@ const ON_FAILURE =
 
 const ENVELOPE_EXAMPLE = { code: 0, msg: 'success', data: { list: [] } };
 
-const request = (
-  method: RequestMethod,
-  body: ReturnType<typeof field>,
+const request = <const M extends RequestMethod, B extends Field>(
+  method: M,
+  body: B,
   onReply: string,
-  example: unknown,
-): ProtocolEntry => ({
+  example: { url: string; body: ValueOf<B['shape']> },
+) => ({
   channel: NETWORK_CHANNEL,
-  from: 'module',
-  call: 'method',
+  from: 'module' as const,
+  call: 'method' as const,
   method,
   code: null,
+  encoding: 'standard' as const,
   args: map({ url: field(text(), URL_NOTE), body }),
   reply: REPLY,
   when: 'a page or the start-up asks the back-end for data',
@@ -45,7 +60,7 @@ const FORM_BODY = field(
   'values are text or numbers (a missing value is sent as ""); null: no parameters',
 );
 
-export const NETWORK_PROTOCOL: readonly ProtocolEntry[] = [
+const NETWORK_CALLS = [
   request(
     'get',
     FORM_BODY,
@@ -60,7 +75,7 @@ export const NETWORK_PROTOCOL: readonly ProtocolEntry[] = [
   ),
   request(
     'postBody',
-    field(jsonText(map({}, true)), 'the request body itself'),
+    field(oneOf(jsonText(map({}, true)), text([''])), 'the request body itself; "" when the page gave none'),
     'POST the text as it is (content-type application/json;charset=UTF-8)',
     {
       url: 'https://material.example.com/category/commonUseProduct.do',
@@ -73,7 +88,12 @@ export const NETWORK_PROTOCOL: readonly ProtocolEntry[] = [
     'like "get"; the host may answer from its cache of published content',
     { url: 'https://cms.example.com/publish/998/university_home.json', body: null },
   ),
-];
+] as const;
+
+export const NETWORK_PROTOCOL: readonly ProtocolEntry[] = NETWORK_CALLS;
+
+/** The args of a request, as its entry declares them. */
+export type NetworkArgs<M extends RequestMethod> = ArgsOf<MethodTable<typeof NETWORK_CALLS>[M]>;
 
 export const NETWORK_HOST_PAGES: readonly HostPageEntry[] = [
   {

@@ -93,6 +93,23 @@ describe('BuglyReporter', () => {
     expect(sent[0].data.crash_detail).toContain('页面崩溃');
   });
 
+  it.each([
+    [
+      'the ResizeObserver notice of Chromium',
+      'ResizeObserver loop completed with undelivered notifications.',
+      null,
+      0,
+    ],
+    ['the ResizeObserver notice of older engines', 'ResizeObserver loop limit exceeded', null, 0],
+    ['an error that only names ResizeObserver', 'ResizeObserver loop completed', new Error('x'), 1],
+    ['a script error without an error object', 'Script error.', null, 1],
+  ])('%s is reported %i times', async (_name, message, error, times) => {
+    BuglyReporter.postCatchedException(() => undefined);
+    window.dispatchEvent(new ErrorEvent('error', { error, message }));
+    await settle();
+    expect(reports()).toHaveLength(times);
+  });
+
   it('a thrown value without a stack has "null" as its detail, under the configured tag', async () => {
     BuglyReporter.crashType = 'custom_tag';
     BuglyReporter.report('plain text');

@@ -37,10 +37,30 @@ function detailOf(error: unknown, componentStack?: string | null): string {
   return parts.length ? parts.join('\n') : 'null';
 }
 
+/**
+ * The browser's notice that a ResizeObserver had more sizes to give than one frame delivered: no
+ * script failed (it has no error object), the sizes come in the next frame. Chromium and WebKit
+ * word it differently.
+ */
+const RESIZE_LOOP_NOTICE =
+  /^(?:Uncaught )?ResizeObserver loop (?:completed with undelivered notifications|limit exceeded)/;
+
+function isBenignResizeNotice(event: Pick<ErrorEvent, 'error' | 'message'>): boolean {
+  return event.error == null && RESIZE_LOOP_NOTICE.test(event.message ?? '');
+}
+
+function onWindowError(event: ErrorEvent): void {
+  if (isBenignResizeNotice(event)) {
+    moduleLog(`not a crash: ${event.message}`, 'BuglyReporter');
+    return;
+  }
+  BuglyReporter.report(event.error ?? event.message);
+}
+
 function installWindowCapture(): void {
   if (windowCaptureInstalled || typeof window === 'undefined') return;
   windowCaptureInstalled = true;
-  window.addEventListener('error', (event: ErrorEvent) => BuglyReporter.report(event.error ?? event.message));
+  window.addEventListener('error', onWindowError);
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) =>
     BuglyReporter.report(event.reason),
   );

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { readInt, readList, readReal, readRecord, readText, textField, toInt } from './record_reader';
+import {
+  readInt,
+  readList,
+  readReal,
+  readRecord,
+  readText,
+  textField,
+  toInt,
+  type JsonMap,
+} from './record_reader';
 
 describe('record readers', () => {
   it.each([
@@ -25,7 +34,8 @@ describe('record readers', () => {
     ['a text that is no number', { v: 'x1' }, -1, 'x1', 'x1'],
     ['a missing field', {}, -1, '', null],
     ['another type', { v: [1] }, -1, '', null],
-  ])('%s', (_name, map, real, text, plainText) => {
+  ])('%s', (_name, row, real, text, plainText) => {
+    const map: JsonMap = row;
     expect([readReal(map, 'v', -1), readText(map, 'v'), textField(map, 'v')]).toEqual([
       real,
       text,
@@ -34,7 +44,9 @@ describe('record readers', () => {
   });
 
   it('readInt falls back only when the field is not an integer', () => {
-    expect([readInt({ n: '0' }, 'n', 5), readInt({ n: 'x' }, 'n', 5), readInt({}, 'n')]).toEqual([0, 5, 0]);
+    expect([readInt({ n: '0' }, 'n', 5), readInt({ n: 'x' }, 'n', 5), readInt({} as JsonMap, 'n')]).toEqual([
+      0, 5, 0,
+    ]);
   });
 
   it.each([

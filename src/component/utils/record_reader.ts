@@ -1,9 +1,19 @@
 // Readers for back-end records. A record may arrive decoded or as JSON text, integers may arrive as
 // decimal texts and ids as numbers, and any field may be missing or of another type: they never throw.
 import { textValue } from '../app/record_values';
+import type { MapShape, ValueOf } from '../../platform/channel/protocol_shape';
 import { isJsonMap, type JsonMap } from './json_map';
 
 export { isJsonMap, type JsonMap };
+
+/**
+ * A record whose keys are those of its reply schema, its values not yet read: reading a key the
+ * schema lacks fails to compile. The readers below still take each value as leniently as before.
+ */
+export type RecordOf<S> = { readonly [K in keyof ValueOf<S>]?: unknown };
+
+/** A key of a record: any text for a plain map, one of its schema's keys for a `RecordOf`. */
+type KeyOf<M> = keyof M & string;
 
 /** The decoded value of a JSON text (undefined when it is not JSON); any other value as it is. */
 export function decodeJson(value: unknown): unknown {
@@ -24,6 +34,16 @@ export function readRecord(value: unknown): JsonMap | null {
 /** The record as a map; a missing or unreadable record reads as an empty one. */
 export function asJsonMap(value: unknown): JsonMap {
   return readRecord(value) ?? {};
+}
+
+/** `readRecord` with the keys of a reply schema. */
+export function readRecordOf<S extends MapShape>(_schema: S, value: unknown): RecordOf<S> | null {
+  return readRecord(value);
+}
+
+/** `asJsonMap` with the keys of a reply schema. */
+export function asRecordOf<S extends MapShape>(_schema: S, value: unknown): RecordOf<S> {
+  return asJsonMap(value);
 }
 
 /** The elements of a list, or an empty list when the value (or its decoded text) is not a list. */
@@ -59,17 +79,17 @@ export function toInt(value: unknown): number | null {
   return whole !== null && Number.isSafeInteger(whole) ? whole : null;
 }
 
-export function intField(map: JsonMap, key: string): number | null {
-  return toInt(map[key]);
+export function intField<M extends object>(map: M, key: KeyOf<M>): number | null {
+  return toInt((map as JsonMap)[key]);
 }
 
-export function readInt(map: JsonMap, key: string, fallback = 0): number {
+export function readInt<M extends object>(map: M, key: KeyOf<M>, fallback = 0): number {
   return intField(map, key) ?? fallback;
 }
 
 /** A real number from a number or a numeric text; the fallback otherwise. */
-export function readReal(map: JsonMap, key: string, fallback = 0): number {
-  const value = map[key];
+export function readReal<M extends object>(map: M, key: KeyOf<M>, fallback = 0): number {
+  const value = (map as JsonMap)[key];
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value === 'string' && NUMBER_TEXT.test(value)) {
     const parsed = Number.parseFloat(value);
@@ -79,8 +99,8 @@ export function readReal(map: JsonMap, key: string, fallback = 0): number {
 }
 
 /** A text field; anything that is not text reads as null. */
-export function textField(map: JsonMap, key: string): string | null {
-  const value = map[key];
+export function textField<M extends object>(map: M, key: KeyOf<M>): string | null {
+  const value = (map as JsonMap)[key];
   return typeof value === 'string' ? value : null;
 }
 
@@ -88,12 +108,12 @@ export function textField(map: JsonMap, key: string): string | null {
  * A text that the back-end may also send as a number (ids, timestamps); the number keeps its
  * decimal text, and one that has no exact decimal text (1e21) counts as absent.
  */
-export function idTextField(map: JsonMap, key: string): string | null {
-  const value = map[key];
+export function idTextField<M extends object>(map: M, key: KeyOf<M>): string | null {
+  const value = (map as JsonMap)[key];
   return typeof value === 'string' || typeof value === 'number' ? textValue(value) : null;
 }
 
 /** An id-like text with a fallback for a missing or ill-typed field. */
-export function readText(map: JsonMap, key: string, fallback = ''): string {
+export function readText<M extends object>(map: M, key: KeyOf<M>, fallback = ''): string {
   return idTextField(map, key) ?? fallback;
 }

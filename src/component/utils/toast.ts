@@ -1,13 +1,21 @@
-import { HIDE_LOADING, POSTER_SHARE, SHOW_LOADING, TOAST, TOAST_ANSWER_MS } from '../bridge/host_codes';
+import {
+  HIDE_LOADING,
+  POSTER_SHARE,
+  SHOW_LOADING,
+  TOAST,
+  TOAST_ANSWER_MS,
+  TOAST_ENTRY,
+} from '../bridge/host_codes';
 import { invokeNativeMethod } from '../bridge/native_bridge';
-import { isJsonMap, type JsonMap } from './json_map';
+import type { JsonMap } from './json_map';
+import { readShape } from '../../platform/channel/protocol_read';
 import { showLocalToast } from '../../platform/toast/local_toast';
 
 export class Toast {
   /** Shows a short message: by the host when it says so, else locally (also when no answer comes soon). */
   static async toast(msg: string): Promise<void> {
-    const reply = await invokeNativeMethod(TOAST, { msg }, TOAST_ANSWER_MS);
-    if (isJsonMap(reply) && reply.state === true) return;
+    const reply = readShape(TOAST_ENTRY.reply, await invokeNativeMethod(TOAST, { msg }, TOAST_ANSWER_MS));
+    if (reply.ok && reply.value.state) return;
     showLocalToast(msg);
   }
 }

@@ -6,7 +6,7 @@ import {
   SHOW_LOADING,
   TOAST,
 } from '../../component/bridge/host_codes';
-import { invokeNativeMethod, sendNativeMessage } from '../../component/bridge/native_bridge';
+import { invokeNativeMethodUnchecked, sendNativeMessage } from '../../component/bridge/native_bridge';
 import { isJsonMap } from '../../component/utils/json_map';
 import { QUERY_MEMBER_ID } from '../../module_base/app/startup_protocol';
 import {
@@ -44,7 +44,7 @@ async function call(
 }
 
 const method = (code: string, expected: string, start: number, data?: Record<string, unknown>) =>
-  call(() => invokeNativeMethod(code, data), code, expected, start);
+  call(() => invokeNativeMethodUnchecked(code, data), code, expected, start);
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

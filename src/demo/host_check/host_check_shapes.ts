@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../component/utils/json_map';
 import { safeText } from '../../platform/channel/frame_values';
+import { shapeProblems, type Problem } from '../../platform/channel/protocol_read';
 import { shapeText, type Shape } from '../../platform/channel/protocol_shape';
 
 // Answers from the host against the declared shapes, with every problem said the way the page
@@ -35,60 +36,24 @@ function previewOf(value: object): string {
   }
 }
 
-function isArgb(value: unknown): boolean {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value.trim()) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 0xffffffff;
-}
-
-function isText(value: unknown): boolean {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-function matches(value: unknown, shape: Shape): boolean {
-  return problemsOf(value, shape, '').length === 0;
-}
-
-function problemsOf(value: unknown, shape: Shape, at: string): string[] {
-  const where = at ? `"${at}"：` : '';
-  const wrong = () => [`${where}应为 ${shapeText(shape)}，实际为 ${describeValue(value)}`];
-  switch (shape.kind) {
-    case 'any':
-      return [];
-    case 'null':
-      return value == null ? [] : wrong();
-    case 'bool':
-      return typeof value === 'boolean' ? [] : wrong();
-    case 'int':
-      return typeof value === 'number' && Number.isInteger(value) ? [] : wrong();
+/** One problem as the page says it: which key, what was expected and what came instead. */
+function problemLine(p: Problem): string {
+  const where = p.path ? `"${p.path}"：` : '';
+  if (p.kind === 'missing') return `"${p.path}" 缺失`;
+  if (p.kind === 'unexpected') return `${where}不是该映射的键，实际为 ${describeValue(p.got)}`;
+  if (p.kind === 'notJson') return `${where}应为 JSON 文本，实际为不是 JSON 的${describeValue(p.got)}`;
+  switch (p.shape.kind) {
     case 'argb':
-      return isArgb(value) ? [] : [`${where}应为 ARGB 整数，实际为 ${describeValue(value)}`];
-    case 'bytes':
-      return value instanceof Uint8Array ? [] : wrong();
+      return `${where}应为 ARGB 整数，实际为 ${describeValue(p.got)}`;
+    case 'map':
+      return `${where}应为映射，实际为 ${describeValue(p.got)}`;
+    case 'jsonText':
+      return `${where}应为 JSON 文本，实际为 ${describeValue(p.got)}`;
     case 'text':
-      if (!isText(value)) return [`${where}应为非空文本，实际为 ${describeValue(value)}`];
-      return shape.values && !shape.values.includes(safeText(value)) ? wrong() : [];
-    case 'list':
-      return Array.isArray(value) ? value.flatMap((v, i) => problemsOf(v, shape.of, `${at}[${i}]`)) : wrong();
-    case 'oneOf':
-      return shape.options.some((option) => matches(value, option)) ? [] : wrong();
-    case 'jsonText': {
-      if (typeof value !== 'string') return [`${where}应为 JSON 文本，实际为 ${describeValue(value)}`];
-      let decoded: unknown;
-      try {
-        decoded = JSON.parse(value);
-      } catch {
-        return [`${where}应为 JSON 文本，实际为不是 JSON 的${describeValue(value)}`];
-      }
-      return problemsOf(decoded, shape.of, at);
-    }
-    case 'map': {
-      if (!isJsonMap(value)) return [`${where}应为映射，实际为 ${describeValue(value)}`];
-      return Object.entries(shape.fields).flatMap(([key, f]) => {
-        const path = at ? `${at}.${key}` : key;
-        if (value[key] === undefined) return f.optional ? [] : [`"${path}" 缺失`];
-        return problemsOf(value[key], f.shape, path);
-      });
-    }
+      if (p.shape.nonEmpty && !p.shape.values) return `${where}应为非空文本，实际为 ${describeValue(p.got)}`;
+      return `${where}应为 ${typeof p.got === 'string' ? shapeText(p.shape) : '文本'}，实际为 ${describeValue(p.got)}`;
+    default:
+      return `${where}应为 ${shapeText(p.shape)}，实际为 ${describeValue(p.got)}`;
   }
 }
 
@@ -105,6 +70,6 @@ function decodedMap(value: unknown): JsonMap | null {
 
 /** Checks one answer against its declared shape. Never throws. */
 export function checkShape(value: unknown, shape: Shape): ShapeResult {
-  const problems = problemsOf(value, shape, '');
+  const problems = shapeProblems(value, shape).map(problemLine);
   return { ok: problems.length === 0, problems, map: decodedMap(value) };
 }

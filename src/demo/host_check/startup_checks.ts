@@ -1,4 +1,4 @@
-import { invokeNativeMethod } from '../../component/bridge/native_bridge';
+import { invokeNativeMethodUnchecked } from '../../component/bridge/native_bridge';
 import { APP_GLOBAL_CONFIG, APP_HOST, APP_RESOURCES, APP_USER_INFO } from '../../component/bridge/host_codes';
 import { STARTUP_PROTOCOL } from '../../module_base/app/startup_protocol';
 import type { JsonMap } from '../../component/utils/json_map';
@@ -46,7 +46,7 @@ function startupCheck(entry: ProtocolEntry): CheckItem {
     timeoutMs: timeoutMs + 1000,
     async run() {
       const start = performance.now();
-      const value = await withTimeout(invokeNativeMethod(code, null, timeoutMs), timeoutMs + 500);
+      const value = await withTimeout(invokeNativeMethodUnchecked(code, null, timeoutMs), timeoutMs + 500);
       const ms = since(start);
       if (value === timedOut) return unanswered(expected, timeoutMs);
       if (value instanceof Error) return failedCall(expected, value, timeoutMs, '', ms);

@@ -96,6 +96,31 @@ describe('AppContext.init', () => {
     expect(snapshot(env)).toEqual({ ...ALL, ...missing });
   });
 
+  it('reads a key of the wrong kind as absent, and says which', async () => {
+    const env = await load();
+    serve(env, null);
+    env.host.answerNativeMethods({
+      ...ANSWERS,
+      platformAppHost: () => ({ basic: 42, appHost: 'vendora://app', extra: 1 }),
+      platformAppResources: () => ({ statusBarStartColor: '4278190081' }),
+      platformAppUserInfo: () => JSON.stringify({ userId: 7, name: 3, mobile: '139' }),
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    (await import('../../component/utils/module_log')).setModuleDebug(true);
+    await env.appContext.init();
+    await env.settle();
+    expect(snapshot(env)).toMatchObject({ basic: null, startColor: 0xfffb335d, user: null });
+    expect(env.appGlobalConfig.getValue('extra')).toBe(1);
+    expect(env.appUserInfo.userID).toBe('7');
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((l) => l.includes('read as absent'))).toEqual([
+      expect.stringContaining('platformAppHost: "basic" is not non-empty text'),
+      expect.stringContaining('platformAppResources: "statusBarStartColor" is not ARGB integer'),
+      expect.stringContaining('platformAppUserInfo: "name" is not text'),
+    ]);
+    log.mockRestore();
+  });
+
   it('goes on without a default picture that never comes, and takes it when it does', async () => {
     vi.useFakeTimers();
     try {
@@ -201,8 +226,11 @@ describe('configuration views', () => {
 
   it.each([
     [{}, 0xfffb335d, 0xffff5747],
-    [{ statusBarStartColor: '#112233', statusBarEndColor: '0x80FFFFFF' }, 0xff112233, 0x80ffffff],
-    [{ statusBarStartColor: 'red', statusBarEndColor: 4278190335 }, 0xfffb335d, 0xff0000ff],
+    // A colour is an integer, unsigned or signed 32-bit; text and values out of both ranges are none.
+    [{ statusBarStartColor: -15654349, statusBarEndColor: 0x80ffffff }, 0xff112233, 0x80ffffff],
+    [{ statusBarStartColor: '#112233', statusBarEndColor: '4278190335' }, 0xfffb335d, 0xffff5747],
+    [{ statusBarStartColor: 2 ** 32, statusBarEndColor: -(2 ** 31) - 1 }, 0xfffb335d, 0xffff5747],
+    [{ statusBarStartColor: 1.5, statusBarEndColor: 4278190335 }, 0xfffb335d, 0xff0000ff],
   ])('status bar colours from %j', (resources, start, end) => {
     env.appGlobalConfig.addMap(resources);
     const config = env.appContext.appResourcesConfig;

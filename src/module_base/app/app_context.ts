@@ -1,6 +1,5 @@
 import { appGlobalConfig } from '../../component/app/global_config_store';
 import { appUserInfo } from '../../component/app/app_user_info';
-import { textValue } from '../../component/app/record_values';
 import {
   getNativeImage,
   getPlatformAppGlobalConfig,
@@ -8,12 +7,18 @@ import {
   getPlatformAppResources,
   getPlatformAppUserInfo,
 } from '../../component/bridge/native_bridge';
-import { HOST_LOGIN, UPDATE_PIC_URL } from '../../component/bridge/host_codes';
+import {
+  APP_GLOBAL_CONFIG,
+  APP_HOST,
+  APP_RESOURCES,
+  APP_USER_INFO,
+  HOST_LOGIN,
+  UPDATE_PIC_URL,
+} from '../../component/bridge/host_codes';
 import { bridgeService } from '../../component/bridge/platform_bridge_service';
 import { serviceUrl } from '../../component/network/lazy_endpoint';
 import { postData } from '../../component/network/net_request';
 import { EventBus } from '../../component/utils/event_bus';
-import { isJsonMap } from '../../component/utils/json_map';
 import { ImageLoader } from '../../component/utils/image_loader';
 import { logText } from '../../component/utils/log_text';
 import { timedOut, withTimeout } from '../../component/utils/with_timeout';
@@ -22,10 +27,21 @@ import { AppColor } from './app_color';
 import { AppGlobalConfig } from './app_global_config';
 import { AppHostConfig } from './app_host_config';
 import { AppResourceConfig } from './app_resource_config';
-import { DEFAULT_PICTURES } from './startup_protocol';
+import {
+  APP_GLOBAL_CONFIG_SHAPE,
+  APP_HOST_SHAPE,
+  APP_RESOURCES_SHAPE,
+  DEFAULT_PICTURES,
+  STARTUP_ENTRY,
+  USER_RECORD_SHAPE,
+} from './startup_protocol';
+import { USER_DETAIL_RECORD, USER_DETAIL_REPLY } from './user_detail_reply';
+import { idTextField, readRecord, readRecordOf, type JsonMap } from '../../component/utils/record_reader';
+import { fittingKeys, problemsText, readShape } from '../../platform/channel/protocol_read';
+import type { MapShape } from '../../platform/channel/protocol_shape';
 
 const { placeholder, headPicture } = DEFAULT_PICTURES;
-const USER_DETAIL_PATH = 'retailApp-web/user/getDetail.do';
+const USER_DETAIL_PATH = USER_DETAIL_REPLY.path;
 /** Global configuration key by which the host turns the module's logging on or off. */
 export const DEBUG_LOG_KEY = 'debugLog';
 
@@ -33,6 +49,16 @@ export const DEBUG_LOG_KEY = 'debugLog';
 function applyDebugSwitch(value: unknown): void {
   if (value === true || value === 'true') setModuleDebug(true);
   else if (value === false || value === 'false') setModuleDebug(false);
+}
+
+/**
+ * What a start-up map holds that its declaration can use: a key whose value is of another kind
+ * (an address that is a number, a colour given as text) is read as absent, with one log line.
+ */
+function usable(code: string, shape: MapShape, map: JsonMap): JsonMap {
+  const { kept, dropped } = fittingKeys(shape, map);
+  if (dropped.length > 0) moduleLog(`${code}: ${problemsText(dropped)}; read as absent`, 'AppContext');
+  return kept;
 }
 
 async function step(name: string, body: () => Promise<void>): Promise<boolean> {
@@ -129,7 +155,7 @@ export class AppContext {
 
   private hostStep(): Promise<boolean> {
     return step('host', async () => {
-      appGlobalConfig.addMap(await getPlatformAppHost());
+      appGlobalConfig.addMap(usable(APP_HOST, APP_HOST_SHAPE, await getPlatformAppHost()));
       this.hostConfig = new AppHostConfig();
       void this.userStep();
     });
@@ -137,7 +163,7 @@ export class AppContext {
 
   private globalConfigStep(): Promise<boolean> {
     return step('global config', async () => {
-      const map = await getPlatformAppGlobalConfig();
+      const map = usable(APP_GLOBAL_CONFIG, APP_GLOBAL_CONFIG_SHAPE, await getPlatformAppGlobalConfig());
       appGlobalConfig.addMap(map);
       applyDebugSwitch(map[DEBUG_LOG_KEY]);
       this.globalConfig = new AppGlobalConfig();
@@ -147,7 +173,7 @@ export class AppContext {
 
   private resourcesStep(): Promise<boolean> {
     return step('resources', async () => {
-      appGlobalConfig.addMap(await getPlatformAppResources());
+      appGlobalConfig.addMap(usable(APP_RESOURCES, APP_RESOURCES_SHAPE, await getPlatformAppResources()));
       this.resourceConfig = new AppResourceConfig();
     });
   }
@@ -172,7 +198,10 @@ export class AppContext {
     try {
       const text = await getPlatformAppUserInfo();
       moduleLog(`_getPlatformAppUserInfo:  ${text}`);
-      if (!appUserInfo.setUserInfo(text)) throw new Error('user info is not JSON');
+      const record = readRecord(text);
+      if (!record) throw new Error('user info is not JSON');
+      if (!appUserInfo.setUserInfo(JSON.stringify(usable(APP_USER_INFO, USER_RECORD_SHAPE, record))))
+        throw new Error('user info is not JSON');
       this.userRecordLoads += 1;
       this.queryUserDetail(appUserInfo.userID ?? '');
       return true;
@@ -189,7 +218,8 @@ export class AppContext {
     void postData(
       serviceUrl(AppHostConfig.service('basic'), USER_DETAIL_PATH),
       (resp) => {
-        const url = isJsonMap(resp.data) ? textValue(resp.data.picUrl) : null;
+        const detail = readRecordOf(USER_DETAIL_RECORD, resp.data);
+        const url = detail ? idTextField(detail, 'picUrl') : null;
         if (url != null) this.updateUserInfoPicUrl(url);
         moduleLog(`查询用户头像成功：${url}`);
         // views built before the answer (the user card) read the record again
@@ -209,7 +239,9 @@ export class AppContext {
       EventBus.instance.post('platformLogin');
     } else if (code === UPDATE_PIC_URL) {
       moduleLog(`更新用户头像:  ${logText(data)}`);
-      const url = isJsonMap(data) ? textValue(data.picUrl) : null;
+      const read = readShape(STARTUP_ENTRY.updatePicUrl.args, data);
+      if (!read.ok) moduleLog(`更新用户头像: ${problemsText(read.problems)}`, 'AppContext');
+      const url = read.ok ? read.value.picUrl : null;
       if (url != null) this.updateUserInfoPicUrl(url);
       this.lastPictureUpdate = { data, picUrl: url };
       EventBus.instance.post('checkUserInfo');

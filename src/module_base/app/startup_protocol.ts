@@ -10,15 +10,18 @@ import {
   nativeMethod,
   UPDATE_PIC_URL,
 } from '../../component/bridge/host_codes';
-import type { ProtocolEntry } from '../../platform/channel/protocol_entry';
+import { codeEntry, type CodeTable, type ProtocolEntry } from '../../platform/channel/protocol_entry';
 import {
   anyValue,
   argb,
+  ARGB_RULE,
   bool,
   field,
+  int,
   jsonText,
   map,
   nothing,
+  nonEmptyText,
   oneOf,
   text,
 } from '../../platform/channel/protocol_shape';
@@ -37,7 +40,10 @@ export const DEFAULT_PICTURES = {
 } as const;
 
 /** Service addresses and what needs each; endpoints join them to their paths with one "/". */
-const address = (note: string) => field(text(), `${note}; scheme, host and optional path, no query`);
+const address = (note: string) => field(nonEmptyText(), `${note}; scheme, host and optional path, no query`);
+
+/** An id: text, or a whole number that the module reads as its decimal text. */
+const idValue = () => oneOf(nonEmptyText(), int(0));
 
 export const APP_HOST_SHAPE = map(
   {
@@ -48,7 +54,7 @@ export const APP_HOST_SHAPE = map(
     cmsHost: address('published content: the training home layout'),
     bapiHost: address('the staff user service: the star shop managers of the training home'),
     appHost: field(
-      text(),
+      nonEmptyText(),
       'scheme and host of page URLs: every module page URL is built on it (no trailing "/" needed); also the base of the recommended courses',
     ),
   },
@@ -65,9 +71,12 @@ export const APP_HOST_EXAMPLE = {
 
 export const APP_GLOBAL_CONFIG_SHAPE = map(
   {
-    appName: field(text(), 'the application title'),
-    appCode: field(text(), '"appmwd" or "apppgn" pick their variants; any other code is the plain app'),
-    platformNum: field(text(), 'the platform id sent with requests'),
+    appName: field(nonEmptyText(), 'the application title'),
+    appCode: field(
+      nonEmptyText(),
+      '"appmwd" or "apppgn" pick their variants; any other code is the plain app',
+    ),
+    platformNum: field(idValue(), 'the platform id sent with requests'),
     debugLog: field(oneOf(bool, text(['true', 'false'])), "turns the module's log lines on or off", true),
   },
   true,
@@ -86,7 +95,7 @@ export const USER_RECORD_SHAPE = map(
     name: text(),
     companyName: text(),
     mobile: text(),
-    userId: field(text(), 'the user detail query (the head picture) is asked with it'),
+    userId: field(idValue(), 'the user detail query (the head picture) is asked with it'),
     picUrl: field(text(), 'the head picture; the module asks the back-end for it', true),
   },
   true,
@@ -102,7 +111,7 @@ const USER_RECORD_EXAMPLE = {
 const STARTUP_WHEN = 'at start-up, once per screen, before any page is drawn';
 const MAP_FAILURE = 'anything but a map: the module goes on with none of these keys';
 
-export const STARTUP_PROTOCOL: readonly ProtocolEntry[] = [
+const STARTUP_CODES = [
   nativeMethod({
     code: APP_HOST,
     args: map({}),
@@ -129,7 +138,7 @@ export const STARTUP_PROTOCOL: readonly ProtocolEntry[] = [
     args: map({}),
     reply: APP_RESOURCES_SHAPE,
     when: STARTUP_WHEN,
-    onReply: 'colours are 32-bit ARGB integers (numbers, or their decimal text)',
+    onReply: `each colour is ${ARGB_RULE}; a key that breaks the rule is read as absent`,
     onFailure: `${MAP_FAILURE}; the default colours apply`,
     timeoutMs: BRIDGE_ANSWER_MS,
     example: { args: {}, reply: { statusBarStartColor: 4294652765, statusBarEndColor: 4294924103 } },
@@ -148,10 +157,10 @@ export const STARTUP_PROTOCOL: readonly ProtocolEntry[] = [
   nativeMessage({
     code: QUERY_MEMBER_ID,
     args: map({}),
-    reply: text(),
+    reply: idValue(),
     when: 'the person confirms deleting a row of the usage record',
     onReply:
-      'answer the member id as text (a number is taken too); the module sends it with the delete request',
+      'answer the member id as text (a whole number is taken too, as its decimal text); the module sends it with the delete request',
     onFailure: 'empty text or anything else: the row stays and the page shows "删除失败" with the reason',
     timeoutMs: BRIDGE_ANSWER_MS,
     example: { args: {}, reply: 'M20240618001' },
@@ -178,4 +187,21 @@ export const STARTUP_PROTOCOL: readonly ProtocolEntry[] = [
     timeoutMs: BRIDGE_ANSWER_MS,
     example: { args: { picUrl: 'https://img.example.com/head/100238.jpg' }, reply: null },
   }),
-];
+] as const;
+
+export const STARTUP_PROTOCOL: readonly ProtocolEntry[] = STARTUP_CODES;
+
+/** The entries whose replies the module reads, typed as declared. */
+export const STARTUP_ENTRY = {
+  appHost: codeEntry(STARTUP_CODES, APP_HOST),
+  globalConfig: codeEntry(STARTUP_CODES, APP_GLOBAL_CONFIG),
+  resources: codeEntry(STARTUP_CODES, APP_RESOURCES),
+  userInfo: codeEntry(STARTUP_CODES, APP_USER_INFO),
+  memberId: codeEntry(STARTUP_CODES, QUERY_MEMBER_ID),
+  updatePicUrl: codeEntry(STARTUP_CODES, UPDATE_PIC_URL),
+};
+
+declare module '../../platform/channel/protocol_entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds these codes
+  interface ModuleCodes extends CodeTable<typeof STARTUP_CODES> {}
+}

@@ -1,5 +1,6 @@
 import { dd, formatDate, HH, mm, nn, yyyy } from '../../component/utils/date_util';
-import { asJsonMap, readInt, readReal, readText, toInt } from '../../component/utils/record_reader';
+import { asRecordOf, readInt, readReal, readText, toInt } from '../../component/utils/record_reader';
+import { MATERIAL_RECORD } from '../../module_base/common/material_record';
 import type { MaterialContent } from './material_content';
 import { MaterialContentFactory } from './material_content_factory';
 
@@ -42,7 +43,7 @@ export class MaterialBean {
   readonly updateText: string;
 
   constructor(json?: unknown) {
-    const map = asJsonMap(json);
+    const map = asRecordOf(MATERIAL_RECORD, json);
     this.cover = readText(map, 'cover');
     this.intro = readText(map, 'intro');
     this.keywords = readText(map, 'keywords');

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { invokeNativeMethod, sendNativeMessage } from '../../component/bridge/native_bridge';
-import { QUERY_MEMBER_ID } from '../../module_base/app/startup_protocol';
+import { QUERY_MEMBER_ID, STARTUP_ENTRY } from '../../module_base/app/startup_protocol';
+import { readShape } from '../../platform/channel/protocol_read';
 import { CLICK_ITEM_REPORT, DEL_REPORT } from '../register/material_host_protocol';
 import { NO_ANSWER_MESSAGE, postBody } from '../../component/network/net_request';
 import { unreadableReplyFailure } from '../../component/network/reply_failure';
@@ -138,8 +139,8 @@ export function showDeleteConfirmDialog(
 
 /** The member id of the host's answer, or why there is none. */
 function memberIdOf(reply: unknown): { memberId: string } | { reason: string } {
-  if (typeof reply === 'string' && reply.trim() !== '') return { memberId: reply.trim() };
-  if (typeof reply === 'number' && Number.isFinite(reply)) return { memberId: String(reply) };
+  const read = readShape(STARTUP_ENTRY.memberId.reply, reply);
+  if (read.ok) return { memberId: typeof read.value === 'number' ? String(read.value) : read.value.trim() };
   if (reply instanceof ChannelError && reply.code === TIMED_OUT) return { reason: NO_ANSWER_MESSAGE };
   if (reply instanceof ChannelError) {
     const unreadable = unreadableReplyFailure(reply);

@@ -1,15 +1,27 @@
-import { reportEvent } from '../../component/bridge/host_codes';
-import type { HostPageEntry, ProtocolEntry, RouteEntry } from '../../platform/channel/protocol_entry';
+import { bareReportEvent } from '../../component/bridge/host_codes';
+import type {
+  CodeTable,
+  HostPageEntry,
+  ProtocolEntry,
+  RouteEntry,
+} from '../../platform/channel/protocol_entry';
 
 // The usage record's codes and its page.
 
 export const CLICK_ITEM_REPORT = 'material_record_click_item_report';
 export const DEL_REPORT = 'material_record_del_report';
 
-export const MATERIAL_PROTOCOL: readonly ProtocolEntry[] = [
-  reportEvent(CLICK_ITEM_REPORT, 'a row of the usage record is tapped (its preview opens)', null),
-  reportEvent(DEL_REPORT, 'the delete button of a row is tapped (before the confirmation)', null),
-];
+const MATERIAL_CODES = [
+  bareReportEvent(CLICK_ITEM_REPORT, 'a row of the usage record is tapped (its preview opens)'),
+  bareReportEvent(DEL_REPORT, 'the delete button of a row is tapped (before the confirmation)'),
+] as const;
+
+export const MATERIAL_PROTOCOL: readonly ProtocolEntry[] = MATERIAL_CODES;
+
+declare module '../../platform/channel/protocol_entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds these codes
+  interface ModuleCodes extends CodeTable<typeof MATERIAL_CODES> {}
+}
 
 export const MATERIAL_ROUTES: readonly RouteEntry[] = [
   { name: 'flutterrecordpage', title: '使用记录: the materials the user has used', args: {}, example: {} },

@@ -1,5 +1,11 @@
 import { reportEvent } from '../../component/bridge/host_codes';
-import type { HostPageEntry, ProtocolEntry, RouteEntry } from '../../platform/channel/protocol_entry';
+import type {
+  CodeTable,
+  HostPageEntry,
+  ProtocolEntry,
+  RouteEntry,
+} from '../../platform/channel/protocol_entry';
+import { nonEmptyText } from '../../platform/channel/protocol_shape';
 
 // The training pages' report events and routes.
 
@@ -9,21 +15,43 @@ export const CLICK_NOTICE_REPORT = 'university_home_click_notice_report';
 export const CLICK_CHANNEL_REPORT = 'university_home_click_channel_report';
 export const CLICK_MORE_REPORT = 'university_home_click_more_report';
 
-export const UNIVERSITY_PROTOCOL: readonly ProtocolEntry[] = [
+/** Each report names what was tapped: a block code and place, then its title or id. */
+const TAPPED = nonEmptyText();
+
+const UNIVERSITY_CODES = [
   reportEvent(
     CLICK_USERINFO_REPORT,
     'the user card of the training home is tapped',
+    TAPPED,
     '40001_1_1_100238-林晓雨-13800138000',
   ),
-  reportEvent(CLICK_BANNER_REPORT, 'a banner of the training home is tapped', '40002_2_1-1_新品培训'),
-  reportEvent(CLICK_NOTICE_REPORT, 'a notice of the training home is tapped', '40003_3_1-1_本周课程更新'),
-  reportEvent(CLICK_CHANNEL_REPORT, 'a channel entry of the training home is tapped', '40004_4_1-2_课程中心'),
+  reportEvent(CLICK_BANNER_REPORT, 'a banner of the training home is tapped', TAPPED, '40002_2_1-1_新品培训'),
+  reportEvent(
+    CLICK_NOTICE_REPORT,
+    'a notice of the training home is tapped',
+    TAPPED,
+    '40003_3_1-1_本周课程更新',
+  ),
+  reportEvent(
+    CLICK_CHANNEL_REPORT,
+    'a channel entry of the training home is tapped',
+    TAPPED,
+    '40004_4_1-2_课程中心',
+  ),
   reportEvent(
     CLICK_MORE_REPORT,
     '"查看更多" of a block of the training home is tapped',
+    TAPPED,
     'https://img.example.com/tag.png-新品上市-12',
   ),
-];
+] as const;
+
+export const UNIVERSITY_PROTOCOL: readonly ProtocolEntry[] = UNIVERSITY_CODES;
+
+declare module '../../platform/channel/protocol_entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds these codes
+  interface ModuleCodes extends CodeTable<typeof UNIVERSITY_CODES> {}
+}
 
 const COLUMN_ARGS = {
   columnId: 'the column id',

@@ -1,5 +1,11 @@
 import { reportEvent } from '../../component/bridge/host_codes';
-import type { HostPageEntry, ProtocolEntry, RouteEntry } from '../../platform/channel/protocol_entry';
+import type {
+  CodeTable,
+  HostPageEntry,
+  ProtocolEntry,
+  RouteEntry,
+} from '../../platform/channel/protocol_entry';
+import { text } from '../../platform/channel/protocol_shape';
 
 // The mass-marketing pages' report events and routes.
 
@@ -7,11 +13,21 @@ export const CLICK_FANS_REPORT = 'vzmass_messagelist_click_fans';
 export const CLICK_COMMENT_REPORT = 'vzmass_messagelist_click_comment';
 export const CLICK_LIKES_REPORT = 'vzmass_messagelist_click_likes';
 
-export const MASS_PROTOCOL: readonly ProtocolEntry[] = [
-  reportEvent(CLICK_FANS_REPORT, 'the new-followers entry of the message list is tapped', ''),
-  reportEvent(CLICK_COMMENT_REPORT, 'the comments entry of the message list is tapped', ''),
-  reportEvent(CLICK_LIKES_REPORT, 'the likes entry of the message list is tapped', ''),
-];
+/** The message list's entries report no detail: "clickParm" is always the empty text. */
+const NO_DETAIL = text(['']);
+
+const MASS_CODES = [
+  reportEvent(CLICK_FANS_REPORT, 'the new-followers entry of the message list is tapped', NO_DETAIL, ''),
+  reportEvent(CLICK_COMMENT_REPORT, 'the comments entry of the message list is tapped', NO_DETAIL, ''),
+  reportEvent(CLICK_LIKES_REPORT, 'the likes entry of the message list is tapped', NO_DETAIL, ''),
+] as const;
+
+export const MASS_PROTOCOL: readonly ProtocolEntry[] = MASS_CODES;
+
+declare module '../../platform/channel/protocol_entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds these codes
+  interface ModuleCodes extends CodeTable<typeof MASS_CODES> {}
+}
 
 const ACCOUNT = { vzerNum: 'the marketing account number' };
 const ACCOUNT_EXAMPLE = { vzerNum: '100238' };

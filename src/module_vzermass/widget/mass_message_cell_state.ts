@@ -1,4 +1,4 @@
-import { textField, type JsonMap } from '../../component/utils/record_reader';
+import { textField } from '../../component/utils/record_reader';
 import { BaseComponentState } from '../../component/widgets/refresh/base_component_state';
 
 /** One message row (a follower, a like, a comment): who, when, and the page it points to. */
@@ -10,7 +10,7 @@ export abstract class MassMessageCellState extends BaseComponentState {
   link: string | null = null;
 
   /** Takes the name and picture of the record that says who it is. */
-  protected readPerson(person: JsonMap): void {
+  protected readPerson(person: { readonly name?: unknown; readonly avatar?: unknown }): void {
     this.name = textField(person, 'name');
     this.avatar = textField(person, 'avatar');
   }

@@ -1,6 +1,16 @@
 import { CONTAINER_CHANNEL } from '../channel/channel_names';
-import type { ProtocolEntry } from '../channel/protocol_entry';
-import { anyValue, bool, field, listOf, map, nothing, text } from '../channel/protocol_shape';
+import type { ArgsOf, MethodTable, ProtocolEntry } from '../channel/protocol_entry';
+import {
+  anyValue,
+  bool,
+  field,
+  listOf,
+  map,
+  nonEmptyText,
+  nothing,
+  text,
+  type Shape,
+} from '../channel/protocol_shape';
 
 // The navigation container's calls: the module pushes and pops screens, the host reports what
 // happens to them.
@@ -29,14 +39,52 @@ export const SPARE_MAX_AGE_MS = 10 * 60_000;
 /** How long a host waits for a spare's "spareReady" before it throws the spare away. */
 export const SPARE_READY_MS = 10_000;
 
-const container = (entry: Omit<ProtocolEntry, 'channel' | 'call' | 'code'>): ProtocolEntry => ({
+type ContainerEntry<M extends string, A extends Shape, R extends Shape> = Omit<
+  ProtocolEntry<null, A, R>,
+  'channel' | 'call' | 'code' | 'encoding' | 'method'
+> & { method: M };
+
+const container = <const M extends string, A extends Shape, R extends Shape>(
+  entry: ContainerEntry<M, A, R>,
+) => ({
   channel: CONTAINER_CHANNEL,
-  call: 'method',
+  call: 'method' as const,
   code: null,
+  encoding: 'standard' as const,
   ...entry,
 });
 
-export const CONTAINER_PROTOCOL: readonly ProtocolEntry[] = [
+/** The host opens a page in a spare screen. */
+export const OPEN_ENTRY = container({
+  from: 'host',
+  method: OPEN,
+  args: map({
+    url: field(nonEmptyText(), 'the page URL the screen shows from now on, as the launch query\'s "page"'),
+    cid: field(text(), 'the screen\'s id, as the launch query\'s "cid": every frame carries it from now on'),
+    args: field(
+      map({}, true),
+      'the arguments the screen was pushed with, as the launch query\'s "args"; when absent the URL\'s query pairs are',
+      true,
+    ),
+    reconfigure: field(
+      bool,
+      "true: the host's configuration changed since the spare booted; the module asks the four start-up maps again before it draws",
+      true,
+    ),
+  }),
+  reply: bool,
+  when: `to a spare screen once it sent "spareReady", when a module page opens; never to a spare older than ${SPARE_MAX_AGE_MS / 60_000} min`,
+  onReply:
+    'true: from here the screen is the one a launch with this URL would give ("rendered", then page events as for any screen); false: it already shows a page, open the page in a new screen',
+  onFailure: 'a failure or false: throw the spare away and load a screen with the page URL',
+  timeoutMs: CONTAINER_ANSWER_MS,
+  example: {
+    args: { url: 'vendora://app?cmd=flutterrecordpage', cid: 's3' },
+    reply: true,
+  },
+});
+
+const CONTAINER_CALLS = [
   container({
     from: 'module',
     method: PUSH,
@@ -98,37 +146,7 @@ export const CONTAINER_PROTOCOL: readonly ProtocolEntry[] = [
     timeoutMs: CONTAINER_ANSWER_MS,
     example: { args: {}, reply: null },
   }),
-  container({
-    from: 'host',
-    method: OPEN,
-    args: map({
-      url: field(text(), 'the page URL the screen shows from now on, as the launch query\'s "page"'),
-      cid: field(
-        text(),
-        'the screen\'s id, as the launch query\'s "cid": every frame carries it from now on',
-      ),
-      args: field(
-        map({}, true),
-        'the arguments the screen was pushed with, as the launch query\'s "args"; when absent the URL\'s query pairs are',
-        true,
-      ),
-      reconfigure: field(
-        bool,
-        "true: the host's configuration changed since the spare booted; the module asks the four start-up maps again before it draws",
-        true,
-      ),
-    }),
-    reply: bool,
-    when: `to a spare screen once it sent "spareReady", when a module page opens; never to a spare older than ${SPARE_MAX_AGE_MS / 60_000} min`,
-    onReply:
-      'true: from here the screen is the one a launch with this URL would give ("rendered", then page events as for any screen); false: it already shows a page, open the page in a new screen',
-    onFailure: 'a failure or false: throw the spare away and load a screen with the page URL',
-    timeoutMs: CONTAINER_ANSWER_MS,
-    example: {
-      args: { url: 'vendora://app?cmd=flutterrecordpage', cid: 's3' },
-      reply: true,
-    },
-  }),
+  OPEN_ENTRY,
   container({
     from: 'host',
     method: PAGE_EVENT,
@@ -174,4 +192,11 @@ export const CONTAINER_PROTOCOL: readonly ProtocolEntry[] = [
     timeoutMs: CONTAINER_ANSWER_MS,
     example: { args: {}, reply: ['flutteruniversitypage', 'flutterrecordpage'] },
   }),
-];
+] as const;
+
+export const CONTAINER_PROTOCOL: readonly ProtocolEntry[] = CONTAINER_CALLS;
+
+/** The args a container call is sent with, as its entry declares them. */
+export type ContainerArgs<M extends keyof MethodTable<typeof CONTAINER_CALLS>> = ArgsOf<
+  MethodTable<typeof CONTAINER_CALLS>[M]
+>;

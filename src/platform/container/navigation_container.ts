@@ -14,6 +14,7 @@ import {
   RENDERED,
   ROUTES,
   SPARE_READY,
+  type ContainerArgs,
 } from './container_protocol';
 import { argsBeyondQuery, launchQuery } from './launch_query';
 import { readOpenRequest, SpareWait, type OpenRequest, type SpareRecord } from './spare_screen';
@@ -116,7 +117,9 @@ export class NavigationContainer {
     if (!this.spare || this.spare.record.readyAt !== null) return;
     this.spare.markReady();
     moduleChannels()
-      .invokeMethod(CONTAINER_CHANNEL, SPARE_READY, {}, { timeoutMs: CONTAINER_ANSWER_MS })
+      .invokeMethod(CONTAINER_CHANNEL, SPARE_READY, {} satisfies ContainerArgs<typeof SPARE_READY>, {
+        timeoutMs: CONTAINER_ANSWER_MS,
+      })
       .catch((e: unknown) => moduleLog(`spareReady error: ${String(e)}`, 'container'));
   }
 
@@ -159,7 +162,9 @@ export class NavigationContainer {
   private async send(url: string, args: Record<string, unknown>, pushKind: PushKind): Promise<unknown> {
     try {
       const handed = argsBeyondQuery(url, args);
-      const call = handed ? { url, args: handed, kind: pushKind } : { url, kind: pushKind };
+      const call: ContainerArgs<typeof PUSH> = handed
+        ? { url, args: handed, kind: pushKind }
+        : { url, kind: pushKind };
       return (await moduleChannels().invokeMethod(CONTAINER_CHANNEL, PUSH, call)) ?? null;
     } catch (e) {
       moduleLog(`push: ${url}, error: ${String(e)}`, 'container');
@@ -174,7 +179,7 @@ export class NavigationContainer {
         (await moduleChannels().invokeMethod(
           CONTAINER_CHANNEL,
           POP,
-          { result },
+          { result } satisfies ContainerArgs<typeof POP>,
           { timeoutMs: CONTAINER_ANSWER_MS },
         )) === true
       );
@@ -189,7 +194,9 @@ export class NavigationContainer {
     if (this.renderedSent) return;
     this.renderedSent = true;
     moduleChannels()
-      .invokeMethod(CONTAINER_CHANNEL, RENDERED, {}, { timeoutMs: CONTAINER_ANSWER_MS })
+      .invokeMethod(CONTAINER_CHANNEL, RENDERED, {} satisfies ContainerArgs<typeof RENDERED>, {
+        timeoutMs: CONTAINER_ANSWER_MS,
+      })
       .catch((e: unknown) => moduleLog(`rendered error: ${String(e)}`, 'container'));
   }
 

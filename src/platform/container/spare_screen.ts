@@ -1,3 +1,5 @@
+import { problemsText, readShape } from '../channel/protocol_read';
+import { OPEN_ENTRY } from './container_protocol';
 import { pageUrlQuery } from './launch_query';
 
 // A spare screen: loaded before anyone asked for it, it runs its start-up and then waits for the
@@ -22,26 +24,16 @@ export interface SpareRecord {
   early: string[];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
-/** Reads the args of "open"; throws, saying which key is wrong, when the host sent what cannot be used. */
+/** Reads the args of "open"; throws, saying what is wrong, when the host sent what cannot be used. */
 export function readOpenRequest(args: unknown): OpenRequest {
-  const a = isRecord(args) ? args : {};
-  if (!nonEmptyText(a.url)) throw new Error('bad "open": "url" is not a page URL');
-  if (!nonEmptyText(a.cid)) throw new Error('bad "open": "cid" is not a screen id');
-  if (a.args !== undefined && a.args !== null && !isRecord(a.args))
-    throw new Error('bad "open": "args" is not a map');
-  if (a.reconfigure !== undefined && typeof a.reconfigure !== 'boolean')
-    throw new Error('bad "open": "reconfigure" is not true or false');
+  const reading = readShape(OPEN_ENTRY.args, args);
+  if (!reading.ok) throw new Error(`bad "open": ${problemsText(reading.problems)}`);
+  const { url, cid, args: handed, reconfigure } = reading.value;
   return {
-    url: a.url,
-    containerId: a.cid,
-    arguments: isRecord(a.args) ? a.args : pageUrlQuery(a.url),
-    reconfigure: a.reconfigure === true,
+    url,
+    containerId: cid,
+    arguments: handed ? { ...handed } : pageUrlQuery(url),
+    reconfigure: reconfigure === true,
   };
 }
 

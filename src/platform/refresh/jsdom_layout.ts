@@ -11,14 +11,18 @@ export function stubListLayout(viewportHeight = 800, rowHeight = 40): StubbedLay
     clientHeight: Object.getOwnPropertyDescriptor(proto, 'clientHeight'),
     clientWidth: Object.getOwnPropertyDescriptor(proto, 'clientWidth'),
     offsetHeight: Object.getOwnPropertyDescriptor(proto, 'offsetHeight'),
+    getBoundingClientRect: Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect'),
   };
   Object.defineProperty(proto, 'clientHeight', { configurable: true, get: () => viewportHeight });
   Object.defineProperty(proto, 'clientWidth', { configurable: true, get: () => 375 });
   Object.defineProperty(proto, 'offsetHeight', { configurable: true, get: () => rowHeight });
+  const rect = () => new DOMRect(0, 0, 375, rowHeight);
+  Object.defineProperty(proto, 'getBoundingClientRect', { configurable: true, writable: true, value: rect });
   return {
     restore() {
       for (const [key, descriptor] of Object.entries(saved)) {
-        if (descriptor) Object.defineProperty(proto, key, descriptor);
+        if (key === 'getBoundingClientRect') delete (proto as unknown as Record<string, unknown>)[key];
+        else if (descriptor) Object.defineProperty(proto, key, descriptor);
         else delete (proto as unknown as Record<string, unknown>)[key];
       }
     },

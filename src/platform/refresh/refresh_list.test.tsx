@@ -1,23 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubListLayout, type StubbedLayout } from './jsdom_layout';
+import { describe, expect, it, vi } from 'vitest';
+import { installListLayout } from './list_layout_test_support';
 import { RefreshController } from './refresh_controller';
 import { RefreshList } from './refresh_list';
 import { RowExtentEstimate } from './row_extent_estimate';
-import { steppedRange } from './row_virtualizer';
+import { steppedRange } from './row_ranges';
 import { ScrollInterceptor } from './scroll_interceptor';
 import { sliverBox, sliverFill, sliverList, type Sliver } from './sliver';
 import { RowModel } from './sliver';
 
-let layout: StubbedLayout;
-beforeEach(() => {
-  vi.useFakeTimers();
-  layout = stubListLayout(800, 40);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  layout.restore();
-});
+installListLayout();
 
 const rows = (n: number): Sliver[] => [sliverList('rows', n, (i) => <div>row {i}</div>)];
 const scroller = () => document.querySelector('[data-refresh-scroller]') as HTMLElement;

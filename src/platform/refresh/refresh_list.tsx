@@ -1,6 +1,5 @@
 import {
   memo,
-  useCallback,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -13,14 +12,15 @@ import { useEdgeWatch } from './edge_watch';
 import type { FooterState, HeaderState, RefreshFooter, RefreshHeader } from './indicator';
 import { usePullGestures } from './pull_gestures';
 import { RowExtentEstimate } from './row_extent_estimate';
-import { useKeptRows, useRowWindow, type RowWindow } from './row_virtualizer';
+import { useRowWindow, type RowWindowAdapter } from './row_window_adapter';
 import { ScrollerEvents } from './scroller_events';
 import type { RefreshController } from './refresh_controller';
 import { getDefaultRefreshFooter, getDefaultRefreshHeader } from './refresh_defaults';
 import { RefreshEngine } from './refresh_engine';
 import styles from './refresh_list.module.css';
 import type { ScrollController } from './scroll_controller';
-import { RowModel, sameRowContent, type Sliver } from './sliver';
+import { RowModel, rowKeysSignature, sameSignature, type Sliver } from './sliver';
+import { WindowRows } from './window_rows';
 
 export interface RefreshListProps {
   controller?: RefreshController;
@@ -48,127 +48,48 @@ export interface RefreshListProps {
   style?: CSSProperties;
 }
 
-/** The keys of the slivers, whatever their counts: row keys change only when these do. */
-function keysOf(slivers: readonly Sliver[]): string {
-  return slivers.map((s) => `${s.kind}:${s.key}`).join('|');
-}
-
 /** Whether flattened row `index` is a row of a run (not a box or an empty view). */
 function isListRow(model: RowModel, index: number): boolean {
   return index >= 0 && index < model.count && model.rowAt(index).sliver.kind === 'list';
 }
 
-/** Height of the scroller's viewport, followed through resizes. */
-function useViewportHeight(el: HTMLElement | null): number {
+/**
+ * Height of the scroller's viewport, followed through resizes; `onResized` hears each change of
+ * its size after the first (a rotation, a split screen, a zoom).
+ */
+function useViewportHeight(el: HTMLElement | null, onResized: () => void): number {
   const [height, setHeight] = useState(0);
+  const resized = useRef(onResized);
+  resized.current = onResized;
   useLayoutEffect(() => {
     if (!el) return;
     setHeight(el.clientHeight);
     if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setHeight(el.clientHeight));
+    let size = { width: el.clientWidth, height: el.clientHeight };
+    const ro = new ResizeObserver(() => {
+      const next = { width: el.clientWidth, height: el.clientHeight };
+      if (next.width === size.width && next.height === size.height) return;
+      size = next;
+      resized.current();
+      setHeight(next.height);
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, [el]);
   return height;
 }
 
-interface RowViewProps {
-  sliver: Sliver;
-  index: number;
-  viewportHeight: number;
-}
-
-interface RowSlotProps extends RowViewProps {
-  win: RowWindow;
-  row: number;
-  rowKey: string;
-  start: number;
-}
-
-/** Whether a row would draw the same as before: a list rebuilt for a page appended leaves kept rows alone. */
-function sameRowView(prev: RowViewProps, next: RowViewProps): boolean {
-  return (
-    prev.index === next.index &&
-    prev.viewportHeight === next.viewportHeight &&
-    sameRowContent(prev.sliver, next.sliver, next.index)
-  );
-}
-
-function sameRowSlot(prev: RowSlotProps, next: RowSlotProps): boolean {
-  return (
-    prev.win === next.win &&
-    prev.row === next.row &&
-    prev.rowKey === next.rowKey &&
-    prev.start === next.start &&
-    sameRowView(prev, next)
-  );
-}
-
 /**
- * A pooled row element: it stays in the page while the list scrolls and shows whichever row it is
- * given, rebuilding only that row's content.
+ * A value that changes only when the row keys of `slivers` may have: rebuilding the list with the
+ * same rows (another state of the page) then lays nothing out anew.
  */
-const RowSlot = memo(function RowSlot({ win, row, rowKey, start, ...view }: RowSlotProps) {
-  const ref = useRef<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    if (ref.current) win.watch(ref.current, row, rowKey);
-  }, [win, row, rowKey]);
-  return (
-    <div ref={ref} data-index={row} className={styles.row} style={{ transform: `translateY(${start}px)` }}>
-      <RowView {...view} />
-    </div>
-  );
-}, sameRowSlot);
-
-interface WindowRowsProps {
-  win: RowWindow;
-  /** Changes whenever the rows are laid out anew. */
-  layouts: number;
-  model: RowModel;
-  viewportHeight: number;
-  endRef: (el: Element | null) => void;
-}
-
-/** The kept rows in their slots; drawn again by itself when the view moves past them. */
-const WindowRows = memo(function WindowRows({ win, model, viewportHeight, endRef }: WindowRowsProps) {
-  const rows = useKeptRows(win);
-  return (
-    <div className={styles.rows} style={{ height: win.drawnTotal }}>
-      {rows.map((v) => {
-        const row = model.rowAt(v.index);
-        return (
-          <RowSlot
-            key={v.slot}
-            win={win}
-            row={v.index}
-            rowKey={v.key}
-            start={v.start}
-            sliver={row.sliver}
-            index={row.index}
-            viewportHeight={viewportHeight}
-          />
-        );
-      })}
-      <div ref={endRef} className={styles.edgeEnd} aria-hidden />
-    </div>
-  );
-});
-
-/** One row; built again only when what it draws changes, not when the list scrolls or grows. */
-const RowView = memo(function RowView({ sliver, index, viewportHeight }: RowViewProps) {
-  return renderRow(sliver, index, viewportHeight);
-}, sameRowView);
-
-function renderRow(sliver: Sliver, index: number, viewportHeight: number): ReactNode {
-  if (sliver.kind === 'list') return sliver.buildRow(index);
-  if (sliver.kind === 'fill') {
-    return (
-      <div className={styles.fill} style={{ minHeight: viewportHeight }}>
-        {sliver.child}
-      </div>
-    );
+function useRowKeysVersion(slivers: readonly Sliver[]): object {
+  const last = useRef<{ signature: unknown[]; version: object } | null>(null);
+  const signature = rowKeysSignature(slivers);
+  if (!last.current || !sameSignature(last.current.signature, signature)) {
+    last.current = { signature, version: {} };
   }
-  return sliver.child;
+  return last.current.version;
 }
 
 /**
@@ -182,7 +103,7 @@ export function RefreshList(props: RefreshListProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   scrollerRef.current = scroller;
 
-  const rowWindowRef = useRef<{ scrollToOffset(offset: number): void } | null>(null);
+  const rowWindowRef = useRef<RowWindowAdapter | null>(null);
   const [events] = useState(() => new ScrollerEvents());
   useLayoutEffect(() => (scroller ? events.bind(scroller) : undefined), [events, scroller]);
   const edges = useEdgeWatch(scroller, events, footer.extent);
@@ -210,31 +131,31 @@ export function RefreshList(props: RefreshListProps) {
   }, [engine, controller]);
 
   useLayoutEffect(() => {
-    if (!scroller || !scrollController) return;
-    scrollController.attach(scroller);
+    const rows = rowWindowRef.current;
+    if (!scroller || !scrollController || !rows) return;
+    scrollController.attach(scroller, rows);
     return () => scrollController.detach(scroller);
   }, [scroller, scrollController]);
 
   const snap = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
   useLayoutEffect(() => edges.onEndInView(() => engine.endInView()), [edges, engine]);
   usePullGestures(scroller, engine, edges);
-  const viewportHeight = useViewportHeight(scroller);
+  const viewportHeight = useViewportHeight(scroller, () => rowWindowRef.current?.viewportChanged());
 
   const model = useMemo(() => new RowModel(props.slivers), [props.slivers]);
+  const layoutVersion = useRowKeysVersion(props.slivers);
   const modelRef = useRef(model);
   modelRef.current = model;
-  const keys = keysOf(props.slivers);
-  // Row keys are the same for the same sliver keys (a page appended keeps them), so measured
-  // heights survive rebuilds.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const getItemKey = useCallback((i: number) => modelRef.current.rowAt(i).key, [keys]);
+  // Row keys are those of the rows' items, so measured heights, slots and the anchor survive
+  // rebuilds, deletes and pages appended.
+  const keyAt = (i: number) => modelRef.current.rowAt(i).key;
   const [estimate] = useState(() => new RowExtentEstimate());
   const { rowExtent } = props;
   const fixedExtent = rowExtent !== undefined && rowExtent > 0 ? rowExtent : undefined;
   const rowWindow = useRowWindow(scroller, events, {
     count: model.count,
-    keyAt: getItemKey,
-    keysVersion: keys,
+    keyAt,
+    layoutVersion,
     guess: () => fixedExtent ?? props.estimateRowExtent ?? estimate.value,
     isMeasured: (index) => fixedExtent === undefined || !isListRow(modelRef.current, index),
     // Only rows of a run say what the next row will be: an empty view fills the viewport and a
@@ -304,7 +225,7 @@ export function RefreshList(props: RefreshListProps) {
               <div ref={edges.startRef} className={styles.edgeStart} aria-hidden />
               <WindowRows
                 win={rowWindow}
-                layouts={rowWindow.layouts}
+                layouts={rowWindow.core.layouts}
                 model={model}
                 viewportHeight={viewportHeight}
                 endRef={edges.endRef}

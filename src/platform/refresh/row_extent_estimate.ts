@@ -1,8 +1,12 @@
 /** Guess used for rows before any has been measured. */
 const FIRST_GUESS = 56;
 
-/** Rows measured before the guess stays put, so that later guesses do not move the total height. */
-const SAMPLES = 64;
+/**
+ * Rows measured before the guess stays put, so that later guesses do not move the total height:
+ * about the first screen's rows. Each change of the guess lays every row out anew, which during a
+ * scroll cost more than a closer guess saves.
+ */
+const SAMPLES = 16;
 
 /**
  * The height to expect of a row not measured yet: the mean of the first rows measured, so that the

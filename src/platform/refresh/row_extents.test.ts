@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { RowExtents } from './row_extents';
-import { settledRange, widened } from './row_virtualizer';
+import { settledRange, widened } from './row_ranges';
 
 const keyAt = (i: number) => `rows:${i}`;
 

@@ -8,6 +8,8 @@ export class RowExtents {
   /** `starts[i]` is where row `i` starts; `starts[count]` is the height of them all. */
   private starts = new Float64Array(1);
   private keys: string[] = [];
+  /** Built when first asked for after a layout: most layouts (a page appended) never need it. */
+  private indexByKey: Map<string, number> | null = null;
 
   get count(): number {
     return this.keys.length;
@@ -29,6 +31,14 @@ export class RowExtents {
     }
     this.keys = keys;
     this.starts = starts;
+    this.indexByKey = null;
+  }
+
+  /** The row laid out under `key` (looked for at `hint` first), or -1. */
+  indexOfKey(key: string, hint = -1): number {
+    if (this.keys[hint] === key) return hint;
+    if (!this.indexByKey) this.indexByKey = new Map(this.keys.map((k, i) => [k, i]));
+    return this.indexByKey.get(key) ?? -1;
   }
 
   keyOf(index: number): string | undefined {

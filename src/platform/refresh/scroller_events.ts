@@ -9,11 +9,18 @@ type Listener = () => void;
  */
 export class ScrollerEvents {
   private readonly listeners = new Set<Listener>();
+  private readonly wheelListeners = new Set<Listener>();
 
   /** Called on each scroll of the scroller while it is bound. */
   onScroll(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Called on each wheel turn over the scroller while it is bound (the event goes no further). */
+  onWheel(listener: Listener): () => void {
+    this.wheelListeners.add(listener);
+    return () => this.wheelListeners.delete(listener);
   }
 
   bind(scroller: HTMLElement): () => void {
@@ -26,7 +33,9 @@ export class ScrollerEvents {
     };
     const onWheel = (event: Event) => {
       const target = event.target as Node | null;
-      if (target && scroller.contains(target)) event.stopPropagation();
+      if (!target || !scroller.contains(target)) return;
+      event.stopPropagation();
+      for (const listener of this.wheelListeners) listener();
     };
     const options = { capture: true, passive: true };
     win.addEventListener('scroll', onScroll, options);

@@ -27,10 +27,17 @@ export interface ListSliver {
   rowValue?: (index: number) => unknown;
   /** Changes when every row must be built again, whatever their values. */
   rowsVersion?: string;
+  /**
+   * The key of row `index`'s item, unique in the run: what a row holds (focus, hook state) and its
+   * measured height belong to that key. Rows are keyed by index without it.
+   */
+  rowKey?: (index: number) => string;
+  /** The same value while `rowKey` gives the same keys (a list of them will do): rows are then not laid out anew. */
+  rowKeysVersion?: unknown;
 }
 
-/** How rows of a run are told unchanged between two builds of the list. */
-export type RowReuse = Pick<ListSliver, 'rowValue' | 'rowsVersion'>;
+/** How rows of a run are told unchanged between two builds of the list, and which item each row is. */
+export type RowReuse = Pick<ListSliver, 'rowValue' | 'rowsVersion' | 'rowKey' | 'rowKeysVersion'>;
 
 export type Sliver = BoxSliver | FillSliver | ListSliver;
 
@@ -61,6 +68,21 @@ export function sameRowContent(prev: Sliver, next: Sliver, index: number): boole
   if (!prev.rowValue || !next.rowValue || prev.rowsVersion !== next.rowsVersion) return false;
   const value = next.rowValue(index);
   return value !== undefined && value === prev.rowValue(index);
+}
+
+/**
+ * What decides the keys of every row of `slivers`: each sliver's kind, key and count, and a run's
+ * keys version. Equal signatures give equal row keys.
+ */
+export function rowKeysSignature(slivers: readonly Sliver[]): unknown[] {
+  return slivers.flatMap((s) =>
+    s.kind === 'list' ? [s.key, s.count, s.rowKey ? (s.rowKeysVersion ?? s) : 0] : [s.kind, s.key],
+  );
+}
+
+/** Whether two signatures of `rowKeysSignature` are the same. */
+export function sameSignature(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
 /** Where a row of the flattened list comes from. */
@@ -99,6 +121,7 @@ export class RowModel {
     // The last sliver starting at or before `row` holds it; empty slivers before it share its start.
     const sliver = this.slivers[lo];
     const index = row - this.starts[lo];
-    return { sliver, index, key: sliver.kind === 'list' ? `${sliver.key}:${index}` : sliver.key };
+    if (sliver.kind !== 'list') return { sliver, index, key: sliver.key };
+    return { sliver, index, key: `${sliver.key}:${sliver.rowKey ? sliver.rowKey(index) : index}` };
   }
 }

@@ -3,7 +3,6 @@ import { Toast } from '../../utils/toast';
 import type { BuildContext } from './build_context';
 import {
   after,
-  DEFAULT_PAGE_SIZE,
   fetchOnce,
   firstPageNo,
   mayHaveMore,
@@ -15,9 +14,8 @@ import {
   type FetchSuccessCallback,
   type FetchSuccessOptions,
 } from './refresh_fetch';
-import { listOwnedItems, type RefreshItemStore } from './refresh_item_store';
+import { RefreshItemsState } from './refresh_items_state';
 import type { BasicRefreshWidgetOptions } from './refresh_options';
-import { ViewNotifier } from './view_notifier';
 
 export type { RefreshItemBuilder, RefreshItemClick } from './refresh_options';
 
@@ -31,8 +29,7 @@ let lastHashCode = 0;
  * first-refresh flag, the outcome of the last refresh and the controllers. Views read it through
  * `subscribe`/`getSnapshot`; it outlives rebuilds of the list with new options.
  */
-export class BasicRefreshWidgetState<T> extends ViewNotifier {
-  widget!: BasicRefreshWidgetOptions<T>;
+export class BasicRefreshWidgetState<T> extends RefreshItemsState<T> {
   hasMore = true;
   /** The page last asked for; after a failed refresh the last page shown. */
   pageNo = firstPageNo;
@@ -50,15 +47,6 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
   /** Identity of this state, unique among live lists; actions for it carry the same number. */
   readonly pageHashCode = ++lastHashCode;
   readonly context: BuildContext = { pageHashCode: this.pageHashCode };
-  /**
-   * Bumped by each `setState` from outside the paging, which may have changed items in place: the
-   * list then builds every row again. The paging's own changes leave rows of unchanged items alone.
-   */
-  rowsVersion = 0;
-
-  constructor(private readonly itemStore: RefreshItemStore<T> = listOwnedItems<T>()) {
-    super();
-  }
 
   /** Called once, when the state is created for its first options. */
   initState(): void {
@@ -81,45 +69,11 @@ export class BasicRefreshWidgetState<T> extends ViewNotifier {
     this.scrollController.dispose();
   }
 
-  /** The items the list shows. */
-  get dataList(): T[] {
-    return this.itemStore.items(this.widget);
-  }
-
-  /** Size of a full page, which decides whether more pages may follow. */
-  get pageSize(): number {
-    return this.widget.pageSize ?? DEFAULT_PAGE_SIZE;
-  }
-
-  /** The items the list shows when drawn with `options`. */
-  itemsFor(options: BasicRefreshWidgetOptions<T>): T[] {
-    return this.itemStore.items(options);
-  }
-
   // ---- operations ----
 
   /** Reloads page 1 through the list, with the header's refreshing state. */
   refresh(): void {
     this.refreshController.callRefresh();
-  }
-
-  override setState(change?: () => void): void {
-    if (this.mounted) this.rowsVersion += 1;
-    super.setState(change);
-  }
-
-  /** A change of the list's own items or paging, which replaces items rather than changing them. */
-  private changeList(change: () => void): void {
-    super.setState(change);
-  }
-
-  add(item: T): void {
-    this.changeList(() => this.dataList.push(item));
-  }
-
-  remove(index: number): void {
-    if (!this.mounted || !Number.isInteger(index) || index < 0 || index >= this.dataList.length) return;
-    this.changeList(() => this.dataList.splice(index, 1));
   }
 
   /** Milliseconds still to wait so that at least `ms` pass between `startTime` and the outcome. */

@@ -101,6 +101,7 @@ export function createSlivers<T>(
   const top = buildTopWidget?.(context);
   if (top != null) slivers.push(sliverBox('top-view', top));
 
+  const keys = state.itemKeys.keysOf(items, options.itemKey);
   const rowOf = (index: number) => (withSeparators ? index * 2 : index);
   const build = (row: number) => buildItemWidget(context, state, items, row, options);
   // A kept row is built again only when its item or place changes (items are replaced, not changed
@@ -111,18 +112,29 @@ export function createSlivers<T>(
     rowValue: (k) =>
       withSeparators && k % 2 === 1 ? undefined : shown[start + (withSeparators ? k / 2 : k)],
     rowsVersion: `${state.rowsVersion}:${options.onItemClick ? 'tap' : ''}`,
+    // Each row is its item's (a separator the item's before it), so nothing a row holds passes to another.
+    rowKeysVersion: keys,
+    rowKey: (k) =>
+      withSeparators && k % 2 === 1
+        ? `s${keys[start + (k - 1) / 2]}`
+        : keys[start + (withSeparators ? k / 2 : k)],
   });
   const rows = (start: number, count: number) =>
-    sliverList(start === 0 ? 'rows' : `rows-${start}`, count, (k) => build(rowOf(start) + k), reuse(start));
+    sliverList(
+      start === 0 ? 'rows' : `rows-${keys[start - 1]}`,
+      count,
+      (k) => build(rowOf(start) + k),
+      reuse(start),
+    );
 
   let start = 0;
   items.forEach((item, f) => {
     if (!isInterceptScrollItem(item)) return;
     const n = f - start;
     if (n > 0) slivers.push(rows(start, withSeparators ? 2 * n : n));
-    slivers.push(sliverBox(`item-${f}`, <ScrollInterceptor>{build(rowOf(f))}</ScrollInterceptor>));
+    slivers.push(sliverBox(`item-${keys[f]}`, <ScrollInterceptor>{build(rowOf(f))}</ScrollInterceptor>));
     if (separatorBuilder && f < items.length - 1) {
-      slivers.push(sliverBox(`separator-${f}`, separatorBuilder(context, f)));
+      slivers.push(sliverBox(`separator-${keys[f]}`, separatorBuilder(context, f)));
     }
     start = f + 1;
   });
@@ -142,7 +154,8 @@ export function RefreshListView<T>({
   items: T[];
 }) {
   useSyncExternalStore(state.subscribe, state.getSnapshot);
-  const { enableLoad, enableRefresh, firstRefresh, footer, bgColor } = options;
+  const { enableLoad, enableRefresh, firstRefresh, footer, bgColor, rowExtent, estimateRowExtent, overscan } =
+    options;
   return (
     <div className={styles.list} style={{ background: cssColor(bgColor) }}>
       <RefreshList
@@ -154,6 +167,9 @@ export function RefreshListView<T>({
         onLoad={enableLoad && items.length > 0 ? state.onLoad : undefined}
         onRefresh={enableRefresh ? state.onRefresh : undefined}
         slivers={createSlivers(state, options, items)}
+        rowExtent={rowExtent}
+        estimateRowExtent={estimateRowExtent}
+        overscan={overscan}
       />
     </div>
   );

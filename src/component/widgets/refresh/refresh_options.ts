@@ -3,6 +3,7 @@ import type { RefreshFooter } from '../../../platform/refresh';
 import type { Color } from '../../utils/color_util';
 import type { BasicRefreshWidgetState } from './basic_refresh_widget_state';
 import type { BuildContext } from './build_context';
+import type { ItemKeyOf } from './item_keys';
 import type { RefreshFetchData } from './refresh_fetch';
 
 export type RefreshItemBuilder<T> = (
@@ -50,6 +51,17 @@ export interface OptionalRefreshOptions<T> {
   emptyWidgetBuilder?: OptionalViewBuilder;
   firstRefreshWidgetBuilder?: OptionalViewBuilder;
   footer?: RefreshFooter;
+  /**
+   * Names each item for its row, unique in the list (a record's id): a row's focus, state and
+   * height stay with it across refreshes. By default an item is named by the object it is.
+   */
+  itemKey?: ItemKeyOf<T>;
+  /** The height of every item row when they all have one: rows are then placed without measuring. */
+  rowExtent?: number;
+  /** Height to expect of a row before it is measured; by default the mean of the rows measured. */
+  estimateRowExtent?: number;
+  /** Rows built beyond each edge of the view (4 by default). */
+  overscan?: number;
 }
 
 interface PositionalOptions<T> {

@@ -1,4 +1,5 @@
-import { asJsonMap, intField, readRecord, textField } from '../../../component/utils/record_reader';
+import { asRecordOf, intField, readRecordOf, textField } from '../../../component/utils/record_reader';
+import { COMMENT_RECORD } from '../../config/mass_replies';
 import { messageTimeFromSeconds } from '../../util/message_time';
 import { replyListCells } from '../../util/reply_list';
 import { MassMessageCellState } from '../../widget/mass_message_cell_state';
@@ -9,11 +10,11 @@ export class QXMassCommentListCellState extends MassMessageCellState {
 
   /** Reads one element of the comment list; "created_at" is seconds since the epoch. */
   static fromJson(json: unknown): QXMassCommentListCellState {
-    const map = asJsonMap(json);
+    const map = asRecordOf(COMMENT_RECORD, json);
     const cell = new QXMassCommentListCellState();
     cell.time = messageTimeFromSeconds(intField(map, 'created_at'));
     cell.link = textField(map, 'link');
-    const user = readRecord(map.comment_user);
+    const user = readRecordOf(COMMENT_RECORD.fields.comment_user.shape, map.comment_user);
     if (user !== null) cell.readPerson(user);
     return cell;
   }

@@ -1,4 +1,5 @@
-import { asJsonMap, textField } from '../../../component/utils/record_reader';
+import { asRecordOf, textField } from '../../../component/utils/record_reader';
+import { FAN_RECORD } from '../../config/mass_replies';
 import { messageTimeFromText } from '../../util/message_time';
 import { replyListCells } from '../../util/reply_list';
 import { MassMessageCellState } from '../../widget/mass_message_cell_state';
@@ -9,7 +10,7 @@ export class QXMassFansListCellState extends MassMessageCellState {
 
   /** Reads one element of the follower list; a missing or unreadable field stays empty. */
   static fromJson(json: unknown): QXMassFansListCellState {
-    const map = asJsonMap(json);
+    const map = asRecordOf(FAN_RECORD, json);
     const cell = new QXMassFansListCellState();
     cell.time = messageTimeFromText(textField(map, 'follow_time'));
     cell.readPerson(map);

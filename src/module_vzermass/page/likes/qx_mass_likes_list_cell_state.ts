@@ -1,4 +1,5 @@
-import { asJsonMap, readRecord, textField } from '../../../component/utils/record_reader';
+import { asRecordOf, readRecordOf, textField } from '../../../component/utils/record_reader';
+import { LIKE_RECORD } from '../../config/mass_replies';
 import { messageTimeFromText } from '../../util/message_time';
 import { replyListCells } from '../../util/reply_list';
 import { MassMessageCellState } from '../../widget/mass_message_cell_state';
@@ -12,10 +13,10 @@ export class QXMassLikesListCellState extends MassMessageCellState {
    * time: no name, no picture and no link.
    */
   static fromJson(json: unknown): QXMassLikesListCellState {
-    const map = asJsonMap(json);
+    const map = asRecordOf(LIKE_RECORD, json);
     const cell = new QXMassLikesListCellState();
     cell.time = messageTimeFromText(textField(map, 'created_at'));
-    const user = readRecord(map.user);
+    const user = readRecordOf(LIKE_RECORD.fields.user.shape, map.user);
     if (user === null) return cell;
     cell.readPerson(user);
     cell.link = textField(map, 'link');

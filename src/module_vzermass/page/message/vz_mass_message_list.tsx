@@ -7,7 +7,7 @@ import { useLayoutEffect, type ReactElement } from 'react';
 import { RouterUrlBuilder } from '../../../component/router/router_url_builder';
 import { DensityUtil } from '../../../component/utils/density_util';
 import { assetUrl, tapTarget } from '../../../component/utils/widget_util';
-import { sendMassReport } from '../../util/mass_report';
+import { sendMassReport, type MassReport } from '../../util/mass_report';
 import page from '../../widget/mass_page.module.css';
 import styles from './vz_mass_message_list.module.css';
 
@@ -18,7 +18,7 @@ interface EntryRow {
   icon: string;
   route: string;
   divider: boolean;
-  report: string;
+  report: MassReport;
 }
 
 const ROWS: readonly EntryRow[] = [
@@ -47,7 +47,7 @@ const ROWS: readonly EntryRow[] = [
 
 /** Reports the tap, then opens the row's list for the account. */
 function openEntry(row: EntryRow, vzerNum: string): void {
-  sendMassReport(row.report, '');
+  sendMassReport(row.report);
   new RouterUrlBuilder().setCmd(row.route).addParam('vzerNum', vzerNum).go();
 }
 

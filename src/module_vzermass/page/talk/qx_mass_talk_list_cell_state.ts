@@ -1,10 +1,11 @@
 import {
-  asJsonMap,
+  asRecordOf,
   idTextField,
   intField,
-  readRecord,
+  readRecordOf,
   textField,
 } from '../../../component/utils/record_reader';
+import { TOPIC_RECORD } from '../../config/mass_replies';
 import { BaseComponentState } from '../../../component/widgets/refresh/base_component_state';
 import { replyListCells } from '../../util/reply_list';
 
@@ -22,13 +23,13 @@ export class QXMassTalkListCellState extends BaseComponentState {
 
   /** Reads one element of the topic list; a missing or unreadable field stays empty. */
   static fromJson(json: unknown, selectedTalkId: string): QXMassTalkListCellState {
-    const map = asJsonMap(json);
+    const map = asRecordOf(TOPIC_RECORD, json);
     const cell = new QXMassTalkListCellState();
     cell.title = textField(map, 'title');
     cell.talk_id = idTextField(map, 'talk_id');
     cell.discuss_num = intField(map, 'discuss_num');
     cell.read_num = intField(map, 'read_num');
-    const cover = readRecord(map.cover_img);
+    const cover = readRecordOf(TOPIC_RECORD.fields.cover_img.shape, map.cover_img);
     cell.cover_img = cover ? { url: textField(cover, 'url') } : null;
     cell.selected_talkid = selectedTalkId;
     return cell;

@@ -1,6 +1,7 @@
 import { sprintf } from '../../../../component/utils/printf';
 import { UniversityHost } from '../../../config/host';
-import { intField, readRecordList, readRecord, textField } from '../../../../component/utils/record_reader';
+import { intField, readRecordList, readRecordOf, textField } from '../../../../component/utils/record_reader';
+import { ARTICLE_RECORD } from '../../../config/university_replies';
 
 /** One article of an article column. */
 export class Article {
@@ -16,7 +17,7 @@ export class Article {
   readonly link: string;
 
   constructor(json: unknown) {
-    const map = readRecord(json);
+    const map = readRecordOf(ARTICLE_RECORD, json);
     this.id = map ? intField(map, 'id') : null;
     this.title = map ? textField(map, 'title_text') : '';
     this.coverPath = map ? textField(map, 'cover_path') : '';

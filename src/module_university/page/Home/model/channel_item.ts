@@ -1,4 +1,5 @@
-import { readRecord, textField } from '../../../../component/utils/record_reader';
+import { readRecordOf, textField } from '../../../../component/utils/record_reader';
+import { CHANNEL_RECORD } from '../../../config/university_replies';
 
 /** One entry of a channel row of the home layout. */
 export class ChannelItem {
@@ -7,7 +8,7 @@ export class ChannelItem {
   readonly image: string | null;
 
   constructor(json: unknown) {
-    const map = readRecord(json);
+    const map = readRecordOf(CHANNEL_RECORD, json);
     this.name = map ? textField(map, 'text') : '';
     this.link = map ? textField(map, 'link') : '';
     this.image = map ? textField(map, 'image') : '';

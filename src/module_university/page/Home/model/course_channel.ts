@@ -2,9 +2,10 @@ import { Article, buildArticleListState } from './article';
 import {
   idTextField,
   readRecordList,
-  readRecord,
+  readRecordOf,
   textField,
 } from '../../../../component/utils/record_reader';
+import { COLUMN_RECORD } from '../../../config/university_replies';
 
 /** An article column of the article service. */
 export class CourseChannel {
@@ -15,7 +16,7 @@ export class CourseChannel {
   readonly articles: Article[];
 
   constructor(json: unknown) {
-    const map = readRecord(json);
+    const map = readRecordOf(COLUMN_RECORD, json);
     this.id = map ? idTextField(map, 'id') : '';
     this.tagUrl = map ? textField(map, 'tag_url') : '';
     this.name = map ? textField(map, 'name') : null;

@@ -1,4 +1,5 @@
-import { intField, readList, readRecord, textField } from '../../../../component/utils/record_reader';
+import { intField, readList, readRecordOf, textField } from '../../../../component/utils/record_reader';
+import { COURSE_RECORD } from '../../../config/university_replies';
 
 /** A recommended course of the course service. */
 export class QXCourse {
@@ -15,11 +16,11 @@ export class QXCourse {
   readonly detail: string | null;
 
   constructor(json: unknown) {
-    const map = readRecord(json) ?? {};
+    const map = readRecordOf(COURSE_RECORD, json) ?? {};
     this.name = textField(map, 'name');
-    const firstCover = readRecord(readList(map.cover_img)[0]);
+    const firstCover = readRecordOf(COURSE_RECORD.fields.cover_img.shape.of, readList(map.cover_img)[0]);
     this.cover = (firstCover && textField(firstCover, 'url')) ?? '';
-    const category = readRecord(map.category_list);
+    const category = readRecordOf(COURSE_RECORD.fields.category_list.shape, map.category_list);
     this.categoryName = category ? textField(category, 'name') : null;
     this.url = textField(map, 'url');
     this.course_id = intField(map, 'course_id');

@@ -1,4 +1,5 @@
-import { readRecord, textField } from '../../../../component/utils/record_reader';
+import { readRecordOf, textField } from '../../../../component/utils/record_reader';
+import { BANNER_RECORD } from '../../../config/university_replies';
 
 /** One banner of the home layout. */
 export class QXItemBanner {
@@ -7,7 +8,7 @@ export class QXItemBanner {
   readonly name: string | null;
 
   constructor(json: unknown) {
-    const map = readRecord(json);
+    const map = readRecordOf(BANNER_RECORD, json);
     this.image = map ? textField(map, 'image') : '';
     this.link = map ? textField(map, 'link') : '';
     this.name = map ? textField(map, 'name') : null;

@@ -1,4 +1,5 @@
-import { readRecord, textField } from '../../../../component/utils/record_reader';
+import { readRecordOf, textField } from '../../../../component/utils/record_reader';
+import { NOTICE_RECORD } from '../../../config/university_replies';
 
 /** One notice of the home layout's ticker. */
 export class QXNotice {
@@ -6,7 +7,7 @@ export class QXNotice {
   readonly link: string | null;
 
   constructor(json: unknown) {
-    const map = readRecord(json);
+    const map = readRecordOf(NOTICE_RECORD, json);
     this.text = map ? textField(map, 'text') : '';
     this.link = map ? textField(map, 'link') : '';
   }

@@ -1,4 +1,5 @@
-import { idTextField, intField, readRecord, textField } from '../../../../component/utils/record_reader';
+import { idTextField, intField, readRecordOf, textField } from '../../../../component/utils/record_reader';
+import { SHOP_MANAGER_RECORD } from '../../../config/university_replies';
 
 /** A digitally rated star shop manager. */
 export class QXShopManager {
@@ -16,7 +17,7 @@ export class QXShopManager {
   readonly currentPost: string | null;
 
   constructor(json: unknown) {
-    const map = readRecord(json);
+    const map = readRecordOf(SHOP_MANAGER_RECORD, json);
     this.userName = map ? textField(map, 'userName') : '';
     this.link = map ? textField(map, 'link') : '';
     this.headPic = map ? textField(map, 'headPic') : '';

@@ -1,5 +1,6 @@
 import { BaseComponentState } from '../../../../component/widgets/refresh/base_component_state';
-import { intField, readRecord, textField } from '../../../../component/utils/record_reader';
+import { intField, readRecordOf, textField } from '../../../../component/utils/record_reader';
+import { ARTICLE_RECORD } from '../../../config/mass_replies';
 
 export const ARTICLE_CELL = 'articleCell';
 
@@ -16,7 +17,7 @@ export class QXMassArticleCellState extends BaseComponentState {
 
 /** The cell of one element of the article list (an object or its JSON text); null when it is no record. */
 export function articleCellOf(element: unknown): QXMassArticleCellState | null {
-  const json = readRecord(element);
+  const json = readRecordOf(ARTICLE_RECORD, element);
   if (!json) return null;
   const cell = new QXMassArticleCellState();
   cell.id = intField(json, 'id');

@@ -1,4 +1,11 @@
-import { readList, readRecord, readText, textField } from '../../../../component/utils/record_reader';
+import {
+  readList,
+  readRecord,
+  readRecordOf,
+  readText,
+  textField,
+} from '../../../../component/utils/record_reader';
+import { CATEGORY_RECORD } from '../../../config/mass_replies';
 import { QXMassArticleState } from '../article/qx_mass_article_state';
 import { QXMassMaterialState } from '../material_list/qx_mass_material_state';
 
@@ -11,7 +18,7 @@ export const ALL_MATERIAL_ID = '-1';
 /** One tab per category of the category reply's data, in reply order. */
 export function categoryTabsOf(data: unknown): QXMassMaterialState[] {
   return readList(readRecord(data)?.element)
-    .map(readRecord)
+    .map((element) => readRecordOf(CATEGORY_RECORD, element))
     .filter((element) => element !== null)
     .map(
       (element) => new QXMassMaterialState(textField(element, 'name') ?? '', readText(element, 'element_id')),

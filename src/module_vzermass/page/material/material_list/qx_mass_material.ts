@@ -5,8 +5,9 @@ import {
   readReal,
   readText,
   textField,
-  type JsonMap,
+  type RecordOf,
 } from '../../../../component/utils/record_reader';
+import type { MATERIAL_RECORD } from '../../../../module_base/common/material_record';
 import { IMAGE_CDN_HOST } from '../../../config/host';
 
 /** Shown for a material that comes without a cover. */
@@ -34,7 +35,10 @@ export class QXMassMaterial extends BaseComponentState {
 }
 
 /** Fills the common fields of `target` from one material element; a missing or empty cover becomes the default. */
-export function covertMaterial<T extends QXMassMaterial>(json: JsonMap, target: T): T {
+export function covertMaterial<T extends QXMassMaterial>(
+  json: RecordOf<typeof MATERIAL_RECORD>,
+  target: T,
+): T {
   const cover = textField(json, 'cover');
   target.cover = cover ? cover : MATERIAL_DEFAULT_COVER;
   target.intro = textField(json, 'intro') ?? '';
