@@ -60,7 +60,7 @@ const ROUTES_FALLBACK_MS = 10_000;
 /** How long after a page opened in the spare the next spare loads: the opening page goes first. */
 const NEXT_SPARE_DELAY_MS = 300;
 /** Settings whose change the spare's start-up answers no longer reflect. */
-const CONFIGURATION_KEYS = ['hosts', 'globalConfig', 'resources', 'userInfo'] as const;
+const CONFIGURATION_KEYS = ['hosts', 'globalConfig', 'resources'] as const;
 /** Settings that are part of a screen's launch query: a spare loaded under others is thrown away. */
 const LAUNCH_KEYS = ['platform'] as const;
 
@@ -268,6 +268,13 @@ export class SimHost implements HostServices {
       ? this.openInSpare(spare, id, url, args, opener)
       : this.createScreen(id, url, args, screenKind, opener);
     this.screens.push(screen);
+    if (screenKind === 'module') {
+      // The page that opens goes first; the next spare loads once it has drawn.
+      void screen.whenRendered.then(() => {
+        clearTimeout(this.nextSpareTimer);
+        this.nextSpareTimer = setTimeout(() => this.keepSpare(), NEXT_SPARE_DELAY_MS);
+      });
+    }
     if (below) {
       this.output.screenCovered(below.id);
       void this.pageEvent(below, 'hide');
@@ -374,9 +381,6 @@ export class SimHost implements HostServices {
       .then((reply) => {
         if (reply !== true) this.reloadCold(screen, `"open" answered ${JSON.stringify(reply)}`);
       });
-    void screen.whenRendered.then(() => {
-      this.nextSpareTimer = setTimeout(() => this.keepSpare(), NEXT_SPARE_DELAY_MS);
-    });
     return screen;
   }
 

@@ -56,14 +56,16 @@ async function whileWaiting(step: () => Promise<unknown>): Promise<void> {
 
 /**
  * A spare screen starts up with no page, says so, and waits for the host to name one; from then on
- * it goes on as a screen loaded with that page would (its route code, then its first frame).
+ * it goes on as a screen loaded with that page would. Its first frame waits for the page's code,
+ * which a cold screen fetched while the host answered its start-up: so it draws the page, not a
+ * spinner, and the page's first requests follow "rendered" as on a cold screen.
  */
 async function startSpare(container: NavigationContainer): Promise<void> {
   await appInit();
   container.notifySpareReady();
   const request = await container.whenOpened();
-  preloadRouteCode(request.url);
-  if (request.reconfigure) await whileWaiting(() => appContext.reconfigure());
+  const code = preloadRouteCode(request.url);
+  await whileWaiting(() => Promise.all([code, request.reconfigure ? appContext.reconfigure() : null]));
 }
 
 /** The module's entry point: runs once per screen. */
@@ -75,7 +77,7 @@ export async function main(): Promise<void> {
     await startSpare(container);
   } else {
     // The first page's code downloads while the host answers the start-up exchange.
-    preloadRouteCode(container.page.url);
+    void preloadRouteCode(container.page.url);
     await whileWaiting(appInit);
   }
   BuglyReporter.postCatchedException(() => runApp(createApp()));

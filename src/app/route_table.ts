@@ -77,7 +77,7 @@ export function setupRouteTable(): void {
 }
 
 /** Whether a page or a route builder can fetch its code ahead of its route. */
-function canPreload(target: unknown): target is { preload(): void } {
+function canPreload(target: unknown): target is { preload(): Promise<void> } {
   return typeof (target as { preload?: unknown } | undefined)?.preload === 'function';
 }
 
@@ -87,12 +87,15 @@ function canPreload(target: unknown): target is { preload(): void } {
  * the route table itself is still built after start-up. Nothing happens for a route without code
  * of its own or unknown.
  */
-export function preloadRouteCode(pageUrl: string): void {
+export function preloadRouteCode(pageUrl: string): Promise<void> {
   const name = routeKeyOf(pageUrl);
+  const loads: Promise<void>[] = [];
   for (const register of collectRouterRegisters()) {
     const target = register.registerReduxPages().get(name) ?? register.registerContainerPages().get(name);
-    if (canPreload(target)) target.preload();
+    if (canPreload(target)) loads.push(target.preload());
   }
+  // Settles when the code is here or failed (the route shows the failure when it builds).
+  return Promise.all(loads).then(() => undefined);
 }
 
 export function routeNames(): string[] {
