@@ -98,6 +98,23 @@ export function preloadRouteCode(pageUrl: string): Promise<void> {
   return Promise.all(loads).then(() => undefined);
 }
 
+/**
+ * Fetches the code of every page family, as `preloadRouteCode` does for one: a spare screen does it
+ * while it waits, so that the page it is opened with finds its code there. Settles when every
+ * import has come or failed.
+ */
+export function preloadAllRouteCode(): Promise<void> {
+  const loads: Promise<void>[] = [];
+  for (const register of collectRouterRegisters()) {
+    const targets = [
+      ...register.registerReduxPages().values(),
+      ...register.registerContainerPages().values(),
+    ];
+    for (const target of targets) if (canPreload(target)) loads.push(target.preload());
+  }
+  return Promise.all(loads).then(() => undefined);
+}
+
 export function routeNames(): string[] {
   return [...routeTable.keys()];
 }
