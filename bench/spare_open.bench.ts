@@ -129,12 +129,17 @@ async function measure(kind: Kind, cpuRate: number): Promise<Figures> {
 }
 
 const ms = (v: number) => (Number.isFinite(v) ? `${v.toFixed(1)} ms` : '—');
-const KINDS: [Kind, string][] = [
-  ['cold', `cold open (${ROUTE})`],
-  ['warm', 'warm spare open'],
-  ['bare', 'bare iframe (one line)'],
-  ['peer', 'peer (antd-mobile, 20 rows)'],
-];
+// SPARE_BENCH_KINDS=cold,bare measures only those (a build without spares, for the cold figures).
+const KINDS = (
+  [
+    ['cold', `cold open (${ROUTE})`],
+    ['warm', 'warm spare open'],
+    ['bare', 'bare iframe (one line)'],
+    ['peer', 'peer (antd-mobile, 20 rows)'],
+  ] as [Kind, string][]
+).filter(
+  ([kind]) => !process.env.SPARE_BENCH_KINDS || process.env.SPARE_BENCH_KINDS.split(',').includes(kind),
+);
 
 try {
   const at: Record<1 | 4, Record<Kind, Figures>> = {
@@ -155,20 +160,28 @@ try {
   console.log('  ready: "rendered" of a module screen; load and its next frame of an iframe');
 
   const warm = at[1].warm;
-  const goal = (text: string, value: number, limit: number) =>
-    console.log(
-      `  ${value <= limit ? 'met ' : 'MISS'} ${text}: ${value.toFixed(1)} ms ≤ ${limit.toFixed(1)} ms`,
+  if (warm) {
+    const goal = (text: string, value: number, limit: number) =>
+      console.log(
+        `  ${value <= limit ? 'met ' : 'MISS'} ${text}: ${value.toFixed(1)} ms ≤ ${limit.toFixed(1)} ms`,
+      );
+    console.log('\ngoals');
+    goal('warm "rendered" ≤ 0.5× bare iframe load', warm.ready, 0.5 * at[1].bare.ready);
+    goal('warm "rendered" ≤ two frames', warm.ready, TWO_FRAMES_MS);
+    // The goal read the other way: half a bare iframe's load, plus two frames.
+    goal(
+      'warm "rendered" ≤ 0.5× bare iframe load + two frames',
+      warm.ready,
+      0.5 * at[1].bare.ready + TWO_FRAMES_MS,
     );
-  console.log('\ngoals');
-  goal('warm "rendered" ≤ 0.5× bare iframe load', warm.ready, 0.5 * at[1].bare.ready);
-  goal('warm "rendered" ≤ two frames', warm.ready, TWO_FRAMES_MS);
-  goal('warm FCP ≤ 1.2× bare iframe FCP', warm.fcp, 1.2 * at[1].bare.fcp);
-  goal('warm FCP at 4× CPU ≤ 0.3× cold FCP at 4× CPU', at[4].warm.fcp, 0.3 * at[4].cold.fcp);
-  goal(
-    `warm rows ≤ list minimum display (${REFRESH_MIN_MS} ms) + reply`,
-    warm.rows,
-    REFRESH_MIN_MS + warm.reply,
-  );
+    goal('warm FCP ≤ 1.2× bare iframe FCP', warm.fcp, 1.2 * at[1].bare.fcp);
+    goal('warm FCP at 4× CPU ≤ 0.3× cold FCP at 4× CPU', at[4].warm.fcp, 0.3 * at[4].cold.fcp);
+    goal(
+      `warm rows ≤ list minimum display (${REFRESH_MIN_MS} ms) + reply`,
+      warm.rows,
+      REFRESH_MIN_MS + warm.reply,
+    );
+  }
 } finally {
   await session.close();
 }

@@ -83,5 +83,6 @@ export async function main(): Promise<void> {
     void preloadRouteCode(container.page.url);
     await whileWaiting(appInit);
   }
+  container.holdPageRequestsUntilRendered();
   BuglyReporter.postCatchedException(() => runApp(createApp()));
 }

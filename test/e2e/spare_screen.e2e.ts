@@ -77,6 +77,24 @@ describe('a spare screen', () => {
     expect((await sim().log({ screen: first.id, method: 'lifecycle' })).length).toBe(2);
   });
 
+  it('asks its configuration again when the host changed it since the spare started', async () => {
+    await sim().configure({ prewarm: true });
+    await waitForSpare(sim());
+    await sim().configure({ globalConfig: { appName: '沐禾新零售' } });
+    const screen = await sim().open(await sim().routeUrl(RECORD));
+    const codes = (
+      await sim().log({ screen: screen.id, from: 'module', channel: 'com.vendora.app/method' })
+    ).map((e) => (e.args as { code?: string }).code);
+    expect(codes).toEqual(
+      expect.arrayContaining(['platformAppHost', 'platformAppGlobalConfig', 'platformAppResources']),
+    );
+    const open = await sim().log({ screen: screen.id, method: 'open' });
+    expect(open[0].args).toMatchObject({ reconfigure: true });
+    await expect
+      .poll(async () => (await sim().contentFrame(screen)).evaluate(() => document.title))
+      .toBe('沐禾新零售');
+  });
+
   it('is not used when its start-up failed: the page opens cold', async () => {
     await sim().configure({ prewarm: true, failStartup: true });
     await waitForSpare(sim(), 'failed');

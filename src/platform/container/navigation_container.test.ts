@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONTAINER_CHANNEL } from '../channel/channel_names';
+import { CONTAINER_CHANNEL, NETWORK_CHANNEL } from '../channel/channel_names';
+import { moduleChannels } from '../channel/module_channels';
 import { connectTestHost, settle, type TestHost } from '../channel/test_host';
 import { addAppLifecycleListener, AppBinding } from './app_binding';
 import { parseLaunchQuery } from './launch_query';
-import { installNavigationContainer, type NavigationContainer } from './navigation_container';
+import {
+  installNavigationContainer,
+  RENDERED_HOLD_MS,
+  type NavigationContainer,
+} from './navigation_container';
 
 let host: TestHost;
 let container: NavigationContainer;
@@ -133,6 +138,32 @@ describe('module to host', () => {
 
   it('a failed push completes with null', async () => {
     expect(await container.push('vendora://app?cmd=x')).toBeNull();
+  });
+
+  it("holds the page's requests until rendered has gone out, then sends them in order", async () => {
+    host.endpoint.setHandler(CONTAINER_CHANNEL, () => null);
+    container.holdPageRequestsUntilRendered();
+    void moduleChannels().invokeMethod(NETWORK_CHANNEL, 'get', { url: 'u1', body: null });
+    void moduleChannels().invokeMethod(NETWORK_CHANNEL, 'post', { url: 'u2', body: null });
+    await settle();
+    expect(host.requests).toEqual([]);
+    container.notifyRendered();
+    await settle();
+    expect(host.requests.map((r) => r.method)).toEqual(['rendered', 'get', 'post']);
+  });
+
+  it('lets held requests go when no first frame comes in time', () => {
+    vi.useFakeTimers();
+    try {
+      container.holdPageRequestsUntilRendered();
+      void moduleChannels().invokeMethod(NETWORK_CHANNEL, 'get', { url: 'u1', body: null });
+      vi.advanceTimersByTime(RENDERED_HOLD_MS - 1);
+      expect(host.requests).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(host.requests.map((r) => r.method)).toEqual(['get']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends rendered once', async () => {

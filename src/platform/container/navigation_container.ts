@@ -63,6 +63,9 @@ const PAGE_EVENTS = {
  */
 const REPEAT_PUSH_MS = 500;
 
+/** The longest the page's requests wait for the first frame (a hidden screen may draw none). */
+export const RENDERED_HOLD_MS = 1_000;
+
 interface PendingPush {
   key: string;
   at: number;
@@ -87,6 +90,7 @@ export class NavigationContainer {
   private readonly observers: PageVisibilityObserver[] = [];
   private readonly backHandlers: BackHandler[] = [];
   private renderedSent = false;
+  private releaseHeld: (() => void) | null = null;
   private lastPush: PendingPush | null = null;
   /** Page events and lifecycle states the host has reported so far, for views that start late. */
   private readonly reported = new Set<string>();
@@ -189,7 +193,32 @@ export class NavigationContainer {
     }
   }
 
-  /** Tells the host, once, that the screen's first frame is drawn. */
+  /**
+   * From now until "rendered" has gone out, the page's requests wait: the host hears of the first
+   * frame before anything the page asks, however fast the page's code came (a spare has it at once,
+   * a cold screen while start-up waits for the host). A frame that never comes holds them no longer
+   * than `RENDERED_HOLD_MS`.
+   */
+  holdPageRequestsUntilRendered(): void {
+    if (this.renderedSent || this.releaseHeld) return;
+    const release = moduleChannels().holdRequests((channel) => channel === CONTAINER_CHANNEL);
+    const timer = setTimeout(() => {
+      moduleLog(`no first frame within ${RENDERED_HOLD_MS} ms: the page's requests go out`, 'container');
+      this.releaseHeldRequests();
+    }, RENDERED_HOLD_MS);
+    this.releaseHeld = () => {
+      clearTimeout(timer);
+      release();
+    };
+  }
+
+  private releaseHeldRequests(): void {
+    const release = this.releaseHeld;
+    this.releaseHeld = null;
+    release?.();
+  }
+
+  /** Tells the host, once, that the screen's first frame is drawn; the page's held requests follow it. */
   notifyRendered(): void {
     if (this.renderedSent) return;
     this.renderedSent = true;
@@ -198,6 +227,7 @@ export class NavigationContainer {
         timeoutMs: CONTAINER_ANSWER_MS,
       })
       .catch((e: unknown) => moduleLog(`rendered error: ${String(e)}`, 'container'));
+    this.releaseHeldRequests();
   }
 
   addVisibilityObserver(observer: PageVisibilityObserver): () => void {
