@@ -4,7 +4,7 @@ import { AppBinding } from '../platform/container/app_binding';
 import { navigationContainer, type NavigationContainer } from '../platform/container/navigation_container';
 import { createApp, runApp } from './app';
 import { appInit } from './app_init';
-import { appRouteFactory, preloadAllRouteCode, preloadRouteCode, routeNames } from './route_table';
+import { appRouteFactory, loadTableRouteCode, preloadRouteCode, routeNames } from './route_table';
 
 /** How long start-up may take before the screen says that it is waiting: a fast start shows nothing. */
 export const STARTUP_WAIT_DELAY_MS = 400;
@@ -56,18 +56,17 @@ async function whileWaiting(step: () => Promise<unknown>): Promise<void> {
 
 /**
  * A spare screen starts up with no page, says so, and waits for the host to name one; from then on
- * it goes on as a screen loaded with that page would. It fetches the pages' code while it waits,
- * and its first frame waits for the page's code to be here, as a cold screen's does when the code
- * came during its start-up: the page then draws as it does there, and its first requests follow
- * "rendered".
+ * it goes on as a screen loaded with that page would. It loads the pages' code into the route
+ * table while it waits, so its first frame draws the page itself (a cold screen draws the loading
+ * view first); the page's requests follow "rendered" as on every screen.
  */
 async function startSpare(container: NavigationContainer): Promise<void> {
   await appInit();
   container.notifySpareReady();
   // While it waits, the spare fetches the pages' code: the one it is opened with is then here.
-  void preloadAllRouteCode();
+  void loadTableRouteCode();
   const request = await container.whenOpened();
-  const code = preloadRouteCode(request.url);
+  const code = loadTableRouteCode(request.url);
   await whileWaiting(() => Promise.all([code, request.reconfigure ? appContext.reconfigure() : null]));
 }
 

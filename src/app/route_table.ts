@@ -27,6 +27,8 @@ const TAG = 'routeTable';
 
 /** Route name → route builder; filled once at start-up. */
 const routeTable = new Map<string, RouteBuilder>();
+/** Route name → the table's own page or builder whose code loads on demand. */
+const routeCode = new Map<string, { preload(): Promise<void> }>();
 
 /** The modules' registers, in the order their entries are read (a later entry wins). */
 export function collectRouterRegisters(): RouterRegister[] {
@@ -72,8 +74,10 @@ export function setupRouteTable(): void {
   new Set(pages.values()).forEach(equipPage);
 
   routeTable.clear();
+  routeCode.clear();
   for (const [name, builder] of builders) routeTable.set(name, builder);
   for (const [name, page] of pages) routeTable.set(name, reduxPageRoute(name, page));
+  for (const [name, target] of [...builders, ...pages]) if (canPreload(target)) routeCode.set(name, target);
 }
 
 /** Whether a page or a route builder can fetch its code ahead of its route. */
@@ -99,20 +103,15 @@ export function preloadRouteCode(pageUrl: string): Promise<void> {
 }
 
 /**
- * Fetches the code of every page family, as `preloadRouteCode` does for one: a spare screen does it
- * while it waits, so that the page it is opened with finds its code there. Settles when every
- * import has come or failed.
+ * Loads the code of the route table's routes, every one or the one a page URL names, into the very
+ * pages and builders the table holds: a route built then draws its page in its first frame, with no
+ * loading view. A spare does it while it waits and when it is opened. Settles when the code is here
+ * or failed (the route shows the failure when it builds).
  */
-export function preloadAllRouteCode(): Promise<void> {
-  const loads: Promise<void>[] = [];
-  for (const register of collectRouterRegisters()) {
-    const targets = [
-      ...register.registerReduxPages().values(),
-      ...register.registerContainerPages().values(),
-    ];
-    for (const target of targets) if (canPreload(target)) loads.push(target.preload());
-  }
-  return Promise.all(loads).then(() => undefined);
+export function loadTableRouteCode(pageUrl?: string): Promise<void> {
+  const targets =
+    pageUrl === undefined ? [...new Set(routeCode.values())] : [routeCode.get(routeKeyOf(pageUrl))];
+  return Promise.all(targets.map((t) => t?.preload())).then(() => undefined);
 }
 
 export function routeNames(): string[] {
