@@ -143,8 +143,12 @@ describe('module to host', () => {
   it("holds the page's requests until rendered has gone out, then sends them in order", async () => {
     host.endpoint.setHandler(CONTAINER_CHANNEL, () => null);
     container.holdPageRequestsUntilRendered();
-    void moduleChannels().invokeMethod(NETWORK_CHANNEL, 'get', { url: 'u1', body: null });
-    void moduleChannels().invokeMethod(NETWORK_CHANNEL, 'post', { url: 'u2', body: null });
+    const request = (method: string) =>
+      moduleChannels()
+        .invokeMethod(NETWORK_CHANNEL, method, { url: 'u', body: null })
+        .catch(() => null);
+    void request('get');
+    void request('post');
     await settle();
     expect(host.requests).toEqual([]);
     container.notifyRendered();
@@ -156,7 +160,9 @@ describe('module to host', () => {
     vi.useFakeTimers();
     try {
       container.holdPageRequestsUntilRendered();
-      void moduleChannels().invokeMethod(NETWORK_CHANNEL, 'get', { url: 'u1', body: null });
+      void moduleChannels()
+        .invokeMethod(NETWORK_CHANNEL, 'get', { url: 'u', body: null })
+        .catch(() => null);
       vi.advanceTimersByTime(RENDERED_HOLD_MS - 1);
       expect(host.requests).toEqual([]);
       vi.advanceTimersByTime(1);
