@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { FCP_OF_FRAME } from './frame_timing';
 import { median, openSimSession } from './sim_session';
 
 // Start-up of module screens, as `npm start` serves them (compressed, long-cached hashed files):
@@ -41,19 +42,6 @@ writeFileSync(
   join(distDir, TEXT_PAGE),
   '<!doctype html><html><head><meta charset="utf-8"><title></title></head><body><p>记录</p></body></html>',
 );
-
-/**
- * Milliseconds from `t0` (this page's clock) to the first contentful paint of the document in
- * `frame`, once it has one. Given as source text: the page must not see helper names.
- */
-const FCP_OF_FRAME = `async (frame, t0) => {
-  for (;;) {
-    const win = frame.contentWindow;
-    const entry = win && win.performance.getEntriesByName('first-contentful-paint')[0];
-    if (entry) return win.performance.timeOrigin + entry.startTime - performance.timeOrigin - t0;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}`;
 
 interface Sizes {
   raw: number;

@@ -44,14 +44,17 @@ export class FrameLog {
     this.notify();
   }
 
+  /** Milliseconds since the log started. */
+  private now(): number {
+    return Math.round((typeof performance !== 'undefined' ? performance.now() : Date.now()) - this.started);
+  }
+
   record(screen: string, frame: Frame): void {
     if (frame.kind === 'request') {
       const args = decodeArgs(frame);
       const entry: LogEntry = {
         seq: ++this.seq,
-        time: Math.round(
-          (typeof performance !== 'undefined' ? performance.now() : Date.now()) - this.started,
-        ),
+        time: this.now(),
         screen,
         channel: frame.channel,
         from: frame.from,
@@ -60,6 +63,7 @@ export class FrameLog {
         args,
         reply: null,
         error: null,
+        replyTime: null,
         pending: true,
         undeclared: findEntry(HOST_PROTOCOL, { ...frame, args }) === null,
       };
@@ -71,6 +75,7 @@ export class FrameLog {
       if (!entry) return;
       this.open.delete(key);
       entry.pending = false;
+      entry.replyTime = this.now();
       if (frame.ok) entry.reply = decodeArgs(frame);
       else entry.error = frame.error;
     }

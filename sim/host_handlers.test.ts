@@ -25,6 +25,8 @@ function setup(patch: SettingsPatch = {}) {
     push: vi.fn(async () => ({ back: 1 })),
     pop: vi.fn(() => true),
     rendered: vi.fn(),
+    spareReady: vi.fn(),
+    startupFailed: vi.fn(),
   };
   installHostHandlers({ screen: 's1', endpoint: new ChannelEndpoint(hostSide, 'host') }, services);
   const module = new ChannelEndpoint(moduleSide, 'module', 's1');

@@ -21,7 +21,7 @@ import {
   TOAST,
 } from '../src/component/bridge/host_codes';
 import { QUERY_MEMBER_ID } from '../src/module_base/app/startup_protocol';
-import { POP, PUSH, RENDERED } from '../src/platform/container/container_protocol';
+import { POP, PUSH, RENDERED, SPARE_READY } from '../src/platform/container/container_protocol';
 import { NETWORK_METHODS, type NetworkMethod } from './network';
 import type { HostSettings } from './settings';
 import { userInfoText } from './settings';
@@ -48,6 +48,10 @@ export interface HostServices {
   ): Promise<unknown>;
   pop(screen: string, result: unknown): boolean;
   rendered(screen: string): void;
+  /** A spare screen's start-up is over. */
+  spareReady(screen: string): void;
+  /** The host failed a start-up answer of a screen (a spare that saw it is not used). */
+  startupFailed(screen: string, code: string): void;
 }
 
 /** The answer of a call the host took and lost. */
@@ -90,7 +94,10 @@ function nativeMethod(
   data: Record<string, unknown>,
 ): unknown {
   const settings = host.settings();
-  if (STARTUP_CODES.has(code) && settings.failStartup) throw startupFailure(code);
+  if (STARTUP_CODES.has(code) && settings.failStartup) {
+    host.startupFailed(screen, code);
+    throw startupFailure(code);
+  }
   switch (code) {
     case APP_HOST:
       return { ...settings.hosts };
@@ -136,14 +143,13 @@ function nativeMessage(
   }
 }
 
-/** The host's end of one container: its screen id and its channel endpoint. */
+/** The host's end of one container: its screen id (read at each call: a spare takes a new one) and its channel endpoint. */
 export interface ContainerEnd {
-  screen: string;
+  readonly screen: string;
   endpoint: ChannelEndpoint;
 }
 
 export function installHostHandlers(link: ContainerEnd, host: HostServices): void {
-  const screen = link.screen;
   const ep = link.endpoint;
 
   ep.setHandler(METHOD_CHANNEL, (call: IncomingCall) => {
@@ -151,19 +157,22 @@ export function installHostHandlers(link: ContainerEnd, host: HostServices): voi
     const args = asMap(call.args);
     const code = String(args.code ?? '');
     if (isUnanswered(host, code)) return NEVER;
-    return nativeMethod(screen, host, code, asMap(args.data));
+    return nativeMethod(link.screen, host, code, asMap(args.data));
   });
 
   ep.setHandler(MESSAGE_CHANNEL, (call: IncomingCall) => {
     const args = asMap(call.args);
     const code = String(args.code ?? '');
     if (isUnanswered(host, code)) return NEVER;
-    return nativeMessage(screen, host, code, asMap(args.data));
+    return nativeMessage(link.screen, host, code, asMap(args.data));
   });
 
   ep.setHandler(IMAGE_CHANNEL, (call: IncomingCall) => {
     if (call.method !== PLATFORM_IMAGE) throw new ChannelError(notHandledError(call.channel, call.method));
-    if (host.settings().failStartup) throw startupFailure('platform_image');
+    if (host.settings().failStartup) {
+      host.startupFailed(link.screen, PLATFORM_IMAGE);
+      throw startupFailure(PLATFORM_IMAGE);
+    }
     const data = asMap(asMap(call.args).data);
     return host.image(data.imageName, data);
   });
@@ -181,12 +190,15 @@ export function installHostHandlers(link: ContainerEnd, host: HostServices): voi
       case PUSH: {
         const kind = args.kind === 'module' || args.kind === 'host' ? args.kind : null;
         const pushArgs = typeof args.args === 'object' && args.args !== null ? asMap(args.args) : null;
-        return host.push(screen, String(args.url ?? ''), pushArgs, kind);
+        return host.push(link.screen, String(args.url ?? ''), pushArgs, kind);
       }
       case POP:
-        return host.pop(screen, args.result ?? null);
+        return host.pop(link.screen, args.result ?? null);
       case RENDERED:
-        host.rendered(screen);
+        host.rendered(link.screen);
+        return null;
+      case SPARE_READY:
+        host.spareReady(link.screen);
         return null;
       default:
         throw new ChannelError(notHandledError(call.channel, call.method));

@@ -8,6 +8,7 @@ import type {
   ResultRecord,
   ScreenInfo,
 } from './sim_types';
+import type { SpareInfo } from './spare_keeper';
 
 // window.hostSim: the scripting interface of the simulator, used by the browser tests.
 
@@ -35,6 +36,8 @@ export interface HostSimApi {
   overrides(): [string, NetworkOverride][];
   /** Restores the dev back-end's seed data (the "Reset data" action). */
   resetData(): Promise<void>;
+  /** The spare module screen the host keeps (with `configure({ prewarm: true })`), or null. */
+  spare(): SpareInfo | null;
 }
 
 declare global {
@@ -86,5 +89,6 @@ export function createHostSimApi(host: SimHost): HostSimApi {
     },
     overrides: () => structuredClone([...host.overrides]),
     resetData: () => host.resetData(),
+    spare: () => host.spares.info(),
   };
 }

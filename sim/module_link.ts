@@ -15,7 +15,8 @@ export class ModuleLink implements Transport {
   private readonly listeners = new Set<(incoming: Incoming) => void>();
 
   constructor(
-    readonly screen: string,
+    /** The screen id frames are recorded under; a spare takes its page's screen id when opened. */
+    public screen: string,
     private readonly moduleOrigin: string,
     private readonly observe: FrameObserver,
   ) {

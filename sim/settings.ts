@@ -23,6 +23,8 @@ export interface HostSettings {
   pictureReplyDepth: number;
   /** Codes of host calls the host takes and never answers (a lost reply), for trying time-outs. */
   unanswered: string[];
+  /** The host keeps one module screen started up with no page, and opens the next module page in it. */
+  prewarm: boolean;
 }
 
 export type SettingsPatch = Partial<HostSettings>;
@@ -57,6 +59,7 @@ export function defaultSettings(origin: string): HostSettings {
     offline: false,
     pictureReplyDepth: 0,
     unanswered: [],
+    prewarm: false,
   };
 }
 

@@ -1,4 +1,5 @@
 import { CONTAINER_CHANNEL, METHOD_CHANNEL } from '../src/platform/channel/channel_names';
+import { CONTAINER_ANSWER_MS, OPEN, type ContainerArgs } from '../src/platform/container/container_protocol';
 import { pageUrlQuery } from '../src/platform/container/launch_query';
 import { routeKeyOf } from '../src/platform/container/route_key';
 import {
@@ -16,6 +17,7 @@ import { performRequest, type NetworkMethod } from './network';
 import { offlineError } from './offline';
 import { loadSettings, mergeSettings, saveSettings, type HostSettings, type SettingsPatch } from './settings';
 import type { NetworkOverride, ScreenInfo, ScreenKind } from './sim_types';
+import { SpareKeeper, type Spare } from './spare_keeper';
 
 // The simulated host app: the native screen stack, the host's services and its answers on
 // every channel. The React views only draw this state; scripts drive it through window.hostSim.
@@ -23,6 +25,10 @@ import type { NetworkOverride, ScreenInfo, ScreenKind } from './sim_types';
 type Opener = { kind: 'host' } | { kind: 'module'; screen: string; deliver(result: unknown): void };
 
 export interface Screen extends ScreenInfo {
+  /** The key of its frame element: its id, or the id it was loaded with as a spare. */
+  frameKey: string;
+  /** It was loaded as a spare and opened with "open". */
+  fromSpare: boolean;
   /** The arguments the opener handed over, or null for the URL's query pairs. */
   args: Record<string, unknown> | null;
   /** Address of the module frame (module screens only). */
@@ -51,6 +57,12 @@ const RESET_PATH = '/api/dev/reset';
 const POP_EVENT_GRACE_MS = 300;
 const BACK_REPLY_WAIT_MS = 3000;
 const ROUTES_FALLBACK_MS = 10_000;
+/** How long after a page opened in the spare the next spare loads: the opening page goes first. */
+const NEXT_SPARE_DELAY_MS = 300;
+/** Settings whose change the spare's start-up answers no longer reflect. */
+const CONFIGURATION_KEYS = ['hosts', 'globalConfig', 'resources'] as const;
+/** Settings that are part of a screen's launch query: a spare loaded under others is thrown away. */
+const LAUNCH_KEYS = ['platform'] as const;
 
 /** The page URL of a route under the configured app host (a bare name when there is none). */
 export function pageUrlOf(appHost: string, route: string): string {
@@ -78,12 +90,18 @@ export class SimHost implements HostServices {
   routesError: string | null = null;
   launcher: Screen | null = null;
   readonly ready: Promise<void>;
+  readonly spares = new SpareKeeper(
+    () => performance.now(),
+    () => this.changed('screens'),
+  );
 
   private readonly hub: MessageHub;
   private readonly moduleOrigin: string;
   private readonly startedAt = performance.now();
   private pictures: Promise<DefaultPictures>;
   private nextScreen = 1;
+  private nextSpare = 1;
+  private nextSpareTimer: ReturnType<typeof setTimeout> | undefined;
   private routesSettled: () => void = () => {};
 
   constructor(
@@ -102,6 +120,7 @@ export class SimHost implements HostServices {
     const routesReady = new Promise<void>((r) => (this.routesSettled = r));
     this.ready = Promise.all([this.pictures, routesReady]).then(() => undefined);
     this.loadRoutes();
+    void this.ready.then(() => this.keepSpare());
   }
 
   // ---- state for the views ----
@@ -121,16 +140,16 @@ export class SimHost implements HostServices {
   }
 
   configure(patch: SettingsPatch): HostSettings {
-    this.settingsValue = mergeSettings(this.settingsValue, patch);
-    saveSettings(this.settingsValue);
-    this.changed('settings');
+    this.replaceSettings(mergeSettings(this.settingsValue, patch));
     return this.settingsValue;
   }
 
   replaceSettings(settings: HostSettings): void {
+    const before = this.settingsValue;
     this.settingsValue = settings;
     saveSettings(settings);
     this.changed('settings');
+    this.spareAfterSettings(before, settings);
   }
 
   // ---- the screen stack ----
@@ -242,8 +261,20 @@ export class SimHost implements HostServices {
     opener: Opener,
   ): Screen {
     const below = this.top();
-    const screen = this.createScreen(`s${this.nextScreen++}`, url, args, kind ?? this.kindFor(url), opener);
+    const id = `s${this.nextScreen++}`;
+    const screenKind = kind ?? this.kindFor(url);
+    const spare = screenKind === 'module' ? this.takeSpare() : null;
+    const screen = spare
+      ? this.openInSpare(spare, id, url, args, opener)
+      : this.createScreen(id, url, args, screenKind, opener);
     this.screens.push(screen);
+    if (screenKind === 'module') {
+      // The page that opens goes first; the next spare loads once it has drawn.
+      void screen.whenRendered.then(() => {
+        clearTimeout(this.nextSpareTimer);
+        this.nextSpareTimer = setTimeout(() => this.keepSpare(), NEXT_SPARE_DELAY_MS);
+      });
+    }
     if (below) {
       this.output.screenCovered(below.id);
       void this.pageEvent(below, 'hide');
@@ -263,6 +294,8 @@ export class SimHost implements HostServices {
     const whenRendered = new Promise<void>((r) => (settle = r));
     const screen: Screen = {
       id,
+      frameKey: id,
+      fromSpare: false,
       url,
       kind,
       args,
@@ -290,15 +323,102 @@ export class SimHost implements HostServices {
     return screen;
   }
 
-  private moduleSrc(id: string, url: string, args: Record<string, unknown> | null): string {
+  private moduleSrc(id: string, url: string | null, args: Record<string, unknown> | null): string {
     const q = new URLSearchParams({
-      page: url,
+      ...(url === null ? { prewarm: '1' } : { page: url }),
       cid: id,
       hostOrigin: this.origin,
       platform: this.settingsValue.platform,
     });
     if (args && Object.keys(args).length > 0) q.set('args', JSON.stringify(args));
     return `${new URL(this.moduleUrl, this.origin).href}?${q}`;
+  }
+
+  // ---- the spare: one module screen loaded with no page, for the next module page ----
+
+  /** Loads a spare when the host keeps one and holds none. */
+  keepSpare(): void {
+    clearTimeout(this.nextSpareTimer);
+    if (!this.settingsValue.prewarm || this.spares.spare) return;
+    const id = `w${this.nextSpare++}`;
+    const screen = this.createScreen(id, '', null, 'module', { kind: 'host' });
+    screen.src = this.moduleSrc(id, null, null);
+    this.spares.keep({ id, screen });
+  }
+
+  /** The spare told the host its start-up is over. */
+  spareReady(id: string): void {
+    this.spares.ready(id);
+  }
+
+  /** The spare for a module page that opens now, when it can be used; a stale or failed one is closed. */
+  private takeSpare(): Spare | null {
+    const { spare, dropped } = this.spares.take();
+    if (dropped) this.dropScreen(dropped.screen);
+    return spare;
+  }
+
+  /** Turns the spare into the screen of a page: the same frame, told its page by "open". */
+  private openInSpare(
+    spare: Spare,
+    id: string,
+    url: string,
+    args: Record<string, unknown> | null,
+    opener: Opener,
+  ): Screen {
+    const screen = spare.screen;
+    Object.assign(screen, { id, url, args, opener, fromSpare: true });
+    screen.link!.screen = id;
+    const call: ContainerArgs<typeof OPEN> = {
+      url,
+      cid: id,
+      ...(args && Object.keys(args).length > 0 ? { args } : {}),
+      ...(spare.reconfigure ? { reconfigure: true } : {}),
+    };
+    void screen
+      .link!.endpoint.invokeMethod(CONTAINER_CHANNEL, OPEN, call, { timeoutMs: CONTAINER_ANSWER_MS })
+      .catch((e: unknown) => String(e))
+      .then((reply) => {
+        if (reply !== true) this.reloadCold(screen, `"open" answered ${JSON.stringify(reply)}`);
+      });
+    return screen;
+  }
+
+  /** A spare that would not take its page: the screen loads the page itself, as a cold screen. */
+  private reloadCold(screen: Screen, why: string): void {
+    if (screen.closing || !screen.link) return;
+    console.warn(`spare screen ${screen.frameKey} not used (${why}): ${screen.id} loads its page`);
+    this.hub.remove(screen.link);
+    screen.link.dispose();
+    screen.link = new ModuleLink(screen.id, this.moduleOrigin, (s, f) => this.frames.record(s, f));
+    installHostHandlers(screen.link, this);
+    this.hub.add(screen.link);
+    screen.src = this.moduleSrc(screen.id, screen.url, screen.args);
+    screen.frameKey = screen.id;
+    screen.fromSpare = false;
+    this.changed('screens');
+  }
+
+  /** Closes a screen that is on no stack (a spare). */
+  private dropScreen(screen: Screen): void {
+    screen.stopWaiting();
+    if (screen.link) {
+      this.hub.remove(screen.link);
+      screen.link.dispose();
+    }
+    this.changed('screens');
+  }
+
+  private spareAfterSettings(before: HostSettings, after: HostSettings): void {
+    const differs = (keys: readonly (keyof HostSettings)[]) =>
+      keys.some((k) => JSON.stringify(before[k]) !== JSON.stringify(after[k]));
+    if (!after.prewarm || differs(LAUNCH_KEYS)) {
+      const { spare, dropped } = this.spares.take();
+      for (const s of [spare, dropped]) if (s) this.dropScreen(s.screen);
+    } else if (differs(CONFIGURATION_KEYS)) {
+      this.spares.configurationChanged();
+    }
+    if (after.prewarm) void this.ready.then(() => this.keepSpare());
   }
 
   private pageEvent(screen: Screen, event: 'push' | 'show' | 'hide' | 'pop'): Promise<unknown> {
@@ -316,8 +436,10 @@ export class SimHost implements HostServices {
 
   /** A "flutter_method" call to every live module container; resolves with each one's answer. */
   sendToModule(code: string, data: unknown): Promise<{ screen: string; reply?: unknown; error?: string }[]> {
+    // A ready spare holds the login and picture of its start-up: it hears of changes as live screens do.
+    const spare = this.spares.spare?.state === 'ready' ? [this.spares.spare.screen] : [];
     return Promise.all(
-      this.liveModules().map((s) =>
+      [...this.liveModules(), ...spare].map((s) =>
         s
           .link!.endpoint.invokeMethod(METHOD_CHANNEL, 'flutter_method', { code, data }, { encoding: 'json' })
           .then((reply) => ({ screen: s.id, reply }))
@@ -387,6 +509,11 @@ export class SimHost implements HostServices {
 
   crash(screen: string, report: Record<string, unknown>): void {
     this.output.crash(screen, report);
+    this.spares.fail(screen, 'it sent a crash report before "open"');
+  }
+
+  startupFailed(screen: string, code: string): void {
+    this.spares.fail(screen, `the host failed its "${code}"`);
   }
 
   reportEvent(screen: string, code: string, data: unknown): void {

@@ -24,6 +24,8 @@ export interface LogEntry {
   args: unknown;
   reply: unknown;
   error: FrameError | null;
+  /** When the reply or failure came (as `time`), null while pending. */
+  replyTime: number | null;
   pending: boolean;
   /** The protocol declares no such call or code: a host could not know how to answer it. */
   undeclared: boolean;

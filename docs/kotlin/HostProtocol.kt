@@ -19,6 +19,8 @@ typealias NativeImageReply = String
 typealias ContainerPushReply = JsonElement?
 typealias ContainerPopReply = Boolean
 typealias ContainerRenderedReply = JsonElement?
+typealias ContainerSpareReadyReply = JsonElement?
+typealias ContainerOpenReply = Boolean
 typealias ContainerPageEventReply = JsonElement?
 typealias ContainerLifecycleReply = JsonElement?
 typealias ContainerBackReply = Boolean
@@ -204,7 +206,8 @@ class MaterialRecordQueryUserInfoReportData()
 
 /**
  * com.vendora.app/method, host → module, method "flutter_method", code "updatePicUrl": the
- * host sends it to every live module screen after the person changed their picture
+ * host sends it to every live module screen after the person changed their picture, and to
+ * a spare screen that sent "spareReady"
  */
 @Serializable
 data class UpdatePicURLData (
@@ -455,6 +458,42 @@ data class ContainerPopArgs (
  */
 @Serializable
 class ContainerRenderedArgs()
+
+/**
+ * com.vendora.app/container, module → host, method "spareReady": once, by a spare screen
+ * (loaded with "prewarm=1" and no "page") when its start-up is over
+ */
+@Serializable
+class ContainerSpareReadyArgs()
+
+/**
+ * com.vendora.app/container, host → module, method "open": to a spare screen once it sent
+ * "spareReady", when a module page opens; never to a spare older than 10 min
+ */
+@Serializable
+data class ContainerOpenArgs (
+    /**
+     * the arguments the screen was pushed with, as the launch query's "args"; when absent the
+     * URL's query pairs are
+     */
+    val args: JsonObject? = null,
+
+    /**
+     * the screen's id, as the launch query's "cid": every frame carries it from now on
+     */
+    val cid: String,
+
+    /**
+     * true: the host's configuration changed since the spare booted; the module asks the four
+     * start-up maps again before it draws
+     */
+    val reconfigure: Boolean? = null,
+
+    /**
+     * the page URL the screen shows from now on, as the launch query's "page"
+     */
+    val url: String
+)
 
 /**
  * com.vendora.app/container, host → module, method "pageEvent": "push" once after

@@ -44,6 +44,10 @@
 //   let containerPopReply = try ContainerPopReply(json)
 //   let containerRenderedArgs = try ContainerRenderedArgs(json)
 //   let containerRenderedReply = try ContainerRenderedReply(json)
+//   let containerSpareReadyArgs = try ContainerSpareReadyArgs(json)
+//   let containerSpareReadyReply = try ContainerSpareReadyReply(json)
+//   let containerOpenArgs = try ContainerOpenArgs(json)
+//   let containerOpenReply = try ContainerOpenReply(json)
 //   let containerPageEventArgs = try ContainerPageEventArgs(json)
 //   let containerPageEventReply = try ContainerPageEventReply(json)
 //   let containerLifecycleArgs = try ContainerLifecycleArgs(json)
@@ -638,7 +642,8 @@ public extension MaterialRecordQueryUserInfoReportData {
 }
 
 /// com.vendora.app/method, host → module, method "flutter_method", code "updatePicUrl": the
-/// host sends it to every live module screen after the person changed their picture
+/// host sends it to every live module screen after the person changed their picture, and to
+/// a spare screen that sent "spareReady"
 // MARK: - UpdatePicURLData
 public struct UpdatePicURLData: Codable {
     /// the new head picture's address (http or https)
@@ -1493,6 +1498,119 @@ public extension ContainerRenderedArgs {
     }
 }
 
+/// com.vendora.app/container, module → host, method "spareReady": once, by a spare screen
+/// (loaded with "prewarm=1" and no "page") when its start-up is over
+// MARK: - ContainerSpareReadyArgs
+public struct ContainerSpareReadyArgs: Codable {
+
+    public init() {
+    }
+}
+
+// MARK: ContainerSpareReadyArgs convenience initializers and mutators
+
+public extension ContainerSpareReadyArgs {
+    init(data: Data) throws {
+        self = try newJSONDecoder().decode(ContainerSpareReadyArgs.self, from: data)
+    }
+
+    init(_ json: String, using encoding: String.Encoding = .utf8) throws {
+        guard let data = json.data(using: encoding) else {
+            throw NSError(domain: "JSONDecoding", code: 0, userInfo: nil)
+        }
+        try self.init(data: data)
+    }
+
+    init(fromURL url: URL) throws {
+        try self.init(data: try Data(contentsOf: url))
+    }
+
+    func with(
+    ) -> ContainerSpareReadyArgs {
+        return ContainerSpareReadyArgs(
+        )
+    }
+
+    func jsonData() throws -> Data {
+        return try newJSONEncoder().encode(self)
+    }
+
+    func jsonString(encoding: String.Encoding = .utf8) throws -> String? {
+        return String(data: try self.jsonData(), encoding: encoding)
+    }
+}
+
+/// com.vendora.app/container, host → module, method "open": to a spare screen once it sent
+/// "spareReady", when a module page opens; never to a spare older than 10 min
+// MARK: - ContainerOpenArgs
+public struct ContainerOpenArgs: Codable {
+    /// the arguments the screen was pushed with, as the launch query's "args"; when absent the
+    /// URL's query pairs are
+    public let args: [String: JSONAny]?
+    /// the screen's id, as the launch query's "cid": every frame carries it from now on
+    public let cid: String
+    /// true: the host's configuration changed since the spare booted; the module asks the four
+    /// start-up maps again before it draws
+    public let reconfigure: Bool?
+    /// the page URL the screen shows from now on, as the launch query's "page"
+    public let url: String
+
+    public enum CodingKeys: String, CodingKey {
+        case args = "args"
+        case cid = "cid"
+        case reconfigure = "reconfigure"
+        case url = "url"
+    }
+
+    public init(args: [String: JSONAny]?, cid: String, reconfigure: Bool?, url: String) {
+        self.args = args
+        self.cid = cid
+        self.reconfigure = reconfigure
+        self.url = url
+    }
+}
+
+// MARK: ContainerOpenArgs convenience initializers and mutators
+
+public extension ContainerOpenArgs {
+    init(data: Data) throws {
+        self = try newJSONDecoder().decode(ContainerOpenArgs.self, from: data)
+    }
+
+    init(_ json: String, using encoding: String.Encoding = .utf8) throws {
+        guard let data = json.data(using: encoding) else {
+            throw NSError(domain: "JSONDecoding", code: 0, userInfo: nil)
+        }
+        try self.init(data: data)
+    }
+
+    init(fromURL url: URL) throws {
+        try self.init(data: try Data(contentsOf: url))
+    }
+
+    func with(
+        args: [String: JSONAny]?? = nil,
+        cid: String? = nil,
+        reconfigure: Bool?? = nil,
+        url: String? = nil
+    ) -> ContainerOpenArgs {
+        return ContainerOpenArgs(
+            args: args ?? self.args,
+            cid: cid ?? self.cid,
+            reconfigure: reconfigure ?? self.reconfigure,
+            url: url ?? self.url
+        )
+    }
+
+    func jsonData() throws -> Data {
+        return try newJSONEncoder().encode(self)
+    }
+
+    func jsonString(encoding: String.Encoding = .utf8) throws -> String? {
+        return String(data: try self.jsonData(), encoding: encoding)
+    }
+}
+
 /// com.vendora.app/container, host → module, method "pageEvent": "push" once after
 /// "rendered"; "show" when the screen comes on top (also right after "push"); "hide" when
 /// another screen covers it; "pop" just before it closes
@@ -2286,6 +2404,8 @@ public typealias NativeImageReply = String
 public typealias ContainerPushReply = JSONAny
 public typealias ContainerPopReply = Bool
 public typealias ContainerRenderedReply = JSONNull?
+public typealias ContainerSpareReadyReply = JSONNull?
+public typealias ContainerOpenReply = Bool
 public typealias ContainerPageEventReply = JSONNull?
 public typealias ContainerLifecycleReply = JSONNull?
 public typealias ContainerBackReply = Bool

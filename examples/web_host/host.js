@@ -4,6 +4,7 @@
 // Faults can be switched on for trying the host check: ?fault=noBapiHost,popFalse,ignoreLoading,noPushAnswer
 // Request ids: text ("h1", "h2", …) by default; ?ids=int numbers the host's requests 1, 2, … instead,
 // as a host that counts with an integer does (the module takes either and copies it into its reply).
+// ?prewarm=1 keeps a spare module screen started up, and opens the next module page in it.
 
 const FRAME_TAG = 'vendora.frame/1';
 const METHOD = 'com.vendora.app/method';
@@ -15,6 +16,7 @@ const CONTAINER = 'com.vendora.app/container';
 const faults = new Set((new URLSearchParams(location.search).get('fault') ?? '').split(',').filter(Boolean));
 const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
 const integerIds = new URLSearchParams(location.search).get('ids') === 'int';
+const prewarm = new URLSearchParams(location.search).get('prewarm') === '1';
 
 // ---- What the app knows: its service addresses, configuration, colours and user ----------------
 // Here the dev back-end behind this page's own origin answers every service.
@@ -59,30 +61,101 @@ const waiting = new Map();
 
 const top = () => stack[stack.length - 1] ?? null;
 
+/** The launch query of a module screen: its page, or none for a spare. */
+function moduleSrc(cid, url, args) {
+  const query = new URLSearchParams(
+    url === null ? { prewarm: '1', cid, platform } : { page: url, cid, platform },
+  );
+  if (args) query.set('args', JSON.stringify(args));
+  return `/module.html?${query}`;
+}
+
 /** Opens a screen on top; `onClose(result)` answers whoever opened it. */
 function openScreen(url, args, kind, onClose) {
   const below = top();
-  const screen = { id: `s${nextScreen++}`, url, kind, rendered: false, onClose, loading: 0, window: null };
-  if (kind === 'module') {
+  const id = `s${nextScreen++}`;
+  const spareScreen = kind === 'module' ? takeSpare() : null;
+  const screen = spareScreen
+    ? Object.assign(spareScreen, { id, url, onClose })
+    : { id, url, kind, rendered: false, onClose, loading: 0, window: null };
+  if (spareScreen) {
+    openInSpare(screen, args);
+  } else if (kind === 'module') {
     // One WebView per module screen, loading module.html with the launch query.
-    const query = new URLSearchParams({ page: url, cid: screen.id, platform });
-    if (args) query.set('args', JSON.stringify(args));
     const frame = document.createElement('iframe');
     frame.className = 'screen';
     frame.title = url;
-    frame.src = `/module.html?${query}`;
+    frame.src = moduleSrc(screen.id, url, args);
     screen.view = frame;
   } else {
     screen.view = hostPage(screen);
   }
   stack.push(screen);
-  screensView.appendChild(screen.view);
+  // Stacked by order of opening: a spare's WebView was added to the view earlier.
+  screen.view.style.zIndex = String(stack.length);
+  if (!spareScreen) screensView.appendChild(screen.view);
   if (kind === 'module') screen.window = screen.view.contentWindow;
   if (below) {
     coverShareSheet(below);
     pageEvent(below, 'hide');
   }
   return screen;
+}
+
+// ---- The spare: one module WebView started up before anyone asks ------------------------------
+// Loaded with prewarm=1 and no page, it answers the start-up exchange, says "spareReady" and waits.
+// The next module page opens in it with "open"; the next spare loads once that page has drawn.
+
+const SPARE_MAX_AGE_MS = 10 * 60_000; // older spares are thrown away, not opened
+const SPARE_READY_MS = 10_000; // a spare that is not ready by then is thrown away
+let spare = null;
+let nextSpare = 1;
+
+function loadSpare() {
+  if (!prewarm || spare) return;
+  const screen = { id: `w${nextSpare++}`, url: '', kind: 'module', rendered: false, loading: 0 };
+  Object.assign(screen, { ready: false, failed: false, bootedAt: Date.now(), onClose: () => undefined });
+  const frame = document.createElement('iframe');
+  frame.className = 'screen spare';
+  frame.title = 'spare module screen';
+  frame.src = moduleSrc(screen.id, null, null);
+  screen.view = frame;
+  screensView.appendChild(frame);
+  screen.window = frame.contentWindow;
+  screen.readyTimer = setTimeout(() => screen.ready || dropSpare(screen), SPARE_READY_MS);
+  screen.whenSettled = new Promise((resolve) => (screen.settled = resolve));
+  spare = screen;
+}
+
+function dropSpare(screen) {
+  screen.settled();
+  clearTimeout(screen.readyTimer);
+  if (spare === screen) spare = null;
+  screen.view.remove();
+}
+
+/** The spare, when it can take a page: ready, no crash report, not too old. Else none (and it goes). */
+function takeSpare() {
+  const screen = spare;
+  if (!screen) return null;
+  if (!screen.ready || screen.failed || Date.now() - screen.bootedAt > SPARE_MAX_AGE_MS) {
+    dropSpare(screen);
+    return null;
+  }
+  clearTimeout(screen.readyTimer);
+  spare = null;
+  return screen;
+}
+
+function openInSpare(screen, args) {
+  screen.view.classList.remove('spare');
+  screen.view.title = screen.url;
+  void call(screen, CONTAINER, 'open', { url: screen.url, cid: screen.id, ...(args ? { args } : {}) }).then(
+    (taken) => {
+      // A spare that will not take the page: the same WebView loads the page itself.
+      if (taken !== true) screen.view.src = moduleSrc(screen.id, screen.url, args);
+    },
+  );
 }
 
 /** A native page of the app (login, an article's web page, a preview): shows its URL, closes with a result. */
@@ -121,7 +194,7 @@ async function closeScreen(screen, result) {
 
 /** inject.js calls this with each frame a screen sends (the JavascriptInterface / WKScriptMessageHandler). */
 function receive(fromWindow, text) {
-  const screen = stack.find((s) => s.window === fromWindow);
+  const screen = stack.find((s) => s.window === fromWindow) ?? (spare?.window === fromWindow ? spare : null);
   let frame;
   try {
     frame = JSON.parse(text);
@@ -266,6 +339,8 @@ function nativeMessage(screen, code, data) {
   switch (code) {
     case 'postCatchedException':
       addLine('crashes', `${data.crash_type}: ${data.crash_message}`);
+      // A spare that crashed before its page came is never used.
+      if (screen === spare) screen.failed = true;
       return null;
     case 'material_record_query_user_info_report':
       return memberId;
@@ -369,6 +444,14 @@ function container(screen, method, args) {
       screen.rendered = true;
       // The screen is ready: it hears its own push, and show when it is on top.
       void pageEvent(screen, 'push').then(() => top() === screen && pageEvent(screen, 'show'));
+      // The page that opened goes first; then the next spare starts up.
+      setTimeout(loadSpare, 300);
+      return null;
+    case 'spareReady':
+      if (screen === spare) {
+        screen.ready = true;
+        screen.settled();
+      }
       return null;
     default:
       throw failure('notHandled', `no container method ${method}`);
@@ -439,6 +522,8 @@ async function systemBack() {
 }
 
 const liveModules = () => stack.filter((s) => s.kind === 'module' && s.rendered);
+/** Who hears of a new login or picture: the live module screens and a ready spare. */
+const userScreens = () => [...liveModules(), ...(spare?.ready ? [spare] : [])];
 
 document.getElementById('system-back').onclick = systemBack;
 document.getElementById('to-background').onclick = () =>
@@ -446,9 +531,9 @@ document.getElementById('to-background').onclick = () =>
 document.getElementById('to-foreground').onclick = () =>
   liveModules().forEach((s) => call(s, CONTAINER, 'lifecycle', { state: 'foreground' }));
 document.getElementById('new-login').onclick = () =>
-  liveModules().forEach((s) => call(s, METHOD, 'flutter_method', { code: 'platformLogin', data: {} }));
+  userScreens().forEach((s) => call(s, METHOD, 'flutter_method', { code: 'platformLogin', data: {} }));
 document.getElementById('new-picture').onclick = () =>
-  liveModules().forEach((s) =>
+  userScreens().forEach((s) =>
     call(s, METHOD, 'flutter_method', {
       code: 'updatePicUrl',
       data: { picUrl: `${location.origin}/img/head-${Date.now()}_200x200.svg` },
@@ -465,4 +550,10 @@ document.getElementById('launch').onsubmit = (event) => {
   if (url) launch(url);
 };
 const first = new URLSearchParams(location.search).get('open');
-if (first) launch(first);
+if (prewarm) {
+  // The app prepares its spare as it starts; the first page the person opens takes it.
+  loadSpare();
+  if (first) void spare.whenSettled.then(() => launch(first));
+} else if (first) {
+  launch(first);
+}

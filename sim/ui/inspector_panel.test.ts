@@ -18,6 +18,7 @@ const entry = (over: Partial<LogEntry>): LogEntry => ({
   args: { code: 'platformAppToast', data: { msg: '保存成功' } },
   reply: { state: true },
   error: null,
+  replyTime: null,
   pending: false,
   undeclared: false,
   ...over,

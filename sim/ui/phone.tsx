@@ -154,6 +154,7 @@ function EmptyStack() {
 export function Phone({ device, platform }: { device: Device; platform: Platform }) {
   const host = useHost('screens');
   const screens = host.screens;
+  const spare = host.spares.spare?.screen ?? null;
   const top = host.top();
   const statusHeight = platform === 'ios' ? 44 : 28;
   const frameStyle = { '--phone-w': `${device.width}px`, '--phone-h': `${device.height}px` } as CSSProperties;
@@ -168,15 +169,28 @@ export function Phone({ device, platform }: { device: Device; platform: Platform
         <div className={styles.screens} style={{ top: statusHeight }}>
           <LauncherFrame />
           {screens.length === 0 && <EmptyStack />}
-          {screens.map((s, i) => (
-            <div
-              key={s.id}
-              className={`${styles.screen} ${s.closing ? styles.closing : ''} ${i > 0 ? styles.pushed : ''}`}
-              style={{ zIndex: i + 1 }}
-            >
-              {s.kind === 'module' ? <ModuleScreen screen={s} onTop={s === top} /> : <HostPage screen={s} />}
-            </div>
-          ))}
+          {[
+            ...screens.map((s, i) => (
+              <div
+                key={s.frameKey}
+                className={`${styles.screen} ${s.closing ? styles.closing : ''} ${i > 0 ? styles.pushed : ''}`}
+                style={{ zIndex: i + 1 }}
+              >
+                {s.kind === 'module' ? (
+                  <ModuleScreen screen={s} onTop={s === top} />
+                ) : (
+                  <HostPage screen={s} />
+                )}
+              </div>
+            )),
+            // The spare is a sibling of the screens, so that its frame stays the same element
+            // (and keeps its document) when a page opens in it.
+            spare && (
+              <div key={spare.frameKey} className={`${styles.screen} ${styles.spare}`} aria-hidden>
+                <ModuleScreen screen={spare} onTop={false} />
+              </div>
+            ),
+          ]}
           <LoadingOverlay />
           <ShareSheet />
           <ToastLayer />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   APP_CODES,
   clearSavedSettings,
@@ -154,6 +154,51 @@ function DebugLogField({ value, configure }: { value: unknown; configure(p: Sett
 }
 
 /** Restores the dev back-end's seed data: records deleted in pages come back. */
+/** A labelled checkbox with what it does beside it. */
+function SwitchField({
+  label,
+  checked,
+  onChange,
+  children,
+}: {
+  label: string;
+  checked: boolean;
+  onChange(on: boolean): void;
+  children: ReactNode;
+}) {
+  return (
+    <label className={p.field}>
+      <span className={p.label}>{label}</span>
+      <span className={p.row}>
+        <input
+          type="checkbox"
+          checked={checked}
+          onChange={(e) => onChange(e.target.checked)}
+          aria-label={label}
+        />
+        {children}
+      </span>
+    </label>
+  );
+}
+
+const SPARE_STATE_TEXT = { booting: 'starting up', ready: 'ready', failed: 'failed' } as const;
+
+/** What the host's spare screen is doing: the next module page opens in it once it is ready. */
+function SpareState() {
+  const host = useHost('screens', 'settings');
+  const spare = host.spares.info();
+  if (!host.settings().prewarm)
+    return <span className={p.muted}>keep a module screen started up for the next page</span>;
+  if (!spare) return <span className={p.muted}>none yet</span>;
+  const text = `${spare.id}: ${SPARE_STATE_TEXT[spare.state]}${spare.reconfigure ? ', asks its configuration again' : ''}`;
+  return (
+    <span className={p.muted} data-testid="spare-state">
+      {spare.failure ? `${text} (${spare.failure})` : text}
+    </span>
+  );
+}
+
 function ResetDataButton() {
   const host = useHost();
   const [state, setState] = useState<string>('idle');
@@ -274,18 +319,16 @@ export function SettingsPanel() {
           ))}
         </span>
       </div>
-      <label className={p.field}>
-        <span className={p.label}>fail start-up</span>
-        <span className={p.row}>
-          <input
-            type="checkbox"
-            checked={st.failStartup}
-            onChange={(e) => configure({ failStartup: e.target.checked })}
-            aria-label="fail start-up"
-          />
-          <span className={p.muted}>the host fails every start-up request</span>
-        </span>
-      </label>
+      <SwitchField
+        label="fail start-up"
+        checked={st.failStartup}
+        onChange={(on) => configure({ failStartup: on })}
+      >
+        <span className={p.muted}>the host fails every start-up request</span>
+      </SwitchField>
+      <SwitchField label="spare screen" checked={st.prewarm} onChange={(on) => configure({ prewarm: on })}>
+        <SpareState />
+      </SwitchField>
       <label className={p.field}>
         <span className={p.label}>network delay (ms)</span>
         <input

@@ -1,9 +1,10 @@
 import { BuglyReporter } from '../component/utils/bugly_reporter';
+import { appContext } from '../module_base/app/app_context';
 import { AppBinding } from '../platform/container/app_binding';
-import { navigationContainer } from '../platform/container/navigation_container';
+import { navigationContainer, type NavigationContainer } from '../platform/container/navigation_container';
 import { createApp, runApp } from './app';
 import { appInit } from './app_init';
-import { appRouteFactory, preloadRouteCode, routeNames } from './route_table';
+import { appRouteFactory, loadTableRouteCode, preloadRouteCode, routeNames } from './route_table';
 
 /** How long start-up may take before the screen says that it is waiting: a fast start shows nothing. */
 export const STARTUP_WAIT_DELAY_MS = 400;
@@ -43,18 +44,44 @@ export function showStartupWait(doc: Document = document, delayMs = STARTUP_WAIT
   };
 }
 
+/** Runs a start-up step behind the quiet spinner. */
+async function whileWaiting(step: () => Promise<unknown>): Promise<void> {
+  const stopWaiting = showStartupWait();
+  try {
+    await step();
+  } finally {
+    stopWaiting();
+  }
+}
+
+/**
+ * A spare screen starts up with no page, says so, and waits for the host to name one; from then on
+ * it goes on as a screen loaded with that page would. It loads the pages' code into the route
+ * table while it waits, so its first frame draws the page itself (a cold screen draws the loading
+ * view first); the page's requests follow "rendered" as on every screen.
+ */
+async function startSpare(container: NavigationContainer): Promise<void> {
+  await appInit();
+  container.notifySpareReady();
+  // While it waits, the spare fetches the pages' code: the one it is opened with is then here.
+  void loadTableRouteCode();
+  const request = await container.whenOpened();
+  const code = loadTableRouteCode(request.url);
+  await whileWaiting(() => Promise.all([code, request.reconfigure ? appContext.reconfigure() : null]));
+}
+
 /** The module's entry point: runs once per screen. */
 export async function main(): Promise<void> {
   AppBinding.ensureInitialized();
   const container = navigationContainer();
   container.start({ isModuleRoute, routeNames });
-  const stopWaiting = showStartupWait();
-  // The first page's code downloads while the host answers the start-up exchange.
-  preloadRouteCode(container.page.url);
-  try {
-    await appInit();
-  } finally {
-    stopWaiting();
+  if (container.startedAsSpare) {
+    await startSpare(container);
+  } else {
+    // The first page's code downloads while the host answers the start-up exchange.
+    void preloadRouteCode(container.page.url);
+    await whileWaiting(appInit);
   }
+  container.holdPageRequestsUntilRendered();
   BuglyReporter.postCatchedException(() => runApp(createApp()));
 }

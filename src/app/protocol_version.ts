@@ -12,6 +12,13 @@ export interface ProtocolChange {
 
 export const PROTOCOL_CHANGELOG: readonly ProtocolChange[] = [
   {
+    version: '2.1.0',
+    fingerprint: '3b077f71f33fef1ca0928449689bdf1830b414bfdf5d824fe11f1b972992ab81',
+    changes: [
+      'Spare screens: a screen loaded with "prewarm=1" and no "page" runs its start-up, sends "spareReady" and waits; the host\'s container call "open" {url, cid, args?, reconfigure?} gives it its page, and from there it is the screen a launch with that URL gives. "platformLogin" and "updatePicUrl" reach a spare once it sent "spareReady". A host that loads no spare sees no change.',
+    ],
+  },
+  {
     version: '2.0.0',
     fingerprint: '115b41c465e40473eaf330d924978b3f15210f1acd097da20e47b47ba43a6084',
     changes: [

@@ -27,6 +27,8 @@ const TAG = 'routeTable';
 
 /** Route name → route builder; filled once at start-up. */
 const routeTable = new Map<string, RouteBuilder>();
+/** Route name → the table's own page or builder whose code loads on demand. */
+const routeCode = new Map<string, { preload(): Promise<void> }>();
 
 /** The modules' registers, in the order their entries are read (a later entry wins). */
 export function collectRouterRegisters(): RouterRegister[] {
@@ -72,12 +74,14 @@ export function setupRouteTable(): void {
   new Set(pages.values()).forEach(equipPage);
 
   routeTable.clear();
+  routeCode.clear();
   for (const [name, builder] of builders) routeTable.set(name, builder);
   for (const [name, page] of pages) routeTable.set(name, reduxPageRoute(name, page));
+  for (const [name, target] of [...builders, ...pages]) if (canPreload(target)) routeCode.set(name, target);
 }
 
 /** Whether a page or a route builder can fetch its code ahead of its route. */
-function canPreload(target: unknown): target is { preload(): void } {
+function canPreload(target: unknown): target is { preload(): Promise<void> } {
   return typeof (target as { preload?: unknown } | undefined)?.preload === 'function';
 }
 
@@ -87,12 +91,27 @@ function canPreload(target: unknown): target is { preload(): void } {
  * the route table itself is still built after start-up. Nothing happens for a route without code
  * of its own or unknown.
  */
-export function preloadRouteCode(pageUrl: string): void {
+export function preloadRouteCode(pageUrl: string): Promise<void> {
   const name = routeKeyOf(pageUrl);
+  const loads: Promise<void>[] = [];
   for (const register of collectRouterRegisters()) {
     const target = register.registerReduxPages().get(name) ?? register.registerContainerPages().get(name);
-    if (canPreload(target)) target.preload();
+    if (canPreload(target)) loads.push(target.preload());
   }
+  // Settles when the code is here or failed (the route shows the failure when it builds).
+  return Promise.all(loads).then(() => undefined);
+}
+
+/**
+ * Loads the code of the route table's routes, every one or the one a page URL names, into the very
+ * pages and builders the table holds: a route built then draws its page in its first frame, with no
+ * loading view. A spare does it while it waits and when it is opened. Settles when the code is here
+ * or failed (the route shows the failure when it builds).
+ */
+export function loadTableRouteCode(pageUrl?: string): Promise<void> {
+  const targets =
+    pageUrl === undefined ? [...new Set(routeCode.values())] : [routeCode.get(routeKeyOf(pageUrl))];
+  return Promise.all(targets.map((t) => t?.preload())).then(() => undefined);
 }
 
 export function routeNames(): string[] {

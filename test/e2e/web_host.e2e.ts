@@ -133,6 +133,7 @@ describe('the reference web host', () => {
   it.each([
     ['text ids', ''],
     ['integer ids', 'ids=int'],
+    ['a spare screen kept', 'prewarm=1'],
   ])(
     'passes every item of the host check with %s, the person answering from what the host shows',
     async (_ids, query) => {
@@ -148,10 +149,14 @@ describe('the reference web host', () => {
         expect(await lines(page)).not.toMatch(/ failed /);
         await firstScreen(page).getByRole('button', { name: '复制报告' }).click();
         const report = JSON.parse(await firstScreen(page).locator('[data-report]').inputValue()) as {
-          items: { id: string; status: string }[];
+          items: { id: string; status: string; actual?: string }[];
         };
         expect(report.items.filter((i) => i.status !== '通过')).toEqual([]);
-        expect(await page.locator('#screens > *').count()).toBe(1);
+        expect(await page.locator('#screens > :not(.spare)').count()).toBe(1);
+        const spare = report.items.find((i) => i.id === 'container.spare');
+        if (query === 'prewarm=1')
+          expect(spare?.actual).toMatch(/^由备用屏幕打开：本页，打开的 \d+ 个模块页面中的 [1-9]/);
+        else expect(spare?.actual).toBe('主机没有预热：本页与打开的模块页面都是冷启动');
       } finally {
         stop();
         await page.context().close();

@@ -25,9 +25,12 @@ export class LazyReduxPage implements ReduxPage {
   private loaded: ReduxPage | null = null;
   readonly chunk: LazyChunk<ReduxPage>;
 
-  /** Starts importing the family's code; a failure is shown when its route opens. */
-  preload(): void {
-    void this.chunk.load().catch(() => {});
+  /** Starts importing the family's code; settles when it is here (a failure is shown when its route opens). */
+  preload(): Promise<void> {
+    return this.chunk.load().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** `load` is given the name the page is registered under, for a page that takes its name from there. */
@@ -71,8 +74,8 @@ export class LazyReduxPage implements ReduxPage {
 
 /** A route builder whose code can be fetched before its route opens. */
 export interface PreloadableRouteBuilder extends RouteBuilder {
-  /** Starts importing the route's code; a failure is shown when the route opens. */
-  preload(): void;
+  /** Starts importing the route's code; settles when it is here (a failure is shown when the route opens). */
+  preload(): Promise<void>;
 }
 
 /**
@@ -89,5 +92,11 @@ export function lazyRouteBuilder(load: () => Promise<RouteBuilder>): Preloadable
       render: (builder) => builder(settings, uniqueId).content,
     }),
   });
-  return Object.assign(builder, { preload: () => void chunk.load().catch(() => {}) });
+  return Object.assign(builder, {
+    preload: () =>
+      chunk.load().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

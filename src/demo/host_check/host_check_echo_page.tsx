@@ -2,15 +2,17 @@ import { useEffect, useState } from 'react';
 import { appRouter } from '../../component/router/app_router';
 import { defaultLoadingWidget } from '../../component/widgets/refresh/refresh_widget_builder_util';
 import { navigationContainer } from '../../platform/container/navigation_container';
-import { writeEchoRecord } from './echo_record';
+import { writeEchoRecord, writeEchoScreen } from './echo_record';
 
 /**
  * A module page that closes itself with the token it was opened with, to check results both ways;
- * it writes down the host's answer to its "pop" and whether "pageEvent" "pop" came.
+ * it writes down how its screen began, the host's answer to its "pop" and whether "pageEvent" "pop" came.
  */
 export function HostCheckEchoPage({ token }: { token: string }) {
   const [refused, setRefused] = useState(false);
   useEffect(() => {
+    const { page, spareRecord } = navigationContainer();
+    writeEchoScreen(token, { containerId: page.containerId, spare: spareRecord, writtenAt: Date.now() });
     const stopWatching = navigationContainer().addVisibilityObserver({
       onPagePop: () => writeEchoRecord(token, { popEvent: true }),
     });

@@ -15,6 +15,7 @@ import {
 } from './host_check_item';
 import { describeValue } from './host_check_shapes';
 import { readEchoRecord } from './echo_record';
+import { spareCheck } from './spare_checks';
 
 // Page URLs both ways, the container's own calls, and the host's calls into the module, each
 // passed only when it took effect.
@@ -208,6 +209,8 @@ export const pageChecks: CheckItem[] = [
   hostPageCheck,
   modulePageCheck,
   popCheck,
+  // After the page items, whose module pages it looks at.
+  spareCheck,
   ...containerChecks,
   loginCheck,
   pictureCheck,

@@ -140,6 +140,15 @@ export class AppContext {
     return ok;
   }
 
+  /**
+   * Asks the host's start-up maps again (the host map, and with it the user record; the global
+   * configuration; the resources): a spare screen whose host changed its configuration since it
+   * started. The pictures stay. Each step fails alone, as at start-up.
+   */
+  async reconfigure(): Promise<void> {
+    await Promise.all([this.hostStep(), this.globalConfigStep(), this.resourcesStep()]);
+  }
+
   updateUserInfoPicUrl(url: string): void {
     appUserInfo.addValue('picUrl', url);
   }

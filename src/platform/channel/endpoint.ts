@@ -76,11 +76,13 @@ export class ChannelEndpoint {
   private readonly dropWatchers = new Set<(drop: FrameDrop) => void>();
   private nextId = 1;
   private readonly stop: () => void;
+  /** Requests held back, in order, while `held` says so; sent when it is released. */
+  private held: { passes: (channel: string) => boolean; frames: RequestFrame[] } | null = null;
 
   constructor(
     private readonly transport: Transport,
     private readonly side: Side,
-    private readonly container?: string,
+    private container?: string,
   ) {
     this.stop = transport.listen((incoming) => {
       try {
@@ -92,6 +94,36 @@ export class ChannelEndpoint {
         this.drop({ reason: safeText(e), id: null, channel: '' });
       }
     });
+  }
+
+  /**
+   * Holds back the requests this side sends, except on channels `passes` lets through, until the
+   * returned release is called; then sends them in the order they were made. Their time-outs run
+   * from the call, as always.
+   */
+  holdRequests(passes: (channel: string) => boolean): () => void {
+    const held = { passes, frames: [] as RequestFrame[] };
+    this.held = held;
+    return () => {
+      if (this.held !== held) return;
+      this.held = null;
+      for (const frame of held.frames) this.sendRequest(frame);
+    };
+  }
+
+  private sendRequest(frame: RequestFrame): void {
+    try {
+      this.transport.send(frame);
+    } catch (e) {
+      this.pending
+        .get(frame.id)
+        ?.reject(new ChannelError({ code: 'send', message: e instanceof Error ? e.message : safeText(e) }));
+    }
+  }
+
+  /** The screen id every frame sent from now on carries (a spare screen takes its screen's id). */
+  adoptContainer(container: string): void {
+    this.container = container;
   }
 
   /** Calls the watcher with every frame this side receives and cannot use; returns the unsubscribe. */
@@ -167,7 +199,8 @@ export class ChannelEndpoint {
           args: encode(encoding, args),
           container: this.container,
         };
-        this.transport.send(frame);
+        if (this.held && !this.held.passes(channel)) this.held.frames.push(frame);
+        else this.transport.send(frame);
       } catch (e) {
         settle();
         reject(new ChannelError({ code: 'send', message: e instanceof Error ? e.message : safeText(e) }));

@@ -1,6 +1,16 @@
 import { CONTAINER_CHANNEL } from '../channel/channel_names';
 import type { ArgsOf, MethodTable, ProtocolEntry } from '../channel/protocol_entry';
-import { anyValue, bool, field, listOf, map, nothing, text, type Shape } from '../channel/protocol_shape';
+import {
+  anyValue,
+  bool,
+  field,
+  listOf,
+  map,
+  nonEmptyText,
+  nothing,
+  text,
+  type Shape,
+} from '../channel/protocol_shape';
 
 // The navigation container's calls: the module pushes and pops screens, the host reports what
 // happens to them.
@@ -12,12 +22,22 @@ export const PAGE_EVENT = 'pageEvent';
 export const LIFECYCLE = 'lifecycle';
 export const BACK = 'back';
 export const ROUTES = 'routes';
+export const SPARE_READY = 'spareReady';
+export const OPEN = 'open';
 
 export const PAGE_EVENT_NAMES = ['push', 'show', 'hide', 'pop'] as const;
 export const LIFECYCLE_STATES = ['foreground', 'background'] as const;
 
 /** How long the host may take to answer a container call (the host check's limit). */
 export const CONTAINER_ANSWER_MS = 10_000;
+
+/**
+ * The oldest spare screen a host should open a page in: the start-up answers it holds may be out
+ * of date by then (a host sends what changed, but a long-lived spare also holds old code).
+ */
+export const SPARE_MAX_AGE_MS = 10 * 60_000;
+/** How long a host waits for a spare's "spareReady" before it throws the spare away. */
+export const SPARE_READY_MS = 10_000;
 
 type ContainerEntry<M extends string, A extends Shape, R extends Shape> = Omit<
   ProtocolEntry<null, A, R>,
@@ -32,6 +52,36 @@ const container = <const M extends string, A extends Shape, R extends Shape>(
   code: null,
   encoding: 'standard' as const,
   ...entry,
+});
+
+/** The host opens a page in a spare screen. */
+export const OPEN_ENTRY = container({
+  from: 'host',
+  method: OPEN,
+  args: map({
+    url: field(nonEmptyText(), 'the page URL the screen shows from now on, as the launch query\'s "page"'),
+    cid: field(text(), 'the screen\'s id, as the launch query\'s "cid": every frame carries it from now on'),
+    args: field(
+      map({}, true),
+      'the arguments the screen was pushed with, as the launch query\'s "args"; when absent the URL\'s query pairs are',
+      true,
+    ),
+    reconfigure: field(
+      bool,
+      "true: the host's configuration changed since the spare booted; the module asks the four start-up maps again before it draws",
+      true,
+    ),
+  }),
+  reply: bool,
+  when: `to a spare screen once it sent "spareReady", when a module page opens; never to a spare older than ${SPARE_MAX_AGE_MS / 60_000} min`,
+  onReply:
+    'true: from here the screen is the one a launch with this URL would give ("rendered", then page events as for any screen); false: it already shows a page, open the page in a new screen',
+  onFailure: 'a failure or false: throw the spare away and load a screen with the page URL',
+  timeoutMs: CONTAINER_ANSWER_MS,
+  example: {
+    args: { url: 'vendora://app?cmd=flutterrecordpage', cid: 's3' },
+    reply: true,
+  },
 });
 
 const CONTAINER_CALLS = [
@@ -85,6 +135,18 @@ const CONTAINER_CALLS = [
     timeoutMs: CONTAINER_ANSWER_MS,
     example: { args: {}, reply: null },
   }),
+  container({
+    from: 'module',
+    method: SPARE_READY,
+    args: map({}),
+    reply: nothing,
+    when: 'once, by a spare screen (loaded with "prewarm=1" and no "page") when its start-up is over',
+    onReply: `the spare is ready: the host may send it "platformLogin", "updatePicUrl" and then "open"; a spare that sent no "spareReady" within ${SPARE_READY_MS / 1000} s, or a crash report before "open", is thrown away`,
+    onFailure: 'logged only',
+    timeoutMs: CONTAINER_ANSWER_MS,
+    example: { args: {}, reply: null },
+  }),
+  OPEN_ENTRY,
   container({
     from: 'host',
     method: PAGE_EVENT,

@@ -14,6 +14,8 @@ export interface LaunchQuery {
   hostOrigin: string | null;
   /** The host app's platform, when the host named one. */
   platform: HostPlatform | null;
+  /** A spare screen: loaded with "prewarm=1" and no page, it starts up and waits for "open". */
+  prewarm: boolean;
 }
 
 const DEFAULT_CONTAINER_ID = 'main';
@@ -94,6 +96,7 @@ export function parseLaunchQuery(search: string): LaunchQuery {
     arguments: parseArgs(params.get('args'), pageUrl),
     hostOrigin: params.get('hostOrigin'),
     platform: parsePlatform(params.get('platform')),
+    prewarm: params.get('prewarm') === '1' && !pageUrl,
   };
 }
 

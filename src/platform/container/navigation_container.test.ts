@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONTAINER_CHANNEL } from '../channel/channel_names';
+import { CONTAINER_CHANNEL, NETWORK_CHANNEL } from '../channel/channel_names';
+import { moduleChannels } from '../channel/module_channels';
 import { connectTestHost, settle, type TestHost } from '../channel/test_host';
 import { addAppLifecycleListener, AppBinding } from './app_binding';
 import { parseLaunchQuery } from './launch_query';
-import { installNavigationContainer, type NavigationContainer } from './navigation_container';
+import {
+  installNavigationContainer,
+  RENDERED_HOLD_MS,
+  type NavigationContainer,
+} from './navigation_container';
 
 let host: TestHost;
 let container: NavigationContainer;
@@ -135,6 +140,38 @@ describe('module to host', () => {
     expect(await container.push('vendora://app?cmd=x')).toBeNull();
   });
 
+  it("holds the page's requests until rendered has gone out, then sends them in order", async () => {
+    host.endpoint.setHandler(CONTAINER_CHANNEL, () => null);
+    container.holdPageRequestsUntilRendered();
+    const request = (method: string) =>
+      moduleChannels()
+        .invokeMethod(NETWORK_CHANNEL, method, { url: 'u', body: null })
+        .catch(() => null);
+    void request('get');
+    void request('post');
+    await settle();
+    expect(host.requests).toEqual([]);
+    container.notifyRendered();
+    await settle();
+    expect(host.requests.map((r) => r.method)).toEqual(['rendered', 'get', 'post']);
+  });
+
+  it('lets held requests go when no first frame comes in time', () => {
+    vi.useFakeTimers();
+    try {
+      container.holdPageRequestsUntilRendered();
+      void moduleChannels()
+        .invokeMethod(NETWORK_CHANNEL, 'get', { url: 'u', body: null })
+        .catch(() => null);
+      vi.advanceTimersByTime(RENDERED_HOLD_MS - 1);
+      expect(host.requests).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(host.requests.map((r) => r.method)).toEqual(['get']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sends rendered once', async () => {
     host.endpoint.setHandler(CONTAINER_CHANNEL, () => null);
     container.notifyRendered();
@@ -213,5 +250,74 @@ describe('lifecycle gate', () => {
     stop();
     expect(states).toEqual(['paused', 'resumed']);
     expect([binding.lifecycleGate, binding.lifecycleState]).toEqual([true, 'resumed']);
+  });
+});
+
+describe('a spare screen', () => {
+  let spare: NavigationContainer;
+  beforeEach(() => {
+    spare = installNavigationContainer({ url: '', containerId: 'w1', arguments: {} }, { spare: true });
+    spare.start({ isModuleRoute: () => true, routeNames: () => ['flutterrecordpage'] });
+  });
+
+  it('is a spare only with prewarm=1 and no page', () => {
+    expect(parseLaunchQuery('?prewarm=1&cid=w1').prewarm).toBe(true);
+    expect(parseLaunchQuery('?prewarm=1&page=flutterrecordpage').prewarm).toBe(false);
+    expect(parseLaunchQuery('?page=flutterrecordpage').prewarm).toBe(false);
+  });
+
+  it('refuses page events, lifecycle and back before "open", and notes them', async () => {
+    await expect(hostCall('pageEvent', { event: 'show' })).rejects.toThrow('before "open"');
+    await expect(hostCall('lifecycle', { state: 'background' })).rejects.toThrow('before "open"');
+    await expect(hostCall('back')).rejects.toThrow('before "open"');
+    expect(spare.spareRecord?.early).toEqual(['pageEvent show', 'lifecycle', 'back']);
+  });
+
+  it('takes the page and screen id of "open" once; its frames carry the new id', async () => {
+    host.endpoint.setHandler(CONTAINER_CHANNEL, () => null);
+    const opened = spare.whenOpened();
+    const url = 'vendora://app?cmd=flutterfanslist&vzerNum=7';
+    expect(await hostCall('open', { url, cid: 's4' })).toBe(true);
+    expect(await opened).toEqual({
+      url,
+      containerId: 's4',
+      arguments: { cmd: 'flutterfanslist', vzerNum: '7' },
+      reconfigure: false,
+    });
+    expect(spare.page).toEqual({
+      url,
+      containerId: 's4',
+      arguments: { cmd: 'flutterfanslist', vzerNum: '7' },
+    });
+    expect(await hostCall('open', { url: 'vendora://app?cmd=x', cid: 's5' })).toBe(false);
+    spare.notifyRendered();
+    await settle();
+    expect(host.requests.at(-1)).toMatchObject({ method: 'rendered', container: 's4' });
+    await hostCall('pageEvent', { event: 'show' });
+  });
+
+  it.each([
+    ['no url', { cid: 's4' }, '"url"'],
+    ['no screen id', { url: 'vendora://app?cmd=x' }, '"cid"'],
+    ['args that are not a map', { url: 'u', cid: 's4', args: [1] }, '"args"'],
+    ['reconfigure that is not true or false', { url: 'u', cid: 's4', reconfigure: 'yes' }, '"reconfigure"'],
+  ])('an "open" with %s fails and leaves the spare waiting', async (_name, args, key) => {
+    await expect(hostCall('open', args)).rejects.toThrow(key);
+    expect(await hostCall('open', { url: 'u', cid: 's4', args: { a: 1 }, reconfigure: true })).toBe(true);
+    expect(await spare.whenOpened()).toMatchObject({ arguments: { a: 1 }, reconfigure: true });
+  });
+
+  it('a screen loaded with its page answers "open" with false', async () => {
+    container.start({ isModuleRoute: () => true, routeNames: () => [] });
+    expect(await hostCall('open', { url: 'u', cid: 'c9' })).toBe(false);
+    expect(container.page.containerId).toBe('c7');
+  });
+
+  it('sends spareReady once', async () => {
+    host.endpoint.setHandler(CONTAINER_CHANNEL, () => null);
+    spare.notifySpareReady();
+    spare.notifySpareReady();
+    await settle();
+    expect(host.requests.map((r) => r.method)).toEqual(['spareReady']);
   });
 });

@@ -8,13 +8,16 @@ import {
   BACK,
   CONTAINER_ANSWER_MS,
   LIFECYCLE,
+  OPEN,
   POP,
   PUSH,
   RENDERED,
   ROUTES,
+  SPARE_READY,
   type ContainerArgs,
 } from './container_protocol';
 import { argsBeyondQuery, launchQuery } from './launch_query';
+import { readOpenRequest, SpareWait, type OpenRequest, type SpareRecord } from './spare_screen';
 
 /** The page this container shows. */
 export interface ContainerPage {
@@ -60,6 +63,9 @@ const PAGE_EVENTS = {
  */
 const REPEAT_PUSH_MS = 500;
 
+/** The longest the page's requests wait for the first frame (a hidden screen may draw none). */
+export const RENDERED_HOLD_MS = 1_000;
+
 interface PendingPush {
   key: string;
   at: number;
@@ -84,11 +90,49 @@ export class NavigationContainer {
   private readonly observers: PageVisibilityObserver[] = [];
   private readonly backHandlers: BackHandler[] = [];
   private renderedSent = false;
+  private releaseHeld: (() => void) | null = null;
   private lastPush: PendingPush | null = null;
   /** Page events and lifecycle states the host has reported so far, for views that start late. */
   private readonly reported = new Set<string>();
 
-  constructor(readonly page: ContainerPage) {}
+  /** Set on a spare screen until the host's "open" names its page. */
+  private readonly spare: SpareWait | null;
+
+  /** The page this screen shows; on a spare screen, the one "open" named (empty before). */
+  page: ContainerPage;
+
+  constructor(page: ContainerPage, { spare = false }: { spare?: boolean } = {}) {
+    this.page = page;
+    this.spare = spare ? new SpareWait() : null;
+  }
+
+  /** Whether the screen was loaded as a spare (with or without its page yet). */
+  get startedAsSpare(): boolean {
+    return this.spare !== null;
+  }
+
+  /** What the spare went through; null on a screen loaded with its page. */
+  get spareRecord(): SpareRecord | null {
+    return this.spare?.record ?? null;
+  }
+
+  /** Tells the host, once, that this spare's start-up is over; it may now be sent "open". */
+  notifySpareReady(): void {
+    if (!this.spare || this.spare.record.readyAt !== null) return;
+    this.spare.markReady();
+    moduleChannels()
+      .invokeMethod(CONTAINER_CHANNEL, SPARE_READY, {} satisfies ContainerArgs<typeof SPARE_READY>, {
+        timeoutMs: CONTAINER_ANSWER_MS,
+      })
+      .catch((e: unknown) => moduleLog(`spareReady error: ${String(e)}`, 'container'));
+  }
+
+  /** Completes with the host's "open" on a spare screen; at once with this page on any other. */
+  whenOpened(): Promise<OpenRequest> {
+    if (this.spare) return this.spare.whenOpened;
+    const { url, containerId, arguments: args } = this.page;
+    return Promise.resolve({ url, containerId, arguments: args, reconfigure: false });
+  }
 
   /** Starts answering the host's container calls. */
   start(options: ContainerOptions): void {
@@ -149,7 +193,32 @@ export class NavigationContainer {
     }
   }
 
-  /** Tells the host, once, that the screen's first frame is drawn. */
+  /**
+   * From now until "rendered" has gone out, the page's requests wait: the host hears of the first
+   * frame before anything the page asks, however fast the page's code came (a spare has it at once,
+   * a cold screen while start-up waits for the host). A frame that never comes holds them no longer
+   * than `RENDERED_HOLD_MS`.
+   */
+  holdPageRequestsUntilRendered(): void {
+    if (this.renderedSent || this.releaseHeld) return;
+    const release = moduleChannels().holdRequests((channel) => channel === CONTAINER_CHANNEL);
+    const timer = setTimeout(() => {
+      moduleLog(`no first frame within ${RENDERED_HOLD_MS} ms: the page's requests go out`, 'container');
+      this.releaseHeldRequests();
+    }, RENDERED_HOLD_MS);
+    this.releaseHeld = () => {
+      clearTimeout(timer);
+      release();
+    };
+  }
+
+  private releaseHeldRequests(): void {
+    const release = this.releaseHeld;
+    this.releaseHeld = null;
+    release?.();
+  }
+
+  /** Tells the host, once, that the screen's first frame is drawn; the page's held requests follow it. */
   notifyRendered(): void {
     if (this.renderedSent) return;
     this.renderedSent = true;
@@ -158,6 +227,7 @@ export class NavigationContainer {
         timeoutMs: CONTAINER_ANSWER_MS,
       })
       .catch((e: unknown) => moduleLog(`rendered error: ${String(e)}`, 'container'));
+    this.releaseHeldRequests();
   }
 
   addVisibilityObserver(observer: PageVisibilityObserver): () => void {
@@ -179,6 +249,9 @@ export class NavigationContainer {
 
   private onHostCall({ method, args }: IncomingCall): unknown {
     const a = isRecord(args) ? args : {};
+    if (method === OPEN) return this.onOpen(args);
+    if (this.spare?.waiting && (method === PAGE_EVENT || method === LIFECYCLE || method === BACK))
+      this.spare.refuse(method === PAGE_EVENT ? `pageEvent ${String(a.event)}` : method);
     switch (method) {
       case PAGE_EVENT:
         this.onPageEvent(a.event, typeof a.url === 'string' ? a.url : this.page.url);
@@ -193,6 +266,18 @@ export class NavigationContainer {
       default:
         throw new Error(`unknown container call ${String(method)}`);
     }
+  }
+
+  /** The host's "open": a spare takes its page and screen id; any other screen answers false. */
+  private onOpen(args: unknown): boolean {
+    const request = readOpenRequest(args);
+    if (!this.spare?.waiting) {
+      moduleLog(`open: ${request.url} refused, this screen already shows ${this.page.url}`, 'container');
+      return false;
+    }
+    this.page = { url: request.url, containerId: request.containerId, arguments: request.arguments };
+    moduleChannels().adoptContainer(request.containerId);
+    return this.spare.open(request);
   }
 
   /** Whether the host has reported this page event or lifecycle state to the screen yet. */
@@ -232,17 +317,19 @@ let container: NavigationContainer | null = null;
 export function navigationContainer(): NavigationContainer {
   if (!container) {
     const q = launchQuery();
-    container = new NavigationContainer({
-      url: q.pageUrl,
-      containerId: q.containerId,
-      arguments: q.arguments,
-    });
+    container = new NavigationContainer(
+      { url: q.pageUrl, containerId: q.containerId, arguments: q.arguments },
+      { spare: q.prewarm },
+    );
   }
   return container;
 }
 
 /** Replaces the container (tests). */
-export function installNavigationContainer(page: ContainerPage): NavigationContainer {
-  container = new NavigationContainer(page);
+export function installNavigationContainer(
+  page: ContainerPage,
+  options: { spare?: boolean } = {},
+): NavigationContainer {
+  container = new NavigationContainer(page, options);
   return container;
 }
